@@ -1,0 +1,2 @@
+/** Full path of a usable Chromium, or undefined. */
+export function findChromium(): string | undefined;

@@ -1,0 +1,59 @@
+import { readFileSync } from 'node:fs';
+import basicSsl from '@vitejs/plugin-basic-ssl';
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import type { PluginOption } from 'vite';
+import { defineConfig } from 'vitest/config';
+import { findChromium } from './scripts/chromium.mjs';
+
+const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { name: string; version: string };
+
+// The user's own certificate (HTTPS_CERT and HTTPS_KEY: PEM files), else a self-signed one.
+function https(): PluginOption[] | { cert: string; key: string } {
+  const cert = process.env.HTTPS_CERT;
+  const key = process.env.HTTPS_KEY;
+  if (cert && key) return { cert: readFileSync(cert, 'utf8'), key: readFileSync(key, 'utf8') };
+  return [basicSsl({ name: 'lumetra', certDir: '.cert' })];
+}
+
+const tls = https();
+const port = Number(process.env.PORT ?? 8443);
+
+export default defineConfig({
+  plugins: [react(), ...(Array.isArray(tls) ? tls : [])],
+  define: {
+    __APP_NAME__: JSON.stringify(pkg.name),
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  server: { host: true, port, strictPort: true, ...(Array.isArray(tls) ? {} : { https: tls }) },
+  preview: { host: true, port, strictPort: true, ...(Array.isArray(tls) ? {} : { https: tls }) },
+  build: { target: 'es2022', sourcemap: true },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'core',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'simulator/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'ui',
+          include: ['src/**/*.test.tsx'],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({
+              launchOptions: { executablePath: findChromium() },
+            }),
+            instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
+          },
+        },
+      },
+    ],
+  },
+});
