@@ -33,6 +33,6 @@ export default defineConfig({
     ignoreHTTPSErrors: true,
     reuseExistingServer: false,
     timeout: 180_000,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), LUMETRA_OUT_DIR: `node_modules/.e2e/dist-${port}` },
   },
 });

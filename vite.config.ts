@@ -27,7 +27,7 @@ export default defineConfig({
   },
   server: { host: true, port, strictPort: true, ...(Array.isArray(tls) ? {} : { https: tls }) },
   preview: { host: true, port, strictPort: true, ...(Array.isArray(tls) ? {} : { https: tls }) },
-  build: { target: 'es2022', sourcemap: true },
+  build: { target: 'es2022', sourcemap: true, outDir: process.env.LUMETRA_OUT_DIR ?? 'dist' },
   test: {
     projects: [
       {

@@ -1,0 +1,15 @@
+import { useSyncExternalStore } from 'react';
+import type { ChangeNotifier } from './change_notifier';
+
+/** Re-renders the calling component whenever `notifier` notifies; returns its version. */
+export function useChangeNotifier(notifier: ChangeNotifier | undefined): number {
+  return useSyncExternalStore(
+    notifier ? notifier.subscribe : noSubscribe,
+    () => notifier?.version ?? 0,
+    () => notifier?.version ?? 0,
+  );
+}
+
+function noSubscribe(): () => void {
+  return () => {};
+}
