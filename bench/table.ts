@@ -5,7 +5,7 @@ export interface BenchRow {
   note?: string;
 }
 
-/** A benchmark: measures and returns its figures. */
+/** A benchmark: measures and returns its figures. Each `bench/*_bench.ts` exports one as `suite`. */
 export type BenchSuite = () => Promise<BenchRow[]>;
 
 /** Median of a list of numbers (the list is not changed). */
