@@ -1,0 +1,97 @@
+import { Worker, type WorkerAction } from './worker';
+
+interface TimeoutTimer {
+  handle: ReturnType<typeof setTimeout>;
+  pending: boolean;
+}
+
+const _noop: WorkerAction = () => {};
+
+/**
+ * A `Worker` and a state holder in one: the current state, a first-cycle mark and a per-state
+ * time-out. A change of state triggers an extra run at once. Ticks every 500 ms from creation.
+ */
+export class StateWorker<T> extends Worker {
+  private _state: T;
+  private _firstCycle = true;
+  private _timeoutTimer: TimeoutTimer | undefined;
+  private _onChange: (() => void) | undefined;
+
+  constructor(initialState: T, action: WorkerAction, onChange?: () => void) {
+    super(action);
+    this._state = initialState;
+    this._onChange = onChange;
+    this.autoTrigger(true, 500);
+  }
+
+  override autoTrigger(enable = true, milliseconds = 1000): void {
+    super.autoTrigger(enable, milliseconds);
+  }
+
+  get state(): T {
+    return this._state;
+  }
+
+  /** Moves to `state`: sets the first-cycle mark, disarms the time-out, notifies, runs again. */
+  goTo(state: T): void {
+    if (state === this._state) return;
+    this._state = state;
+    this._firstCycle = true;
+    this._dropTimeout();
+    if (this._onChange !== undefined) {
+      // Looked up again when it fires: a dispose in between drops it.
+      setTimeout(() => this._onChange?.(), 0);
+    }
+    this.trigger();
+  }
+
+  /** True exactly once after each entry into a state; reading it clears the mark. */
+  get firstCycle(): boolean {
+    const first = this._firstCycle;
+    this._firstCycle = false;
+    return first;
+  }
+
+  /** Arms the time-out (replacing a pending one); its expiry starts a run at once. */
+  setTimeout(durationMs: number): void {
+    this._cancelTimeout();
+    const timer: TimeoutTimer = {
+      handle: setTimeout(() => {
+        timer.pending = false;
+        void this._worker();
+      }, durationMs),
+      pending: true,
+    };
+    this._timeoutTimer = timer;
+  }
+
+  /** True when a time-out was armed in this state and has expired (or was cancelled by `reset`). */
+  get timeout(): boolean {
+    return this._timeoutTimer !== undefined && !this._timeoutTimer.pending;
+  }
+
+  /** Stops the ticks and cancels the time-out; `timeout` then reads true until the next change. */
+  override reset(): void {
+    super.reset();
+    this._cancelTimeout();
+  }
+
+  /** Resets and replaces the action by a no-op, so runs already scheduled do nothing. */
+  dispose(): void {
+    this.reset();
+    this._action = _noop;
+    this._onChange = undefined;
+  }
+
+  private _cancelTimeout(): void {
+    if (this._timeoutTimer?.pending) {
+      clearTimeout(this._timeoutTimer.handle);
+      this._timeoutTimer.pending = false;
+    }
+  }
+
+  private _dropTimeout(): void {
+    this._cancelTimeout();
+    this._timeoutTimer = undefined;
+  }
+}
