@@ -1,0 +1,53 @@
+/** A geographic point in degrees. */
+export interface LatLng {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** A rectangle given by its south-west and north-east corners. */
+export interface LatLngBounds {
+  readonly southWest: LatLng;
+  readonly northEast: LatLng;
+}
+
+/** Margin around the data when fitting it, in degrees. */
+export const DATA_MARGIN_DEG = 0.005;
+/** Half the side of the rectangle shown around the device's location, in degrees. */
+export const LOCATION_MARGIN_DEG = 0.01;
+
+/** A point with the latitude clamped to -90..90 and the longitude wrapped into -180..180 (excl.). */
+export function makePoint(latitude: number, longitude: number): LatLng {
+  // In-range values stay exact; the arithmetic would move 9.6 to 9.600000000000023.
+  const wrapped =
+    longitude >= -180 && longitude < 180
+      ? longitude
+      : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
+}
+
+/** The rectangle that fits all points with a small margin; undefined for fewer than 2 points. */
+export function boundsOf(points: readonly LatLng[]): LatLngBounds | undefined {
+  if (points.length < 2) return undefined;
+  let south = Number.POSITIVE_INFINITY;
+  let north = Number.NEGATIVE_INFINITY;
+  let west = Number.POSITIVE_INFINITY;
+  let east = Number.NEGATIVE_INFINITY;
+  for (const p of points) {
+    south = Math.min(south, p.latitude);
+    north = Math.max(north, p.latitude);
+    west = Math.min(west, p.longitude);
+    east = Math.max(east, p.longitude);
+  }
+  return {
+    southWest: makePoint(south - DATA_MARGIN_DEG, west - DATA_MARGIN_DEG),
+    northEast: makePoint(north + DATA_MARGIN_DEG, east + DATA_MARGIN_DEG),
+  };
+}
+
+/** The rectangle shown around the device's location. */
+export function locationBounds(latitude: number, longitude: number): LatLngBounds {
+  return {
+    southWest: makePoint(latitude - LOCATION_MARGIN_DEG, longitude - LOCATION_MARGIN_DEG),
+    northEast: makePoint(latitude + LOCATION_MARGIN_DEG, longitude + LOCATION_MARGIN_DEG),
+  };
+}
