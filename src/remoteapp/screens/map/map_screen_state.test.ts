@@ -1,0 +1,186 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MapData } from '../../common/mapdata';
+import type { LatLngBounds } from './geo';
+import { type LocationService, type MapController, MapScreenState } from './map_screen_state';
+import { MapType } from './map_type';
+
+function loaded(json: unknown, imagesReady = true): MapScreenState {
+  const state = new MapScreenState();
+  if (imagesReady) state.setMarkerImagesReady();
+  state.reload(MapData.fromJson(json));
+  return state;
+}
+
+function controller(): MapController & { fits: LatLngBounds[] } {
+  const fits: LatLngBounds[] = [];
+  return { fits, fitBounds: (b) => fits.push(b) };
+}
+
+const here: LocationService = {
+  getCurrentPosition: async () => ({ latitude: 47.3, longitude: 9.6 }),
+};
+const denied: LocationService = {
+  getCurrentPosition: () => Promise.reject(new Error('User denied Geolocation')),
+};
+
+describe('reloading map data', () => {
+  it.each([
+    ['a van position only', { misPos: [47.3, 9.6] }, ['van'], 0, false],
+    ['van and fault', { misPos: [47.3, 9.6], failPos: [47.31, 9.62] }, ['van', 'fail'], 0, true],
+    ['a fault at latitude 0', { misPos: [47.3, 9.6], failPos: [0, 9.6] }, ['van'], 0, false],
+    ['a fault at longitude 0', { failPos: [47.3, 0] }, [], 0, false],
+    ['a van position of three numbers', { misPos: [1, 2, 3] }, [], 0, false],
+    ['a route with a short element', { route: [[47.3, 9.6], [47.31], [47.32, 9.61]] }, [], 2, true],
+  ])('%s', (_, json, markerIds, routeLength, hasBounds) => {
+    const state = loaded(json);
+    expect(state.markers.map((m) => m.id)).toEqual(markerIds);
+    expect(state.routePoints).toHaveLength(routeLength);
+    expect(state.bounds !== undefined).toBe(hasBounds);
+  });
+
+  it('fits the bounds of route and markers', () => {
+    const state = loaded({ misPos: [47.3, 9.6], failPos: [47.31, 9.62] });
+    expect(state.bounds!.southWest.latitude).toBeCloseTo(47.295, 9);
+    expect(state.bounds!.southWest.longitude).toBeCloseTo(9.595, 9);
+    expect(state.bounds!.northEast.latitude).toBeCloseTo(47.315, 9);
+    expect(state.bounds!.northEast.longitude).toBeCloseTo(9.625, 9);
+  });
+
+  it('draws out-of-range coordinates clamped and wrapped', () => {
+    const state = loaded({ misPos: [95, 190] });
+    expect(state.markers[0]!.position.latitude).toBe(90);
+    expect(state.markers[0]!.position.longitude).toBeCloseTo(-170, 9);
+  });
+
+  it('replaces earlier data and notifies', () => {
+    const state = loaded({ misPos: [47.3, 9.6], route: [[1, 2]] });
+    const listener = vi.fn();
+    state.subscribe(listener);
+    state.reload(MapData.fromJson({ failPos: [48, 10] }));
+    expect(state.markers.map((m) => m.id)).toEqual(['fail']);
+    expect(state.routePoints).toEqual([]);
+    expect(listener).toHaveBeenCalled();
+  });
+});
+
+describe('what the screen shows', () => {
+  it('shows the map on the van at first, or on the fault without a van', () => {
+    const view = loaded({ misPos: [47.3, 9.6], failPos: [47.31, 9.62] }).view(true);
+    expect(view.kind === 'map' && view.initialCenter).toEqual({ latitude: 47.3, longitude: 9.6 });
+    const faultOnly = loaded({ failPos: [47.31, 9.62] }).view(true);
+    expect(faultOnly.kind === 'map' && faultOnly.initialCenter.latitude).toBe(47.31);
+  });
+
+  it.each([
+    [
+      'no markers',
+      {
+        route: [
+          [47.3, 9.6],
+          [47.32, 9.61],
+        ],
+      },
+      true,
+      true,
+    ],
+    ['no map data held', { misPos: [47.3, 9.6] }, false, true],
+    ['marker images not ready', { misPos: [47.3, 9.6] }, true, false],
+  ])('"no data" with %s, and no tool menu', (_, json, hasMapData, imagesReady) => {
+    const state = loaded(json, imagesReady);
+    expect(state.view(hasMapData).kind).toBe('noData');
+    expect(state.toolMenu(hasMapData)).toEqual([]);
+  });
+
+  it('shows "no data" before any data was loaded', () => {
+    const state = new MapScreenState();
+    state.setMarkerImagesReady();
+    expect(state.view(true).kind).toBe('noData');
+  });
+
+  it('fills the whole area while it holds map data and no message', () => {
+    const state = loaded({ misPos: [47.3, 9.6] });
+    expect(state.isFullScreen(true)).toBe(true);
+    expect(state.isFullScreen(false)).toBe(false);
+  });
+
+  it('offers the two other map types after a change of type', () => {
+    const state = loaded({ misPos: [47.3, 9.6] });
+    expect(state.toolMenu(true)).toEqual([
+      'my_location',
+      'zoom_in_map_outlined',
+      MapType.satellite,
+      MapType.terrain,
+    ]);
+    state.chooseMapType(MapType.satellite);
+    expect(state.toolMenu(true)).toEqual([
+      'my_location',
+      'zoom_in_map_outlined',
+      MapType.normal,
+      MapType.terrain,
+    ]);
+    const view = state.view(true);
+    expect(view.kind === 'map' && view.mapType).toBe(MapType.satellite);
+  });
+});
+
+describe('camera', () => {
+  it('fits the data when the map is created, and again on request', () => {
+    const state = loaded({ misPos: [47.3, 9.6], failPos: [47.31, 9.62] });
+    const map = controller();
+    state.mapCreated(map);
+    state.fitData();
+    expect(map.fits).toEqual([state.bounds, state.bounds]);
+  });
+
+  it('stays on the van when there are no bounds', () => {
+    const state = loaded({ misPos: [47.3, 9.6] });
+    const map = controller();
+    state.mapCreated(map);
+    state.fitData();
+    expect(map.fits).toEqual([]);
+  });
+
+  it('keeps the camera when new data arrives', () => {
+    const state = loaded({ misPos: [47.3, 9.6], failPos: [47.31, 9.62] });
+    const map = controller();
+    state.mapCreated(map);
+    state.reload(MapData.fromJson({ misPos: [48, 10], failPos: [48.1, 10.1] }));
+    expect(map.fits).toHaveLength(1);
+  });
+
+  it('goes to the device location', async () => {
+    const state = loaded({ misPos: [47.3, 9.6] });
+    const map = controller();
+    state.mapCreated(map);
+    await state.goToMyLocation(here);
+    expect(map.fits).toHaveLength(1);
+    expect(map.fits[0]!.northEast.latitude).toBeCloseTo(47.31, 9);
+    expect(state.noLocationMessage).toBe(false);
+  });
+
+  it.each([
+    ['without permission', denied, true],
+    ['without a map', here, false],
+  ])('shows "no location" %s until confirmed', async (_, location, withMap) => {
+    const state = loaded({ misPos: [47.3, 9.6] });
+    const map = controller();
+    if (withMap) state.mapCreated(map);
+    await state.goToMyLocation(location);
+    expect(state.view(true).kind).toBe('noLocation');
+    expect(state.toolMenu(true)).toEqual([]);
+    expect(state.isFullScreen(true)).toBe(false);
+    expect(map.fits).toEqual([]);
+    state.confirmNoLocation();
+    expect(state.view(true).kind).toBe('map');
+  });
+
+  it('a disposed map is no longer moved', async () => {
+    const state = loaded({ misPos: [47.3, 9.6] });
+    const map = controller();
+    state.mapCreated(map);
+    state.mapDisposed(map);
+    await state.goToMyLocation(here);
+    expect(map.fits).toEqual([]);
+    expect(state.noLocationMessage).toBe(true);
+  });
+});

@@ -1,0 +1,187 @@
+import { ChangeNotifier } from '../../../plim_ui/common/change_notifier';
+import { log } from '../../../plim_ui/common/log';
+import type { MapData } from '../../common/mapdata';
+import { boundsOf, type LatLng, type LatLngBounds, locationBounds, makePoint } from './geo';
+import { MapType, otherMapTypes } from './map_type';
+
+/** Identity of a map marker: the van or the located fault. */
+export type MapMarkerId = 'van' | 'fail';
+
+/** A marker: the van with the map's standard pin, the fault with "images/fault.png". */
+export interface MapMarker {
+  readonly id: MapMarkerId;
+  readonly position: LatLng;
+}
+
+/** Zoom of the first camera, on the first marker. */
+export const INITIAL_ZOOM = 7;
+
+/** What the map screen shows, decided in this order. */
+export type MapView =
+  | { readonly kind: 'noLocation' }
+  | { readonly kind: 'noData' }
+  | { readonly kind: 'empty' }
+  | {
+      readonly kind: 'map';
+      readonly initialCenter: LatLng;
+      readonly mapType: MapType;
+      readonly markers: readonly MapMarker[];
+      readonly route: readonly LatLng[];
+    };
+
+/** A round button of the tool menu: my location, fit the data, or a map type. */
+export type MapTool = 'my_location' | 'zoom_in_map_outlined' | MapType;
+
+/** What the screen needs from the map view once it exists. */
+export interface MapController {
+  /** Animates the camera so that the rectangle fits the view. */
+  fitBounds(bounds: LatLngBounds): void;
+}
+
+/** The device's position; rejects without permission, with the service off or without a fix. */
+export interface LocationService {
+  getCurrentPosition(): Promise<{ latitude: number; longitude: number }>;
+}
+
+/** The map screen's state: markers, route and bounds from the map data, map type, messages. */
+export class MapScreenState extends ChangeNotifier {
+  private _markerPoints: LatLng[] = [];
+  private _markers: MapMarker[] = [];
+  private _routePoints: LatLng[] = [];
+  private _bounds: LatLngBounds | undefined;
+  private _loaded = false;
+  private _noLocationMessage = false;
+  private _mapType = MapType.normal;
+  private _markerImagesReady = false;
+  private _controller: MapController | undefined;
+
+  get markerPoints(): readonly LatLng[] {
+    return this._markerPoints;
+  }
+  get markers(): readonly MapMarker[] {
+    return this._markers;
+  }
+  get routePoints(): readonly LatLng[] {
+    return this._routePoints;
+  }
+  get bounds(): LatLngBounds | undefined {
+    return this._bounds;
+  }
+  get loaded(): boolean {
+    return this._loaded;
+  }
+  get noLocationMessage(): boolean {
+    return this._noLocationMessage;
+  }
+  get mapType(): MapType {
+    return this._mapType;
+  }
+  get markerImagesReady(): boolean {
+    return this._markerImagesReady;
+  }
+
+  /** Turns map data into markers, route and bounds. Positions of the wrong shape are skipped. */
+  reload(data: MapData): void {
+    const markerPoints: LatLng[] = [];
+    const markers: MapMarker[] = [];
+    const van = data.misPos;
+    if (van?.length === 2) {
+      const p = makePoint(van[0]!, van[1]!);
+      markerPoints.push(p);
+      markers.push({ id: 'van', position: p });
+    }
+    const fault = data.failPos;
+    if (fault?.length === 2 && fault[0] !== 0 && fault[1] !== 0) {
+      const p = makePoint(fault[0]!, fault[1]!);
+      markerPoints.push(p);
+      markers.push({ id: 'fail', position: p });
+    }
+    const route: LatLng[] = [];
+    for (const element of data.route ?? []) {
+      if (element.length === 2) route.push(makePoint(element[0]!, element[1]!));
+    }
+    this._markerPoints = markerPoints;
+    this._markers = markers;
+    this._routePoints = route;
+    this._bounds = boundsOf([...route, ...markerPoints]);
+    this._loaded = true;
+    this.notifyListeners();
+  }
+
+  /** The marker images are loaded; the map may show. */
+  setMarkerImagesReady(): void {
+    if (this._markerImagesReady) return;
+    this._markerImagesReady = true;
+    this.notifyListeners();
+  }
+
+  /** What to show; `hasMapData` tells whether the exchange holds map data at all. */
+  view(hasMapData: boolean): MapView {
+    if (this._noLocationMessage) return { kind: 'noLocation' };
+    const first = this._markerPoints[0];
+    if (first === undefined || !hasMapData || !this._markerImagesReady) return { kind: 'noData' };
+    if (!this._loaded) return { kind: 'empty' };
+    return {
+      kind: 'map',
+      initialCenter: first,
+      mapType: this._mapType,
+      markers: this._markers,
+      route: this._routePoints,
+    };
+  }
+
+  /** The map fills the whole area, without bottom buttons. */
+  isFullScreen(hasMapData: boolean): boolean {
+    return hasMapData && !this._noLocationMessage;
+  }
+
+  /** The tool menu's buttons in order, or none when a message is shown. */
+  toolMenu(hasMapData: boolean): MapTool[] {
+    const kind = this.view(hasMapData).kind;
+    if (kind === 'noLocation' || kind === 'noData') return [];
+    return ['my_location', 'zoom_in_map_outlined', ...otherMapTypes(this._mapType)];
+  }
+
+  chooseMapType(type: MapType): void {
+    if (type === this._mapType) return;
+    this._mapType = type;
+    this.notifyListeners();
+  }
+
+  /** The map view exists: keep its controller and fit the data. */
+  mapCreated(controller: MapController): void {
+    this._controller = controller;
+    if (this._bounds) controller.fitBounds(this._bounds);
+  }
+
+  /** The map view is gone (unmounted). */
+  mapDisposed(controller: MapController): void {
+    if (this._controller === controller) this._controller = undefined;
+  }
+
+  /** Fits all data into the view, when there are bounds. */
+  fitData(): void {
+    if (this._bounds) this._controller?.fitBounds(this._bounds);
+  }
+
+  /** Moves the camera to the device's location; any failure shows the no-location message. */
+  async goToMyLocation(location: LocationService): Promise<void> {
+    try {
+      const { latitude, longitude } = await location.getCurrentPosition();
+      const controller = this._controller;
+      if (!controller) throw new Error('no map');
+      controller.fitBounds(locationBounds(latitude, longitude));
+    } catch (error) {
+      log('my location failed', { level: 0, error });
+      this._noLocationMessage = true;
+      this.notifyListeners();
+    }
+  }
+
+  /** "Confirm" on the no-location message: back to the map. */
+  confirmNoLocation(): void {
+    if (!this._noLocationMessage) return;
+    this._noLocationMessage = false;
+    this.notifyListeners();
+  }
+}
