@@ -24,7 +24,9 @@ const consoleSink: LogSink = (r) => {
 
 const quietSink: LogSink = () => {};
 
-const isTest = typeof process !== 'undefined' && process.env?.VITEST !== undefined;
+const isTest =
+  (typeof process !== 'undefined' && process.env?.VITEST !== undefined) ||
+  (import.meta as { env?: { MODE?: string } }).env?.MODE === 'test';
 let sink: LogSink = isTest ? quietSink : consoleSink;
 let debugSink: (line: string) => void = isTest ? () => {} : (line) => console.debug(line);
 
