@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
 import { MapData } from '../../common/mapdata';
 import type { LatLngBounds } from './geo';
 import { type LocationService, type MapController, MapScreenState } from './map_screen_state';
@@ -182,5 +183,22 @@ describe('camera', () => {
     await state.goToMyLocation(here);
     expect(map.fits).toEqual([]);
     expect(state.noLocationMessage).toBe(true);
+  });
+});
+
+describe('taking map data from the view mediator', () => {
+  it('reloads only data marked new, and clears the mark', () => {
+    const mediator = new ViewMediatorWidgetState();
+    const state = new MapScreenState();
+    state.syncFrom(mediator);
+    expect(state.loaded).toBe(false);
+    mediator.storeExchangeData(MapData.fromJson({ misPos: [47.3, 9.6] }));
+    state.syncFrom(mediator);
+    expect(state.markers).toHaveLength(1);
+    expect(mediator.hasExchangeData(true)).toBe(false);
+    const listener = vi.fn();
+    state.subscribe(listener);
+    state.syncFrom(mediator);
+    expect(listener).not.toHaveBeenCalled();
   });
 });

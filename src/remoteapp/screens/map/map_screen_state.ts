@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../plim_ui/common/change_notifier';
 import { log } from '../../../plim_ui/common/log';
+import type { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
 import type { MapData } from '../../common/mapdata';
 import { boundsOf, type LatLng, type LatLngBounds, locationBounds, makePoint } from './geo';
 import { MapType, otherMapTypes } from './map_type';
@@ -106,6 +107,17 @@ export class MapScreenState extends ChangeNotifier {
     this._bounds = boundsOf([...route, ...markerPoints]);
     this._loaded = true;
     this.notifyListeners();
+  }
+
+  /**
+   * Takes map data marked new from the view mediator and clears its mark; called after every
+   * change of the mediator.
+   */
+  syncFrom(mediator: Pick<ViewMediatorWidgetState, 'exchangeData'>): void {
+    const entry = mediator.exchangeData;
+    if (!entry?.isNew) return;
+    entry.isNew = false;
+    this.reload(entry.mapData);
   }
 
   /** The marker images are loaded; the map may show. */

@@ -1,0 +1,90 @@
+import { ChangeNotifier } from '../../../plim_ui/common/change_notifier';
+import type { LatLng } from './geo';
+import type { LocationService } from './map_screen_state';
+
+/** Longest wait for a position fix, ms. */
+export const locationTimeoutMs = 15_000;
+
+/** The device's position through `navigator.geolocation`; rejects on refusal, error or time-out. */
+export class BrowserLocationService implements LocationService {
+  constructor(private readonly _geolocation: Geolocation | undefined = navigator.geolocation) {}
+
+  getCurrentPosition(): Promise<{ latitude: number; longitude: number }> {
+    const geolocation = this._geolocation;
+    if (!geolocation) return Promise.reject(new Error('no location service'));
+    return new Promise((resolve, reject) => {
+      geolocation.getCurrentPosition(
+        (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+        (error) => reject(new Error(`location error ${error.code}: ${error.message}`)),
+        { enableHighAccuracy: true, timeout: locationTimeoutMs, maximumAge: 30_000 },
+      );
+    });
+  }
+}
+
+/**
+ * The device's position for the location dot, followed only while the location permission is
+ * granted, so that showing the map never asks for it.
+ */
+export class DeviceLocationWatcher extends ChangeNotifier {
+  private _position: LatLng | undefined;
+  private _watchId: number | undefined;
+  private _status: PermissionStatus | undefined;
+  private _running = false;
+
+  get position(): LatLng | undefined {
+    return this._position;
+  }
+
+  /** Starts following the permission (safe to call twice). */
+  start(): void {
+    if (this._running) return;
+    this._running = true;
+    navigator.permissions
+      ?.query({ name: 'geolocation' })
+      .then((status) => {
+        if (!this._running) return;
+        this._status = status;
+        status.onchange = () => this._follow();
+        this._follow();
+      })
+      .catch(() => {});
+  }
+
+  /** Stops watching and forgets the position (safe to call twice). */
+  stop(): void {
+    this._running = false;
+    if (this._status) this._status.onchange = null;
+    this._status = undefined;
+    this._unwatch();
+  }
+
+  private _follow(): void {
+    if (this._status?.state !== 'granted') {
+      this._unwatch();
+      return;
+    }
+    if (this._watchId !== undefined) return;
+    this._watchId = navigator.geolocation.watchPosition(
+      (p) => this._set({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+      () => this._set(undefined),
+      { enableHighAccuracy: true, maximumAge: 10_000 },
+    );
+  }
+
+  private _unwatch(): void {
+    if (this._watchId !== undefined) navigator.geolocation.clearWatch(this._watchId);
+    this._watchId = undefined;
+    this._set(undefined);
+  }
+
+  private _set(position: LatLng | undefined): void {
+    if (
+      position?.latitude === this._position?.latitude &&
+      position?.longitude === this._position?.longitude
+    )
+      return;
+    this._position = position;
+    this.notifyListeners();
+  }
+}

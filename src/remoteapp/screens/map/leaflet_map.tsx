@@ -1,0 +1,172 @@
+import L from 'leaflet';
+import markerIconUrl from 'leaflet/dist/images/marker-icon.png';
+import markerIconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png';
+import markerShadowUrl from 'leaflet/dist/images/marker-shadow.png';
+import 'leaflet/dist/leaflet.css';
+import { useEffect, useRef } from 'react';
+import type { LatLng, LatLngBounds } from './geo';
+import type { MapController, MapMarker, MapMarkerId } from './map_screen_state';
+import { type MapType, type TileSettings, tileSourceFor } from './map_type';
+import { FAULT_ICON_SIZE, imageUrl } from './marker_images';
+
+/** Colour of the cable route (red). */
+export const ROUTE_COLOR = '#f44336';
+/** Width of the cable route, logical pixels. */
+export const ROUTE_WEIGHT = 3;
+/** Highest zoom the user can reach; tiles are scaled beyond each server's own limit. */
+const MAX_ZOOM = 20;
+
+// Leaflet's standard pin with its images bundled (its own path guessing fails with a bundler).
+const vanIcon = L.icon({
+  iconUrl: markerIconUrl,
+  iconRetinaUrl: markerIconRetinaUrl,
+  shadowUrl: markerShadowUrl,
+  iconSize: [25, 41],
+  iconAnchor: [12, 41],
+  popupAnchor: [1, -34],
+  tooltipAnchor: [16, -28],
+  shadowSize: [41, 41],
+});
+
+const faultIcon = L.icon({
+  iconUrl: imageUrl('fault.png'),
+  iconRetinaUrl: imageUrl('fault@2x.png'),
+  iconSize: [FAULT_ICON_SIZE, FAULT_ICON_SIZE],
+  iconAnchor: [FAULT_ICON_SIZE / 2, FAULT_ICON_SIZE],
+  popupAnchor: [0, -FAULT_ICON_SIZE + 4],
+});
+
+const tileSettings: TileSettings = {
+  VITE_TILES_NORMAL: import.meta.env.VITE_TILES_NORMAL,
+  VITE_TILES_SATELLITE: import.meta.env.VITE_TILES_SATELLITE,
+  VITE_TILES_TERRAIN: import.meta.env.VITE_TILES_TERRAIN,
+};
+
+export interface LeafletMapProps {
+  /** Where the camera starts; later changes move nothing. */
+  readonly initialCenter: LatLng;
+  readonly initialZoom: number;
+  readonly mapType: MapType;
+  readonly markers: readonly MapMarker[];
+  /** The info window title of each marker. */
+  readonly markerTitles: Readonly<Record<MapMarkerId, string>>;
+  readonly route: readonly LatLng[];
+  /** The device's position for the location dot, when known. */
+  readonly deviceLocation?: LatLng | undefined;
+  /** Tile URL templates; the build settings by default. */
+  readonly tiles?: TileSettings;
+  readonly onCreated?: (controller: MapController) => void;
+  readonly onDisposed?: (controller: MapController) => void;
+}
+
+function latLng(p: LatLng): L.LatLngTuple {
+  return [p.latitude, p.longitude];
+}
+
+function leafletBounds(b: LatLngBounds): L.LatLngBoundsExpression {
+  return [latLng(b.southWest), latLng(b.northEast)];
+}
+
+/** A Leaflet map with the van and fault markers, the cable route and the location dot. */
+export function LeafletMap(props: LeafletMapProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const map = useRef<L.Map | undefined>(undefined);
+  const markerLayer = useRef<L.LayerGroup | undefined>(undefined);
+  const routeLayer = useRef<L.LayerGroup | undefined>(undefined);
+  const dotLayer = useRef<L.LayerGroup | undefined>(undefined);
+  // The first camera and the callbacks of the mount, so that later renders do not move the map.
+  const mount = useRef(props);
+
+  useEffect(() => {
+    const { initialCenter, initialZoom, onCreated, onDisposed } = mount.current;
+    const m = L.map(container.current!, {
+      center: latLng(initialCenter),
+      zoom: initialZoom,
+      maxZoom: MAX_ZOOM,
+    });
+    map.current = m;
+    routeLayer.current = L.layerGroup().addTo(m);
+    markerLayer.current = L.layerGroup().addTo(m);
+    dotLayer.current = L.layerGroup().addTo(m);
+    const controller: MapController = {
+      fitBounds: (bounds) => {
+        m.fitBounds(leafletBounds(bounds), { animate: true });
+      },
+    };
+    onCreated?.(controller);
+    return () => {
+      onDisposed?.(controller);
+      m.remove();
+      map.current = undefined;
+    };
+  }, []);
+
+  const { mapType, tiles } = props;
+  useEffect(() => {
+    const m = map.current;
+    if (!m) return;
+    const source = tileSourceFor(mapType, tiles ?? tileSettings);
+    const layer = L.tileLayer(source.urlTemplate, {
+      attribution: source.attribution,
+      maxNativeZoom: source.maxNativeZoom,
+      maxZoom: MAX_ZOOM,
+      subdomains: source.subdomains ?? 'abc',
+    }).addTo(m);
+    return () => {
+      layer.remove();
+    };
+  }, [mapType, tiles]);
+
+  const { markers, markerTitles } = props;
+  useEffect(() => {
+    const layer = markerLayer.current;
+    if (!layer) return;
+    layer.clearLayers();
+    for (const marker of markers) {
+      const title = markerTitles[marker.id];
+      L.marker(latLng(marker.position), {
+        icon: marker.id === 'van' ? vanIcon : faultIcon,
+        title,
+        alt: title,
+        keyboard: true,
+      })
+        .bindPopup(title)
+        .addTo(layer);
+    }
+  }, [markers, markerTitles]);
+
+  const { route } = props;
+  useEffect(() => {
+    const layer = routeLayer.current;
+    if (!layer) return;
+    layer.clearLayers();
+    if (route.length === 0) return;
+    L.polyline(route.map(latLng), {
+      color: ROUTE_COLOR,
+      weight: ROUTE_WEIGHT,
+      opacity: 1,
+      lineCap: 'butt',
+      lineJoin: 'miter',
+      interactive: false,
+    }).addTo(layer);
+  }, [route]);
+
+  const { deviceLocation } = props;
+  useEffect(() => {
+    const layer = dotLayer.current;
+    if (!layer) return;
+    layer.clearLayers();
+    if (!deviceLocation) return;
+    L.circleMarker(latLng(deviceLocation), {
+      radius: 7,
+      color: '#ffffff',
+      weight: 2,
+      fillColor: '#1a73e8',
+      fillOpacity: 1,
+      interactive: false,
+      className: 'device-location',
+    }).addTo(layer);
+  }, [deviceLocation]);
+
+  return <div ref={container} className="leaflet-map" style={{ width: '100%', height: '100%' }} />;
+}
