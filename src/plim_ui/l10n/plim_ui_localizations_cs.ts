@@ -1,0 +1,53 @@
+import { imprintText } from './imprint';
+import { PlimUiLocalizations } from './plim_ui_localizations';
+
+/** Czech. */
+export class PlimUiLocalizationsCs extends PlimUiLocalizations {
+  override readonly adjust: string = 'Adjust';
+  override readonly adjustVoltage: string = 'Nastavit napětí';
+  override readonly cancel: string = 'Zrušit';
+  override readonly confirm: string = 'Potvrdit';
+  override readonly confirmDisconnecting: string = 'Potvrdit odpojení';
+  override readonly confirmHvOff: string = 'Potvrdit vypnutí VN';
+  override readonly connecting: string = 'Připojování';
+  override readonly connectionError: string = 'Chyba připojení';
+  override readonly darkMode: string = 'Tmavý režim';
+  override readonly defaultValue: string = 'Výchozí';
+  override readonly disconnect: string = 'Odpojit';
+  override readonly disconnectWarning: string =
+    'Posunutím tlačítka doprava se spojení trvale přeruší!';
+  override readonly disconnected: string = 'Odpojeno';
+  override readonly hvOff: string = 'Vypnout VN';
+  override readonly home: string = 'Domů';
+  override readonly imprint: string = 'Impresum';
+  override readonly imprintContent: string = imprintText({
+    country: 'Německo',
+    telephone: 'Telefon',
+    email: 'E-mail',
+    web: 'Web',
+    registerNumber: 'Obchodní rejstřík',
+    registerCourt: 'Rejstříkový soud',
+    vatId: 'DIČ',
+  });
+  override readonly info: string = 'Informace';
+  override readonly language: string = 'Jazyk';
+  override readonly licenses: string = 'Licence';
+  override readonly lightMode: string = 'Světlý režim';
+  override readonly loading: string = 'Načítání';
+  override readonly nameToDisplay: string = 'Čeština';
+  override readonly ok: string = 'OK';
+  override readonly readyToConnect: string = 'Připraveno k připojení';
+  override readonly retry: string = 'Opakovat';
+  override readonly scanQrCode: string = 'Naskenovat QR kód';
+  override readonly screenTheme: string = 'Motiv';
+  override readonly settings: string = 'Nastavení';
+  override readonly slide: string = 'Vypnout VN';
+  override readonly start: string = 'Spustit';
+  override readonly stop: string = 'Zastavit';
+  override readonly unitJoule: string = 'J';
+  override readonly unitKiloJoule: string = 'kJ';
+  override readonly unitKiloVolt: string = 'kV';
+  override readonly unitMinute: string = 'min';
+  override readonly unitSecond: string = 's';
+  override readonly unitVolt: string = 'V';
+}

@@ -1,0 +1,53 @@
+import { imprintText } from './imprint';
+import { PlimUiLocalizations } from './plim_ui_localizations';
+
+/** German. */
+export class PlimUiLocalizationsDe extends PlimUiLocalizations {
+  override readonly adjust: string = 'Adjust';
+  override readonly adjustVoltage: string = 'Spannung einstellen';
+  override readonly cancel: string = 'Abbrechen';
+  override readonly confirm: string = 'Bestätigen';
+  override readonly confirmDisconnecting: string = 'Trennen bestätigen';
+  override readonly confirmHvOff: string = 'HV-Aus bestätigen';
+  override readonly connecting: string = 'Verbindungsaufbau';
+  override readonly connectionError: string = 'Verbindungsfehler';
+  override readonly darkMode: string = 'Dunkler Modus';
+  override readonly defaultValue: string = 'Standard';
+  override readonly disconnect: string = 'Trennen';
+  override readonly disconnectWarning: string =
+    'Durch Schieben der Schaltfläche nach rechts wird die Verbindung dauerhaft getrennt!';
+  override readonly disconnected: string = 'Getrennt';
+  override readonly hvOff: string = 'HV-Aus';
+  override readonly home: string = 'Startseite';
+  override readonly imprint: string = 'Impressum';
+  override readonly imprintContent: string = imprintText({
+    country: 'Deutschland',
+    telephone: 'Telefon',
+    email: 'E-Mail',
+    web: 'Internet',
+    registerNumber: 'Handelsregister',
+    registerCourt: 'Registergericht',
+    vatId: 'USt-IdNr.',
+  });
+  override readonly info: string = 'Info';
+  override readonly language: string = 'Sprache';
+  override readonly licenses: string = 'Lizenzen';
+  override readonly lightMode: string = 'Heller Modus';
+  override readonly loading: string = 'Wird geladen';
+  override readonly nameToDisplay: string = 'Deutsch';
+  override readonly ok: string = 'OK';
+  override readonly readyToConnect: string = 'Bereit zum Verbinden';
+  override readonly retry: string = 'Wiederholen';
+  override readonly scanQrCode: string = 'QR-Code scannen';
+  override readonly screenTheme: string = 'Design';
+  override readonly settings: string = 'Einstellungen';
+  override readonly slide: string = 'HV-Aus';
+  override readonly start: string = 'Start';
+  override readonly stop: string = 'Stopp';
+  override readonly unitJoule: string = 'J';
+  override readonly unitKiloJoule: string = 'kJ';
+  override readonly unitKiloVolt: string = 'kV';
+  override readonly unitMinute: string = 'min';
+  override readonly unitSecond: string = 's';
+  override readonly unitVolt: string = 'V';
+}

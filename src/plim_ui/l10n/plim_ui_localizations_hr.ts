@@ -1,0 +1,52 @@
+import { imprintText } from './imprint';
+import { PlimUiLocalizations } from './plim_ui_localizations';
+
+/** Croatian. */
+export class PlimUiLocalizationsHr extends PlimUiLocalizations {
+  override readonly adjust: string = 'Adjust';
+  override readonly adjustVoltage: string = 'Podesi napon';
+  override readonly cancel: string = 'Odustani';
+  override readonly confirm: string = 'Potvrdi';
+  override readonly confirmDisconnecting: string = 'Potvrdi prekid veze';
+  override readonly confirmHvOff: string = 'Potvrdi isključenje VN';
+  override readonly connecting: string = 'Povezivanje';
+  override readonly connectionError: string = 'Pogreška veze';
+  override readonly darkMode: string = 'Tamni način';
+  override readonly defaultValue: string = 'Zadano';
+  override readonly disconnect: string = 'Prekini vezu';
+  override readonly disconnectWarning: string = 'Pomicanjem gumba udesno veza se trajno prekida!';
+  override readonly disconnected: string = 'Veza prekinuta';
+  override readonly hvOff: string = 'Isključi VN';
+  override readonly home: string = 'Početna';
+  override readonly imprint: string = 'Impresum';
+  override readonly imprintContent: string = imprintText({
+    country: 'Njemačka',
+    telephone: 'Telefon',
+    email: 'E-pošta',
+    web: 'Web',
+    registerNumber: 'Trgovački registar',
+    registerCourt: 'Registarski sud',
+    vatId: 'PDV ID broj',
+  });
+  override readonly info: string = 'Informacije';
+  override readonly language: string = 'Jezik';
+  override readonly licenses: string = 'Licence';
+  override readonly lightMode: string = 'Svijetli način';
+  override readonly loading: string = 'Učitavanje';
+  override readonly nameToDisplay: string = 'Hrvatski';
+  override readonly ok: string = 'U redu';
+  override readonly readyToConnect: string = 'Spremno za povezivanje';
+  override readonly retry: string = 'Pokušaj ponovno';
+  override readonly scanQrCode: string = 'Skeniraj QR kod';
+  override readonly screenTheme: string = 'Tema';
+  override readonly settings: string = 'Postavke';
+  override readonly slide: string = 'Isključi VN';
+  override readonly start: string = 'Pokreni';
+  override readonly stop: string = 'Zaustavi';
+  override readonly unitJoule: string = 'J';
+  override readonly unitKiloJoule: string = 'kJ';
+  override readonly unitKiloVolt: string = 'kV';
+  override readonly unitMinute: string = 'min';
+  override readonly unitSecond: string = 's';
+  override readonly unitVolt: string = 'V';
+}

@@ -1,0 +1,52 @@
+import { imprintText } from './imprint';
+import { PlimUiLocalizations } from './plim_ui_localizations';
+
+/** Korean. */
+export class PlimUiLocalizationsKo extends PlimUiLocalizations {
+  override readonly adjust: string = 'Adjust';
+  override readonly adjustVoltage: string = '전압 조정';
+  override readonly cancel: string = '취소';
+  override readonly confirm: string = '확인';
+  override readonly confirmDisconnecting: string = '연결 해제 확인';
+  override readonly confirmHvOff: string = '고전압 차단 확인';
+  override readonly connecting: string = '연결 중';
+  override readonly connectionError: string = '연결 오류';
+  override readonly darkMode: string = '다크 모드';
+  override readonly defaultValue: string = '기본값';
+  override readonly disconnect: string = '연결 해제';
+  override readonly disconnectWarning: string = '버튼을 오른쪽으로 밀면 연결이 완전히 끊어집니다!';
+  override readonly disconnected: string = '연결 끊김';
+  override readonly hvOff: string = '고전압 차단';
+  override readonly home: string = '홈 화면';
+  override readonly imprint: string = '법적 고지';
+  override readonly imprintContent: string = imprintText({
+    country: '독일',
+    telephone: '전화',
+    email: '이메일',
+    web: '웹사이트',
+    registerNumber: '상업 등기',
+    registerCourt: '등기 법원',
+    vatId: '부가가치세 번호',
+  });
+  override readonly info: string = '정보';
+  override readonly language: string = '언어';
+  override readonly licenses: string = '라이선스';
+  override readonly lightMode: string = '라이트 모드';
+  override readonly loading: string = '불러오는 중';
+  override readonly nameToDisplay: string = '한국어';
+  override readonly ok: string = '확인';
+  override readonly readyToConnect: string = '연결 준비 완료';
+  override readonly retry: string = '다시 시도';
+  override readonly scanQrCode: string = 'QR 코드 스캔';
+  override readonly screenTheme: string = '테마';
+  override readonly settings: string = '설정';
+  override readonly slide: string = '고전압 차단';
+  override readonly start: string = '시작';
+  override readonly stop: string = '정지';
+  override readonly unitJoule: string = 'J';
+  override readonly unitKiloJoule: string = 'kJ';
+  override readonly unitKiloVolt: string = 'kV';
+  override readonly unitMinute: string = '분';
+  override readonly unitSecond: string = '초';
+  override readonly unitVolt: string = 'V';
+}

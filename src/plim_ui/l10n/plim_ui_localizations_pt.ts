@@ -1,0 +1,53 @@
+import { imprintText } from './imprint';
+import { PlimUiLocalizations } from './plim_ui_localizations';
+
+/** Portuguese. */
+export class PlimUiLocalizationsPt extends PlimUiLocalizations {
+  override readonly adjust: string = 'Adjust';
+  override readonly adjustVoltage: string = 'Ajustar tensão';
+  override readonly cancel: string = 'Cancelar';
+  override readonly confirm: string = 'Confirmar';
+  override readonly confirmDisconnecting: string = 'Confirmar desconexão';
+  override readonly confirmHvOff: string = 'Confirmar desligamento da AT';
+  override readonly connecting: string = 'Conectando';
+  override readonly connectionError: string = 'Erro de conexão';
+  override readonly darkMode: string = 'Modo escuro';
+  override readonly defaultValue: string = 'Padrão';
+  override readonly disconnect: string = 'Desconectar';
+  override readonly disconnectWarning: string =
+    'Deslizar o botão para a direita interrompe a conexão definitivamente!';
+  override readonly disconnected: string = 'Desconectado';
+  override readonly hvOff: string = 'Desligar AT';
+  override readonly home: string = 'Tela inicial';
+  override readonly imprint: string = 'Informações legais';
+  override readonly imprintContent: string = imprintText({
+    country: 'Alemanha',
+    telephone: 'Telefone',
+    email: 'E-mail',
+    web: 'Site',
+    registerNumber: 'Registro comercial',
+    registerCourt: 'Tribunal de registro',
+    vatId: 'Número de IVA',
+  });
+  override readonly info: string = 'Informações';
+  override readonly language: string = 'Idioma';
+  override readonly licenses: string = 'Licenças';
+  override readonly lightMode: string = 'Modo claro';
+  override readonly loading: string = 'Carregando';
+  override readonly nameToDisplay: string = 'Português';
+  override readonly ok: string = 'OK';
+  override readonly readyToConnect: string = 'Pronto para conectar';
+  override readonly retry: string = 'Tentar novamente';
+  override readonly scanQrCode: string = 'Escanear código QR';
+  override readonly screenTheme: string = 'Tema';
+  override readonly settings: string = 'Configurações';
+  override readonly slide: string = 'Desligar AT';
+  override readonly start: string = 'Iniciar';
+  override readonly stop: string = 'Parar';
+  override readonly unitJoule: string = 'J';
+  override readonly unitKiloJoule: string = 'kJ';
+  override readonly unitKiloVolt: string = 'kV';
+  override readonly unitMinute: string = 'min';
+  override readonly unitSecond: string = 's';
+  override readonly unitVolt: string = 'V';
+}

@@ -1,0 +1,53 @@
+import { imprintText } from './imprint';
+import { PlimUiLocalizations } from './plim_ui_localizations';
+
+/** Romanian. */
+export class PlimUiLocalizationsRo extends PlimUiLocalizations {
+  override readonly adjust: string = 'Adjust';
+  override readonly adjustVoltage: string = 'Reglare tensiune';
+  override readonly cancel: string = 'Anulare';
+  override readonly confirm: string = 'Confirmare';
+  override readonly confirmDisconnecting: string = 'Confirmare deconectare';
+  override readonly confirmHvOff: string = 'Confirmare oprire ÎT';
+  override readonly connecting: string = 'Conectare';
+  override readonly connectionError: string = 'Eroare de conexiune';
+  override readonly darkMode: string = 'Mod întunecat';
+  override readonly defaultValue: string = 'Implicit';
+  override readonly disconnect: string = 'Deconectare';
+  override readonly disconnectWarning: string =
+    'Glisarea butonului spre dreapta întrerupe definitiv conexiunea!';
+  override readonly disconnected: string = 'Deconectat';
+  override readonly hvOff: string = 'Oprire ÎT';
+  override readonly home: string = 'Ecran principal';
+  override readonly imprint: string = 'Informații legale';
+  override readonly imprintContent: string = imprintText({
+    country: 'Germania',
+    telephone: 'Telefon',
+    email: 'E-mail',
+    web: 'Web',
+    registerNumber: 'Registrul comerțului',
+    registerCourt: 'Instanța de înregistrare',
+    vatId: 'Cod TVA',
+  });
+  override readonly info: string = 'Informații';
+  override readonly language: string = 'Limbă';
+  override readonly licenses: string = 'Licențe';
+  override readonly lightMode: string = 'Mod luminos';
+  override readonly loading: string = 'Se încarcă';
+  override readonly nameToDisplay: string = 'Română';
+  override readonly ok: string = 'OK';
+  override readonly readyToConnect: string = 'Gata de conectare';
+  override readonly retry: string = 'Reîncercare';
+  override readonly scanQrCode: string = 'Scanare cod QR';
+  override readonly screenTheme: string = 'Temă';
+  override readonly settings: string = 'Setări';
+  override readonly slide: string = 'Oprire ÎT';
+  override readonly start: string = 'Pornire';
+  override readonly stop: string = 'Oprire';
+  override readonly unitJoule: string = 'J';
+  override readonly unitKiloJoule: string = 'kJ';
+  override readonly unitKiloVolt: string = 'kV';
+  override readonly unitMinute: string = 'min';
+  override readonly unitSecond: string = 's';
+  override readonly unitVolt: string = 'V';
+}

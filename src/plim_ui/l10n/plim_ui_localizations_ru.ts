@@ -1,0 +1,53 @@
+import { imprintText } from './imprint';
+import { PlimUiLocalizations } from './plim_ui_localizations';
+
+/** Russian. */
+export class PlimUiLocalizationsRu extends PlimUiLocalizations {
+  override readonly adjust: string = 'Adjust';
+  override readonly adjustVoltage: string = 'Установить напряжение';
+  override readonly cancel: string = 'Отмена';
+  override readonly confirm: string = 'Подтвердить';
+  override readonly confirmDisconnecting: string = 'Подтвердить отключение';
+  override readonly confirmHvOff: string = 'Подтвердить отключение ВН';
+  override readonly connecting: string = 'Подключение';
+  override readonly connectionError: string = 'Ошибка подключения';
+  override readonly darkMode: string = 'Тёмная тема';
+  override readonly defaultValue: string = 'По умолчанию';
+  override readonly disconnect: string = 'Отключить';
+  override readonly disconnectWarning: string =
+    'Сдвиг кнопки вправо окончательно разрывает соединение!';
+  override readonly disconnected: string = 'Отключено';
+  override readonly hvOff: string = 'Откл. ВН';
+  override readonly home: string = 'Главный экран';
+  override readonly imprint: string = 'Выходные данные';
+  override readonly imprintContent: string = imprintText({
+    country: 'Германия',
+    telephone: 'Телефон',
+    email: 'Эл. почта',
+    web: 'Сайт',
+    registerNumber: 'Торговый реестр',
+    registerCourt: 'Регистрационный суд',
+    vatId: 'Номер плательщика НДС',
+  });
+  override readonly info: string = 'Информация';
+  override readonly language: string = 'Язык';
+  override readonly licenses: string = 'Лицензии';
+  override readonly lightMode: string = 'Светлая тема';
+  override readonly loading: string = 'Загрузка';
+  override readonly nameToDisplay: string = 'Русский';
+  override readonly ok: string = 'ОК';
+  override readonly readyToConnect: string = 'Готово к подключению';
+  override readonly retry: string = 'Повторить';
+  override readonly scanQrCode: string = 'Сканировать QR-код';
+  override readonly screenTheme: string = 'Тема';
+  override readonly settings: string = 'Настройки';
+  override readonly slide: string = 'Откл. ВН';
+  override readonly start: string = 'Пуск';
+  override readonly stop: string = 'Стоп';
+  override readonly unitJoule: string = 'Дж';
+  override readonly unitKiloJoule: string = 'кДж';
+  override readonly unitKiloVolt: string = 'кВ';
+  override readonly unitMinute: string = 'мин';
+  override readonly unitSecond: string = 'с';
+  override readonly unitVolt: string = 'В';
+}

@@ -1,0 +1,52 @@
+import { imprintText } from './imprint';
+import { PlimUiLocalizations } from './plim_ui_localizations';
+
+/** Serbian (Latin script). */
+export class PlimUiLocalizationsSr extends PlimUiLocalizations {
+  override readonly adjust: string = 'Adjust';
+  override readonly adjustVoltage: string = 'Podesi napon';
+  override readonly cancel: string = 'Otkaži';
+  override readonly confirm: string = 'Potvrdi';
+  override readonly confirmDisconnecting: string = 'Potvrdi prekid veze';
+  override readonly confirmHvOff: string = 'Potvrdi isključenje VN';
+  override readonly connecting: string = 'Povezivanje';
+  override readonly connectionError: string = 'Greška u vezi';
+  override readonly darkMode: string = 'Tamni režim';
+  override readonly defaultValue: string = 'Podrazumevano';
+  override readonly disconnect: string = 'Prekini vezu';
+  override readonly disconnectWarning: string = 'Pomeranjem dugmeta udesno veza se trajno prekida!';
+  override readonly disconnected: string = 'Veza prekinuta';
+  override readonly hvOff: string = 'Isključi VN';
+  override readonly home: string = 'Početni ekran';
+  override readonly imprint: string = 'Impresum';
+  override readonly imprintContent: string = imprintText({
+    country: 'Nemačka',
+    telephone: 'Telefon',
+    email: 'E-pošta',
+    web: 'Veb',
+    registerNumber: 'Trgovinski registar',
+    registerCourt: 'Registarski sud',
+    vatId: 'PDV broj',
+  });
+  override readonly info: string = 'Informacije';
+  override readonly language: string = 'Jezik';
+  override readonly licenses: string = 'Licence';
+  override readonly lightMode: string = 'Svetli režim';
+  override readonly loading: string = 'Učitavanje';
+  override readonly nameToDisplay: string = 'Srpski';
+  override readonly ok: string = 'U redu';
+  override readonly readyToConnect: string = 'Spremno za povezivanje';
+  override readonly retry: string = 'Pokušaj ponovo';
+  override readonly scanQrCode: string = 'Skeniraj QR kod';
+  override readonly screenTheme: string = 'Tema';
+  override readonly settings: string = 'Podešavanja';
+  override readonly slide: string = 'Isključi VN';
+  override readonly start: string = 'Pokreni';
+  override readonly stop: string = 'Zaustavi';
+  override readonly unitJoule: string = 'J';
+  override readonly unitKiloJoule: string = 'kJ';
+  override readonly unitKiloVolt: string = 'kV';
+  override readonly unitMinute: string = 'min';
+  override readonly unitSecond: string = 's';
+  override readonly unitVolt: string = 'V';
+}

@@ -1,0 +1,53 @@
+import { imprintText } from './imprint';
+import { PlimUiLocalizations } from './plim_ui_localizations';
+
+/** Turkish. */
+export class PlimUiLocalizationsTr extends PlimUiLocalizations {
+  override readonly adjust: string = 'Adjust';
+  override readonly adjustVoltage: string = 'Gerilimi ayarla';
+  override readonly cancel: string = 'İptal';
+  override readonly confirm: string = 'Onayla';
+  override readonly confirmDisconnecting: string = 'Bağlantıyı kesmeyi onayla';
+  override readonly confirmHvOff: string = 'YG kapatmayı onayla';
+  override readonly connecting: string = 'Bağlanıyor';
+  override readonly connectionError: string = 'Bağlantı hatası';
+  override readonly darkMode: string = 'Koyu mod';
+  override readonly defaultValue: string = 'Varsayılan';
+  override readonly disconnect: string = 'Bağlantıyı kes';
+  override readonly disconnectWarning: string =
+    'Düğmeyi sağa kaydırmak bağlantıyı kalıcı olarak keser!';
+  override readonly disconnected: string = 'Bağlantı kesildi';
+  override readonly hvOff: string = 'YG kapat';
+  override readonly home: string = 'Ana ekran';
+  override readonly imprint: string = 'Künye';
+  override readonly imprintContent: string = imprintText({
+    country: 'Almanya',
+    telephone: 'Telefon',
+    email: 'E-posta',
+    web: 'Web sitesi',
+    registerNumber: 'Ticaret sicili',
+    registerCourt: 'Sicil mahkemesi',
+    vatId: 'KDV numarası',
+  });
+  override readonly info: string = 'Bilgi';
+  override readonly language: string = 'Dil';
+  override readonly licenses: string = 'Lisanslar';
+  override readonly lightMode: string = 'Açık mod';
+  override readonly loading: string = 'Yükleniyor';
+  override readonly nameToDisplay: string = 'Türkçe';
+  override readonly ok: string = 'Tamam';
+  override readonly readyToConnect: string = 'Bağlanmaya hazır';
+  override readonly retry: string = 'Tekrar dene';
+  override readonly scanQrCode: string = 'QR kodu tara';
+  override readonly screenTheme: string = 'Tema';
+  override readonly settings: string = 'Ayarlar';
+  override readonly slide: string = 'YG kapat';
+  override readonly start: string = 'Başlat';
+  override readonly stop: string = 'Durdur';
+  override readonly unitJoule: string = 'J';
+  override readonly unitKiloJoule: string = 'kJ';
+  override readonly unitKiloVolt: string = 'kV';
+  override readonly unitMinute: string = 'dk';
+  override readonly unitSecond: string = 'sn';
+  override readonly unitVolt: string = 'V';
+}

@@ -1,0 +1,145 @@
+import { imprintText } from './imprint';
+import { PlimUiLocalizations } from './plim_ui_localizations';
+
+/** Chinese without a script: the English texts, under its own name. */
+export class PlimUiLocalizationsZh extends PlimUiLocalizations {
+  override readonly adjust: string = 'Adjust';
+  override readonly adjustVoltage: string = 'Adjust voltage';
+  override readonly cancel: string = 'Cancel';
+  override readonly confirm: string = 'Confirm';
+  override readonly confirmDisconnecting: string = 'Confirm Disconnecting';
+  override readonly confirmHvOff: string = 'Confirm HV Off';
+  override readonly connecting: string = 'Connecting';
+  override readonly connectionError: string = 'Connection error';
+  override readonly darkMode: string = 'Dark mode';
+  override readonly defaultValue: string = 'Default';
+  override readonly disconnect: string = 'Disconnect';
+  override readonly disconnectWarning: string =
+    'Sliding the button to the right cuts off the connection permanently!';
+  override readonly disconnected: string = 'Disconnected';
+  override readonly hvOff: string = 'HV Off';
+  override readonly home: string = 'Home';
+  override readonly imprint: string = 'Imprint';
+  override readonly imprintContent: string = imprintText({
+    country: 'Germany',
+    telephone: 'Telephone',
+    email: 'E-mail',
+    web: 'Web',
+    registerNumber: 'Commercial register',
+    registerCourt: 'Register court',
+    vatId: 'VAT ID',
+  });
+  override readonly info: string = 'Info';
+  override readonly language: string = 'Language';
+  override readonly licenses: string = 'Licenses';
+  override readonly lightMode: string = 'Light mode';
+  override readonly loading: string = 'Loading';
+  override readonly nameToDisplay: string = '中文';
+  override readonly ok: string = 'Ok';
+  override readonly readyToConnect: string = 'Ready to connect';
+  override readonly retry: string = 'Retry';
+  override readonly scanQrCode: string = 'Scan QR Code';
+  override readonly screenTheme: string = 'Theme';
+  override readonly settings: string = 'Settings';
+  override readonly slide: string = 'Slide';
+  override readonly start: string = 'Start';
+  override readonly stop: string = 'Stop';
+  override readonly unitJoule: string = 'J';
+  override readonly unitKiloJoule: string = 'kJ';
+  override readonly unitKiloVolt: string = 'kV';
+  override readonly unitMinute: string = 'min';
+  override readonly unitSecond: string = 'sec';
+  override readonly unitVolt: string = 'V';
+}
+
+/** Chinese in simplified script. */
+export class PlimUiLocalizationsZhHans extends PlimUiLocalizationsZh {
+  override readonly adjustVoltage: string = '调节电压';
+  override readonly cancel: string = '取消';
+  override readonly confirm: string = '确认';
+  override readonly confirmDisconnecting: string = '确认断开连接';
+  override readonly confirmHvOff: string = '确认关闭高压';
+  override readonly connecting: string = '正在连接';
+  override readonly connectionError: string = '连接错误';
+  override readonly darkMode: string = '深色模式';
+  override readonly defaultValue: string = '默认';
+  override readonly disconnect: string = '断开连接';
+  override readonly disconnectWarning: string = '向右滑动按钮将永久断开连接！';
+  override readonly disconnected: string = '已断开连接';
+  override readonly hvOff: string = '关闭高压';
+  override readonly home: string = '主屏幕';
+  override readonly imprint: string = '法律信息';
+  override readonly imprintContent: string = imprintText({
+    country: '德国',
+    telephone: '电话',
+    email: '电子邮件',
+    web: '网站',
+    registerNumber: '商业登记',
+    registerCourt: '登记法院',
+    vatId: '增值税号',
+    separator: '：',
+  });
+  override readonly info: string = '关于';
+  override readonly language: string = '语言';
+  override readonly licenses: string = '许可证';
+  override readonly lightMode: string = '浅色模式';
+  override readonly loading: string = '正在加载';
+  override readonly nameToDisplay: string = '中文（简体）';
+  override readonly ok: string = '确定';
+  override readonly readyToConnect: string = '准备连接';
+  override readonly retry: string = '重试';
+  override readonly scanQrCode: string = '扫描二维码';
+  override readonly screenTheme: string = '主题';
+  override readonly settings: string = '设置';
+  override readonly slide: string = '关闭高压';
+  override readonly start: string = '开始';
+  override readonly stop: string = '停止';
+  override readonly unitMinute: string = '分钟';
+  override readonly unitSecond: string = '秒';
+}
+
+/** Chinese in traditional script. */
+export class PlimUiLocalizationsZhHant extends PlimUiLocalizationsZh {
+  override readonly adjustVoltage: string = '調整電壓';
+  override readonly cancel: string = '取消';
+  override readonly confirm: string = '確認';
+  override readonly confirmDisconnecting: string = '確認中斷連線';
+  override readonly confirmHvOff: string = '確認關閉高壓';
+  override readonly connecting: string = '連線中';
+  override readonly connectionError: string = '連線錯誤';
+  override readonly darkMode: string = '深色模式';
+  override readonly defaultValue: string = '預設';
+  override readonly disconnect: string = '中斷連線';
+  override readonly disconnectWarning: string = '將按鈕向右滑動會永久中斷連線！';
+  override readonly disconnected: string = '已中斷連線';
+  override readonly hvOff: string = '關閉高壓';
+  override readonly home: string = '主畫面';
+  override readonly imprint: string = '法律資訊';
+  override readonly imprintContent: string = imprintText({
+    country: '德國',
+    telephone: '電話',
+    email: '電子郵件',
+    web: '網站',
+    registerNumber: '商業登記',
+    registerCourt: '登記法院',
+    vatId: '加值稅號',
+    separator: '：',
+  });
+  override readonly info: string = '關於';
+  override readonly language: string = '語言';
+  override readonly licenses: string = '授權';
+  override readonly lightMode: string = '淺色模式';
+  override readonly loading: string = '載入中';
+  override readonly nameToDisplay: string = '中文（繁體）';
+  override readonly ok: string = '確定';
+  override readonly readyToConnect: string = '準備連線';
+  override readonly retry: string = '重試';
+  override readonly scanQrCode: string = '掃描 QR 碼';
+  override readonly screenTheme: string = '主題';
+  override readonly settings: string = '設定';
+  override readonly slide: string = '關閉高壓';
+  override readonly start: string = '開始';
+  override readonly stop: string = '停止';
+  override readonly unitMinute: string = '分鐘';
+  override readonly unitSecond: string = '秒';
+}

@@ -1,0 +1,18 @@
+import { RemoteAppLocalizations } from './remote_app_localizations';
+
+/** Czech. */
+export class RemoteAppLocalizationsCs extends RemoteAppLocalizations {
+  override readonly appSettings: string = 'Nastavení aplikace';
+  override readonly demo: string = 'Ukázka';
+  override readonly faultPositionOnMap: string = 'Porucha';
+  override readonly grantPermission: string = 'Udělte oprávnění v nastavení systému';
+  override readonly mapView: string = 'Zobrazení mapy';
+  override readonly noCameraPermission: string = 'Chybí oprávnění ke kameře';
+  override readonly noLocationPermission: string = 'Chybí oprávnění k poloze';
+  override readonly noRemoteControl: string = 'Bez dálkového ovládání';
+  override readonly reScan: string = 'Skenovat znovu';
+  override readonly scan: string = 'Skenovat';
+  override readonly scanningFailed: string = 'Skenování se nezdařilo';
+  override readonly vanPositionOnMap: string = 'Měřicí vůz';
+  override readonly yetNoDataAvailable: string = 'Zatím nejsou k dispozici žádná data';
+}

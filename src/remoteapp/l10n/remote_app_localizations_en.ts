@@ -1,0 +1,29 @@
+import { RemoteAppLocalizations } from './remote_app_localizations';
+
+/** English. */
+export class RemoteAppLocalizationsEn extends RemoteAppLocalizations {
+  override readonly appSettings: string = 'App settings';
+  override readonly demo: string = 'Demo';
+  override readonly faultPositionOnMap: string = 'Fault';
+  override readonly grantPermission: string = 'grand permission via system settings';
+  override readonly mapView: string = 'Map View';
+  override readonly noCameraPermission: string = 'No camera permission';
+  override readonly noLocationPermission: string = 'No location permission';
+  override readonly noRemoteControl: string = 'No remote control';
+  override readonly reScan: string = 'Rescan';
+  override readonly scan: string = 'Scan';
+  override readonly scanningFailed: string = 'Scanning failed';
+  override readonly vanPositionOnMap: string = 'Van';
+  override readonly yetNoDataAvailable: string = 'Yet not data available';
+}
+
+/** British English: the English catalog with the texts that differ. */
+export class RemoteAppLocalizationsEnGb extends RemoteAppLocalizationsEn {
+  override readonly appSettings: string = 'Settings';
+  override readonly faultPositionOnMap: string = 'Cable fault';
+  override readonly grantPermission: string =
+    'To display the location, grant the app access in the settings.';
+  override readonly mapView: string = 'Map view';
+  override readonly vanPositionOnMap: string = 'Fault location system';
+  override readonly yetNoDataAvailable: string = 'No data available yet';
+}

@@ -1,0 +1,18 @@
+import { RemoteAppLocalizations } from './remote_app_localizations';
+
+/** Spanish. */
+export class RemoteAppLocalizationsEs extends RemoteAppLocalizations {
+  override readonly appSettings: string = 'Configuración de la app';
+  override readonly demo: string = 'Demostración';
+  override readonly faultPositionOnMap: string = 'Avería';
+  override readonly grantPermission: string = 'Conceda el permiso en los ajustes del sistema';
+  override readonly mapView: string = 'Vista de mapa';
+  override readonly noCameraPermission: string = 'Sin permiso de cámara';
+  override readonly noLocationPermission: string = 'Sin permiso de ubicación';
+  override readonly noRemoteControl: string = 'Sin control remoto';
+  override readonly reScan: string = 'Volver a escanear';
+  override readonly scan: string = 'Escanear';
+  override readonly scanningFailed: string = 'Error al escanear';
+  override readonly vanPositionOnMap: string = 'Vehículo de medida';
+  override readonly yetNoDataAvailable: string = 'Aún no hay datos disponibles';
+}

@@ -1,0 +1,18 @@
+import { RemoteAppLocalizations } from './remote_app_localizations';
+
+/** Croatian. */
+export class RemoteAppLocalizationsHr extends RemoteAppLocalizations {
+  override readonly appSettings: string = 'Postavke aplikacije';
+  override readonly demo: string = 'Demonstracija';
+  override readonly faultPositionOnMap: string = 'Kvar';
+  override readonly grantPermission: string = 'Dodijelite dopuštenje u postavkama sustava';
+  override readonly mapView: string = 'Prikaz karte';
+  override readonly noCameraPermission: string = 'Nema dopuštenja za kameru';
+  override readonly noLocationPermission: string = 'Nema dopuštenja za lokaciju';
+  override readonly noRemoteControl: string = 'Nema daljinskog upravljanja';
+  override readonly reScan: string = 'Ponovno skeniraj';
+  override readonly scan: string = 'Skeniraj';
+  override readonly scanningFailed: string = 'Skeniranje nije uspjelo';
+  override readonly vanPositionOnMap: string = 'Mjerno vozilo';
+  override readonly yetNoDataAvailable: string = 'Još nema dostupnih podataka';
+}

@@ -1,0 +1,19 @@
+import { RemoteAppLocalizations } from './remote_app_localizations';
+
+/** Italian. */
+export class RemoteAppLocalizationsIt extends RemoteAppLocalizations {
+  override readonly appSettings: string = 'Impostazioni app';
+  override readonly demo: string = 'Demo';
+  override readonly faultPositionOnMap: string = 'Guasto';
+  override readonly grantPermission: string =
+    'Concedi l’autorizzazione nelle impostazioni di sistema';
+  override readonly mapView: string = 'Vista mappa';
+  override readonly noCameraPermission: string = 'Nessuna autorizzazione fotocamera';
+  override readonly noLocationPermission: string = 'Nessuna autorizzazione alla posizione';
+  override readonly noRemoteControl: string = 'Nessun controllo remoto';
+  override readonly reScan: string = 'Nuova scansione';
+  override readonly scan: string = 'Scansiona';
+  override readonly scanningFailed: string = 'Scansione non riuscita';
+  override readonly vanPositionOnMap: string = 'Veicolo di misura';
+  override readonly yetNoDataAvailable: string = 'Nessun dato ancora disponibile';
+}

@@ -1,0 +1,18 @@
+import { RemoteAppLocalizations } from './remote_app_localizations';
+
+/** Dutch. */
+export class RemoteAppLocalizationsNl extends RemoteAppLocalizations {
+  override readonly appSettings: string = 'App-instellingen';
+  override readonly demo: string = 'Demo';
+  override readonly faultPositionOnMap: string = 'Kabelfout';
+  override readonly grantPermission: string = 'Verleen toestemming via de systeeminstellingen';
+  override readonly mapView: string = 'Kaartweergave';
+  override readonly noCameraPermission: string = 'Geen cameratoestemming';
+  override readonly noLocationPermission: string = 'Geen locatietoestemming';
+  override readonly noRemoteControl: string = 'Geen bediening op afstand';
+  override readonly reScan: string = 'Opnieuw scannen';
+  override readonly scan: string = 'Scannen';
+  override readonly scanningFailed: string = 'Scannen mislukt';
+  override readonly vanPositionOnMap: string = 'Meetwagen';
+  override readonly yetNoDataAvailable: string = 'Nog geen gegevens beschikbaar';
+}

@@ -1,0 +1,18 @@
+import { RemoteAppLocalizations } from './remote_app_localizations';
+
+/** Polish. */
+export class RemoteAppLocalizationsPl extends RemoteAppLocalizations {
+  override readonly appSettings: string = 'Ustawienia aplikacji';
+  override readonly demo: string = 'Demo';
+  override readonly faultPositionOnMap: string = 'Uszkodzenie';
+  override readonly grantPermission: string = 'Udziel uprawnień w ustawieniach systemu';
+  override readonly mapView: string = 'Widok mapy';
+  override readonly noCameraPermission: string = 'Brak uprawnień do kamery';
+  override readonly noLocationPermission: string = 'Brak uprawnień do lokalizacji';
+  override readonly noRemoteControl: string = 'Brak zdalnego sterowania';
+  override readonly reScan: string = 'Skanuj ponownie';
+  override readonly scan: string = 'Skanuj';
+  override readonly scanningFailed: string = 'Skanowanie nie powiodło się';
+  override readonly vanPositionOnMap: string = 'Wóz pomiarowy';
+  override readonly yetNoDataAvailable: string = 'Brak jeszcze danych';
+}

@@ -1,0 +1,18 @@
+import { RemoteAppLocalizations } from './remote_app_localizations';
+
+/** Portuguese. */
+export class RemoteAppLocalizationsPt extends RemoteAppLocalizations {
+  override readonly appSettings: string = 'Configurações do app';
+  override readonly demo: string = 'Demonstração';
+  override readonly faultPositionOnMap: string = 'Falha';
+  override readonly grantPermission: string = 'Conceda a permissão nas configurações do sistema';
+  override readonly mapView: string = 'Visualização do mapa';
+  override readonly noCameraPermission: string = 'Sem permissão da câmera';
+  override readonly noLocationPermission: string = 'Sem permissão de localização';
+  override readonly noRemoteControl: string = 'Sem controle remoto';
+  override readonly reScan: string = 'Escanear novamente';
+  override readonly scan: string = 'Escanear';
+  override readonly scanningFailed: string = 'Falha na leitura';
+  override readonly vanPositionOnMap: string = 'Veículo de medição';
+  override readonly yetNoDataAvailable: string = 'Ainda não há dados disponíveis';
+}

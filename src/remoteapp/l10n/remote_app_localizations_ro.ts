@@ -1,0 +1,18 @@
+import { RemoteAppLocalizations } from './remote_app_localizations';
+
+/** Romanian. */
+export class RemoteAppLocalizationsRo extends RemoteAppLocalizations {
+  override readonly appSettings: string = 'Setări aplicație';
+  override readonly demo: string = 'Demonstrație';
+  override readonly faultPositionOnMap: string = 'Defect';
+  override readonly grantPermission: string = 'Acordați permisiunea din setările sistemului';
+  override readonly mapView: string = 'Vizualizare hartă';
+  override readonly noCameraPermission: string = 'Fără permisiune pentru cameră';
+  override readonly noLocationPermission: string = 'Fără permisiune pentru locație';
+  override readonly noRemoteControl: string = 'Fără control de la distanță';
+  override readonly reScan: string = 'Rescanare';
+  override readonly scan: string = 'Scanare';
+  override readonly scanningFailed: string = 'Scanare eșuată';
+  override readonly vanPositionOnMap: string = 'Vehicul de măsurare';
+  override readonly yetNoDataAvailable: string = 'Încă nu există date disponibile';
+}

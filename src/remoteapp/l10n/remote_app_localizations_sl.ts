@@ -1,0 +1,18 @@
+import { RemoteAppLocalizations } from './remote_app_localizations';
+
+/** Slovenian. */
+export class RemoteAppLocalizationsSl extends RemoteAppLocalizations {
+  override readonly appSettings: string = 'Nastavitve aplikacije';
+  override readonly demo: string = 'Predstavitev';
+  override readonly faultPositionOnMap: string = 'Okvara';
+  override readonly grantPermission: string = 'Dovoljenje omogočite v sistemskih nastavitvah';
+  override readonly mapView: string = 'Pogled zemljevida';
+  override readonly noCameraPermission: string = 'Ni dovoljenja za kamero';
+  override readonly noLocationPermission: string = 'Ni dovoljenja za lokacijo';
+  override readonly noRemoteControl: string = 'Ni daljinskega upravljanja';
+  override readonly reScan: string = 'Ponovno skeniraj';
+  override readonly scan: string = 'Skeniraj';
+  override readonly scanningFailed: string = 'Skeniranje ni uspelo';
+  override readonly vanPositionOnMap: string = 'Merilno vozilo';
+  override readonly yetNoDataAvailable: string = 'Podatki še niso na voljo';
+}

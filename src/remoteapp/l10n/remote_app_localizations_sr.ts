@@ -1,0 +1,18 @@
+import { RemoteAppLocalizations } from './remote_app_localizations';
+
+/** Serbian (Latin script). */
+export class RemoteAppLocalizationsSr extends RemoteAppLocalizations {
+  override readonly appSettings: string = 'Podešavanja aplikacije';
+  override readonly demo: string = 'Demonstracija';
+  override readonly faultPositionOnMap: string = 'Kvar';
+  override readonly grantPermission: string = 'Dodelite dozvolu u podešavanjima sistema';
+  override readonly mapView: string = 'Prikaz mape';
+  override readonly noCameraPermission: string = 'Nema dozvole za kameru';
+  override readonly noLocationPermission: string = 'Nema dozvole za lokaciju';
+  override readonly noRemoteControl: string = 'Nema daljinskog upravljanja';
+  override readonly reScan: string = 'Ponovo skeniraj';
+  override readonly scan: string = 'Skeniraj';
+  override readonly scanningFailed: string = 'Skeniranje nije uspelo';
+  override readonly vanPositionOnMap: string = 'Merno vozilo';
+  override readonly yetNoDataAvailable: string = 'Još nema dostupnih podataka';
+}

@@ -1,0 +1,52 @@
+import { RemoteAppLocalizations } from './remote_app_localizations';
+
+/** Chinese without a script: the English texts. */
+export class RemoteAppLocalizationsZh extends RemoteAppLocalizations {
+  override readonly appSettings: string = 'App settings';
+  override readonly demo: string = 'Demo';
+  override readonly faultPositionOnMap: string = 'Fault';
+  override readonly grantPermission: string = 'grand permission via system settings';
+  override readonly mapView: string = 'Map View';
+  override readonly noCameraPermission: string = 'No camera permission';
+  override readonly noLocationPermission: string = 'No location permission';
+  override readonly noRemoteControl: string = 'No remote control';
+  override readonly reScan: string = 'Rescan';
+  override readonly scan: string = 'Scan';
+  override readonly scanningFailed: string = 'Scanning failed';
+  override readonly vanPositionOnMap: string = 'Van';
+  override readonly yetNoDataAvailable: string = 'Yet not data available';
+}
+
+/** Chinese in simplified script. */
+export class RemoteAppLocalizationsZhHans extends RemoteAppLocalizationsZh {
+  override readonly appSettings: string = '应用设置';
+  override readonly demo: string = '演示';
+  override readonly faultPositionOnMap: string = '故障点';
+  override readonly grantPermission: string = '请在系统设置中授予权限';
+  override readonly mapView: string = '地图视图';
+  override readonly noCameraPermission: string = '无相机权限';
+  override readonly noLocationPermission: string = '无位置权限';
+  override readonly noRemoteControl: string = '无法远程控制';
+  override readonly reScan: string = '重新扫描';
+  override readonly scan: string = '扫描';
+  override readonly scanningFailed: string = '扫描失败';
+  override readonly vanPositionOnMap: string = '测试车';
+  override readonly yetNoDataAvailable: string = '暂无数据';
+}
+
+/** Chinese in traditional script. */
+export class RemoteAppLocalizationsZhHant extends RemoteAppLocalizationsZh {
+  override readonly appSettings: string = '應用程式設定';
+  override readonly demo: string = '示範';
+  override readonly faultPositionOnMap: string = '故障點';
+  override readonly grantPermission: string = '請在系統設定中授予權限';
+  override readonly mapView: string = '地圖檢視';
+  override readonly noCameraPermission: string = '無相機權限';
+  override readonly noLocationPermission: string = '無位置權限';
+  override readonly noRemoteControl: string = '無法遠端控制';
+  override readonly reScan: string = '重新掃描';
+  override readonly scan: string = '掃描';
+  override readonly scanningFailed: string = '掃描失敗';
+  override readonly vanPositionOnMap: string = '測試車';
+  override readonly yetNoDataAvailable: string = '尚無資料';
+}

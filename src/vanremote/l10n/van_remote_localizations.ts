@@ -1,0 +1,19 @@
+/** The van-specific texts of the surging screen: parameter names and instructions. */
+export abstract class VanRemoteLocalizations {
+  /** Instruction while the interval is changed. */
+  abstract readonly confirmInterval: string;
+  /** Instruction while the voltage range is changed. */
+  abstract readonly confirmRange: string;
+  /** Instruction while the surge voltage is changed. */
+  abstract readonly confirmSurgeVoltage: string;
+  abstract readonly energy: string;
+  abstract readonly interval: string;
+  /** Title of the voltage-range block. */
+  abstract readonly range: string;
+  abstract readonly singleSurge: string;
+  /** Instruction while the generator is ready. */
+  abstract readonly startSurgeGenerator: string;
+  abstract readonly surgeVoltage: string;
+  /** Instruction while surging. */
+  abstract readonly surging: string;
+}

@@ -1,0 +1,15 @@
+import { VanRemoteLocalizations } from './van_remote_localizations';
+
+/** Czech. */
+export class VanRemoteLocalizationsCs extends VanRemoteLocalizations {
+  override readonly confirmInterval: string = 'Potvrdit interval';
+  override readonly confirmRange: string = 'Potvrdit rozsah';
+  override readonly confirmSurgeVoltage: string = 'Potvrdit rázové napětí';
+  override readonly energy: string = 'Energie';
+  override readonly interval: string = 'Interval';
+  override readonly range: string = 'Rozsah';
+  override readonly singleSurge: string = 'Jednotlivý ráz';
+  override readonly startSurgeGenerator: string = 'Spustit rázový generátor';
+  override readonly surgeVoltage: string = 'Rázové napětí';
+  override readonly surging: string = 'Rázování';
+}

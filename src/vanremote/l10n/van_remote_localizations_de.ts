@@ -1,0 +1,15 @@
+import { VanRemoteLocalizations } from './van_remote_localizations';
+
+/** German. */
+export class VanRemoteLocalizationsDe extends VanRemoteLocalizations {
+  override readonly confirmInterval: string = 'Intervall bestätigen';
+  override readonly confirmRange: string = 'Bereich bestätigen';
+  override readonly confirmSurgeVoltage: string = 'Stoßspannung bestätigen';
+  override readonly energy: string = 'Energie';
+  override readonly interval: string = 'Intervall';
+  override readonly range: string = 'Bereich';
+  override readonly singleSurge: string = 'Einzelstoß';
+  override readonly startSurgeGenerator: string = 'Stoßgenerator starten';
+  override readonly surgeVoltage: string = 'Stoßspannung';
+  override readonly surging: string = 'Stoßbetrieb';
+}

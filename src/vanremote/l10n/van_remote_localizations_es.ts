@@ -1,0 +1,15 @@
+import { VanRemoteLocalizations } from './van_remote_localizations';
+
+/** Spanish. */
+export class VanRemoteLocalizationsEs extends VanRemoteLocalizations {
+  override readonly confirmInterval: string = 'Confirmar intervalo';
+  override readonly confirmRange: string = 'Confirmar rango';
+  override readonly confirmSurgeVoltage: string = 'Confirmar tensión de impulso';
+  override readonly energy: string = 'Energía';
+  override readonly interval: string = 'Intervalo';
+  override readonly range: string = 'Rango';
+  override readonly singleSurge: string = 'Impulso único';
+  override readonly startSurgeGenerator: string = 'Iniciar generador de impulsos';
+  override readonly surgeVoltage: string = 'Tensión de impulso';
+  override readonly surging: string = 'Impulsos en curso';
+}

@@ -1,0 +1,15 @@
+import { VanRemoteLocalizations } from './van_remote_localizations';
+
+/** Korean. */
+export class VanRemoteLocalizationsKo extends VanRemoteLocalizations {
+  override readonly confirmInterval: string = '간격 확인';
+  override readonly confirmRange: string = '범위 확인';
+  override readonly confirmSurgeVoltage: string = '서지 전압 확인';
+  override readonly energy: string = '에너지';
+  override readonly interval: string = '간격';
+  override readonly range: string = '범위';
+  override readonly singleSurge: string = '단일 서지';
+  override readonly startSurgeGenerator: string = '서지 발생기 시작';
+  override readonly surgeVoltage: string = '서지 전압';
+  override readonly surging: string = '서지 인가 중';
+}

@@ -1,0 +1,15 @@
+import { VanRemoteLocalizations } from './van_remote_localizations';
+
+/** Portuguese. */
+export class VanRemoteLocalizationsPt extends VanRemoteLocalizations {
+  override readonly confirmInterval: string = 'Confirmar intervalo';
+  override readonly confirmRange: string = 'Confirmar faixa';
+  override readonly confirmSurgeVoltage: string = 'Confirmar tensão de impulso';
+  override readonly energy: string = 'Energia';
+  override readonly interval: string = 'Intervalo';
+  override readonly range: string = 'Faixa';
+  override readonly singleSurge: string = 'Impulso único';
+  override readonly startSurgeGenerator: string = 'Iniciar gerador de impulsos';
+  override readonly surgeVoltage: string = 'Tensão de impulso';
+  override readonly surging: string = 'Impulsos em curso';
+}

@@ -1,0 +1,43 @@
+import { VanRemoteLocalizations } from './van_remote_localizations';
+
+/** Chinese without a script: the English texts. */
+export class VanRemoteLocalizationsZh extends VanRemoteLocalizations {
+  override readonly confirmInterval: string = 'Confirm interval';
+  override readonly confirmRange: string = 'Confirm range';
+  override readonly confirmSurgeVoltage: string = 'Confirm surge voltage';
+  override readonly energy: string = 'Energy';
+  override readonly interval: string = 'Interval';
+  override readonly range: string = 'Range';
+  override readonly singleSurge: string = 'Single surge';
+  override readonly startSurgeGenerator: string = 'Start surge voltage generator';
+  override readonly surgeVoltage: string = 'Surge Voltage';
+  override readonly surging: string = 'Surging';
+}
+
+/** Chinese in simplified script. */
+export class VanRemoteLocalizationsZhHans extends VanRemoteLocalizationsZh {
+  override readonly confirmInterval: string = '确认间隔';
+  override readonly confirmRange: string = '确认量程';
+  override readonly confirmSurgeVoltage: string = '确认冲击电压';
+  override readonly energy: string = '能量';
+  override readonly interval: string = '间隔';
+  override readonly range: string = '量程';
+  override readonly singleSurge: string = '单次冲击';
+  override readonly startSurgeGenerator: string = '启动冲击高压发生器';
+  override readonly surgeVoltage: string = '冲击电压';
+  override readonly surging: string = '冲击进行中';
+}
+
+/** Chinese in traditional script. */
+export class VanRemoteLocalizationsZhHant extends VanRemoteLocalizationsZh {
+  override readonly confirmInterval: string = '確認間隔';
+  override readonly confirmRange: string = '確認量程';
+  override readonly confirmSurgeVoltage: string = '確認衝擊電壓';
+  override readonly energy: string = '能量';
+  override readonly interval: string = '間隔';
+  override readonly range: string = '量程';
+  override readonly singleSurge: string = '單次衝擊';
+  override readonly startSurgeGenerator: string = '啟動衝擊高壓產生器';
+  override readonly surgeVoltage: string = '衝擊電壓';
+  override readonly surging: string = '衝擊進行中';
+}
