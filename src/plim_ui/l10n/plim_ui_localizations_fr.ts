@@ -26,7 +26,7 @@ export class PlimUiLocalizationsFr extends PlimUiLocalizations {
     email: 'E-mail',
     web: 'Site web',
     registerNumber: 'Registre du commerce',
-    registerCourt: 'Tribunal d’enregistrement',
+    registerCourt: 'Tribunal d’immatriculation',
     vatId: 'N° de TVA intracommunautaire',
     separator: '\u00a0: ',
   });

@@ -13,6 +13,6 @@ export class RemoteAppLocalizationsRu extends RemoteAppLocalizations {
   override readonly reScan: string = 'Сканировать снова';
   override readonly scan: string = 'Сканировать';
   override readonly scanningFailed: string = 'Ошибка сканирования';
-  override readonly vanPositionOnMap: string = 'Лаборатория';
+  override readonly vanPositionOnMap: string = 'Электролаборатория';
   override readonly yetNoDataAvailable: string = 'Данных пока нет';
 }

@@ -9,7 +9,7 @@ export class RemoteAppLocalizationsTr extends RemoteAppLocalizations {
   override readonly mapView: string = 'Harita görünümü';
   override readonly noCameraPermission: string = 'Kamera izni yok';
   override readonly noLocationPermission: string = 'Konum izni yok';
-  override readonly noRemoteControl: string = 'Uzaktan kumanda yok';
+  override readonly noRemoteControl: string = 'Uzaktan kontrol yok';
   override readonly reScan: string = 'Yeniden tara';
   override readonly scan: string = 'Tara';
   override readonly scanningFailed: string = 'Tarama başarısız';
