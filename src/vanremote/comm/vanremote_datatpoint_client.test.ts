@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SessionId, VanRemoteDataPointClient } from './vanremote_datatpoint_client';
+
+describe('data point', () => {
+  it('shows the first present of pending, device value, start value and fallback', () => {
+    const point = new VanRemoteDataPointClient<number>(0);
+    expect(point.call()).toBe(0);
+    point.startValue = 6.5;
+    expect(point.call()).toBe(6.5);
+    point.pending = 8;
+    expect(point.call()).toBe(8);
+    point.newUpdateFromDevice(7.2, 4);
+    expect([point.call(), point.pending, point.deviceValue]).toEqual([7.2, undefined, 7.2]);
+    point.pending = 9;
+    expect(point.call()).toBe(9);
+  });
+
+  it.each([
+    ['the start value', 6, 6],
+    ['the fallback without one', undefined, 0],
+  ])('falls back to %s when the van confirms', (_, startValue, expected) => {
+    const point = new VanRemoteDataPointClient<number>(0);
+    point.startValue = startValue;
+    point.pending = 3;
+    point.newUpdateFromDevice(4);
+    point.pending = 5;
+    point.confirmedByDevice();
+    expect(point.call()).toBe(expected);
+  });
+
+  it('keeps the fallback through a reset', () => {
+    const point = new VanRemoteDataPointClient<number>(0);
+    point.startValue = 2;
+    point.pending = 3;
+    point.newUpdateFromDevice(1);
+    point.reset();
+    expect(point.call()).toBe(0);
+  });
+
+  it('takes false and 0 as present values, not as absent ones', () => {
+    const hv = new VanRemoteDataPointClient<boolean>(true);
+    hv.newUpdateFromDevice(false);
+    expect(hv.call()).toBe(false);
+    const range = new VanRemoteDataPointClient<number>(1);
+    range.startValue = 2;
+    range.pending = 0;
+    expect(range.call()).toBe(0);
+  });
+});
+
+describe('session id', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  function drawing(...values: number[]) {
+    const spy = vi.spyOn(crypto, 'getRandomValues');
+    for (const value of values) {
+      spy.mockImplementationOnce((array) => {
+        (array as unknown as Uint32Array)[0] = value;
+        return array;
+      });
+    }
+    return spy;
+  }
+
+  it.each([
+    [0, '0'],
+    [255, 'ff'],
+    [4294967295, 'ffffffff'],
+    [0x0abc, 'abc'],
+  ])('writes the draw %d as %j', (value, text) => {
+    drawing(1, value);
+    const id = new SessionId();
+    id.generate();
+    expect(id.connectionPart).toBe(text);
+    expect(id.id).toBe(`1-${text}`);
+  });
+
+  it('is empty until a connection starts and after it ends; the instance part stays', () => {
+    drawing(0x12345678, 0xabcdef0, 0x42);
+    const id = new SessionId();
+    expect(id.id).toBe('');
+    id.generate();
+    expect(id.id).toBe('12345678-abcdef0');
+    id.reset();
+    expect(id.id).toBe('');
+    id.reset();
+    expect(id.id).toBe('');
+    id.generate();
+    expect(id.id).toBe('12345678-42');
+  });
+
+  it('draws from the secure source in the documented form', () => {
+    const spy = vi.spyOn(crypto, 'getRandomValues');
+    const id = new SessionId();
+    id.generate();
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(spy.mock.calls[0]![0]).toBeInstanceOf(Uint32Array);
+    expect(id.id).toMatch(/^[0-9a-f]{1,8}-[0-9a-f]{1,8}$/);
+    expect(id.id).not.toMatch(/(^|-)0[0-9a-f]/);
+  });
+});
