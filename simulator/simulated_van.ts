@@ -133,6 +133,7 @@ export class SimulatedVan {
   /** Takes an upgraded connection into use. */
   accept(ws: WebSocket, req: IncomingMessage, secure: boolean): void {
     const target = req.url ?? this.path;
+    // The simulator only takes targets that parse.
     const query = new URL(target, 'ws://host').searchParams;
     const host = safeHost(req.headers.host);
     const info: ConnectionInfo = {

@@ -1,5 +1,5 @@
 import { createServer, request } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, connect } from 'node:net';
 import { gunzipSync } from 'fflate';
 import type { Connect, PreviewServer } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -95,12 +95,45 @@ describe('the QR page of the van', () => {
   });
 
   it.each([
-    ['POST /van/qr', '/van/qr', 'POST', 405],
-    ['another path', '/van/other', 'GET', 404],
-  ])('answers %s with %i', async (_name, path, method, status) => {
+    ['POST /van/qr', 405, '/van/qr', 'POST'],
+    ['another path', 404, '/van/other', 'GET'],
+  ])('answers %s with %i', async (_name, status, path, method) => {
     const sim = await started();
     const page = await get(sim.qrPageUrl.replace('/van/qr', path), {}, method);
     expect(page.status).toBe(status);
+  });
+});
+
+describe('requests with odd targets', () => {
+  function raw(port: number, head: string): Promise<string> {
+    return new Promise((resolve) => {
+      let answer = '';
+      const socket = connect(port, '127.0.0.1', () => socket.write(head));
+      socket.on('data', (chunk) => {
+        answer += String(chunk);
+      });
+      socket.on('close', () => resolve(answer));
+      socket.on('error', () => resolve(answer));
+    });
+  }
+
+  it.each([
+    [
+      'an upgrade',
+      'Upgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n',
+    ],
+    ['a page request', ''],
+  ])('turns %s to an unparsable address away and keeps serving', async (_name, headers) => {
+    const sim = await started();
+    const port = Number(new URL(sim.url).port);
+    const answer = await raw(
+      port,
+      `GET http://[x/van HTTP/1.1\r\nHost: a\r\n${headers}Connection: close\r\n\r\n`,
+    );
+    expect(answer).toMatch(/^HTTP\/1\.1 404/);
+    const van = await TestClient.connect(sim.vanUrl);
+    cleanups.push(() => van.close());
+    expect(await van.request({ cmd: 'live', req: 1 })).toEqual({ rsp: 1, dta: { statusGen: 1 } });
   });
 });
 

@@ -27,8 +27,13 @@ function isSecure(req: IncomingMessage): boolean {
   return (req.socket as { encrypted?: boolean }).encrypted === true;
 }
 
-function pathOf(target: string | undefined): string {
-  return new URL(target ?? '/', 'http://host').pathname;
+/** The path of a request target; undefined when it does not parse. */
+function pathOf(target: string | undefined): string | undefined {
+  try {
+    return new URL(target ?? '/', 'http://host').pathname;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
