@@ -228,13 +228,10 @@ export class RenderSliderBar<C extends SliderBarGeometry = SliderBarConfig> exte
     return this._width;
   }
 
-  /** Takes the full width offered; returns the bar's size. */
+  /** Takes the full width offered; returns the bar's size. Its canvas repaints on a resize. */
   layout(width: number): { width: number; height: number } {
-    if (width !== this._width) {
-      this._width = width;
-      this.notifyListeners();
-    }
-    return { width: this._width, height: this._metrics.height };
+    this._width = width;
+    return { width, height: this._metrics.height };
   }
 
   get isStill(): boolean {
