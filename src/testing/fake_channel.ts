@@ -79,9 +79,13 @@ export class FakeChannel implements WsChannel {
     else if (!this._listened) this._kept.push(m);
   }
 
+  /** Called with every text written (after it was recorded). */
+  onWrite: ((text: string) => void) | undefined;
+
   write(text: string): void {
     if (this.dropped) throw new Error('write on a dropped channel');
     this.written.push({ text, at: Date.now() });
+    this.onWrite?.(text);
   }
 
   listen(onMessage: (message: WsMessage) => void): WsSubscription {
@@ -114,10 +118,13 @@ export class FakeChannel implements WsChannel {
 export class FakeChannelFactory {
   readonly channels: FakeChannel[] = [];
   auto: 'open' | 'fail' | 'manual' = 'manual';
+  /** Called with every new channel before it is handed out. */
+  onChannel: ((channel: FakeChannel) => void) | undefined;
 
   readonly connect: WsChannelFactory = (url) => {
     const channel = new FakeChannel(url);
     this.channels.push(channel);
+    this.onChannel?.(channel);
     if (this.auto === 'open') channel.open();
     else if (this.auto === 'fail') channel.fail();
     return channel;
@@ -134,4 +141,32 @@ export class FakeChannelFactory {
   get written(): WrittenText[] {
     return this.channels.flatMap((c) => c.written);
   }
+}
+
+/** A written frame as JSON. */
+export type WireJson = Record<string, unknown>;
+
+/** What a fake van answers to a request: the frame's "dta", or `null` for no answer. */
+export type FakeAnswer = (request: WireJson) => unknown;
+
+/**
+ * A fake van behind a `FakeChannelFactory`: every channel it opens answers each request after
+ * `delayMs` (timers, so fake timers drive it) with {"rsp": req} plus the data `answer` gives.
+ */
+export function answerRequests(
+  factory: FakeChannelFactory,
+  options: { delayMs?: number; answer?: FakeAnswer } = {},
+): { silent: boolean } {
+  const control = { silent: false };
+  factory.onChannel = (channel) => {
+    channel.onWrite = (text) => {
+      const frame = JSON.parse(text) as WireJson;
+      if (frame.cmd === undefined || control.silent) return;
+      const dta = options.answer?.(frame);
+      if (dta === null) return;
+      const reply: WireJson = dta === undefined ? { rsp: frame.req } : { rsp: frame.req, dta };
+      setTimeout(() => channel.receive(reply), options.delayMs ?? 10);
+    };
+  };
+  return control;
 }

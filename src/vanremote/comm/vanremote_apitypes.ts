@@ -1,3 +1,5 @@
+import type { VanFrame } from './vanframe';
+
 /** Progress of the session's current channel; the order is compared. */
 export enum WsConnectionState {
   /** No connection attempted yet. */
@@ -9,4 +11,10 @@ export enum WsConnectionState {
   ok = 3,
   /** The last connection attempt failed. */
   error = 4,
+}
+
+/** One frame waiting in the send queue; confirmations overtake requests. */
+export interface SendQueueEntry {
+  frame: VanFrame;
+  isConfirm: boolean;
 }

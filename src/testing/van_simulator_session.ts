@@ -1,0 +1,70 @@
+import { type RunningSimulator, startSimulator } from '../../simulator/server';
+import type { WireFrame } from '../../simulator/wire';
+import { ViewMediatorWidgetState } from '../plim_ui/controller/view_mediator';
+import { QrCodeVan } from '../vanremote/comm/vanframe';
+import { connectNodeWebSocket } from '../vanremote/comm/ws_channel_node';
+import { VanRemoteState } from '../vanremote/vanremote';
+
+/** Polls `check` every 10 ms until it holds; rejects with `what` after `ms`. */
+export async function waitFor(check: () => boolean, what: string, ms = 8000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A headless session on real loopback sockets against a fresh simulator. */
+export interface SimulatedSession {
+  sim: RunningSimulator;
+  session: VanRemoteState;
+  mediator: ViewMediatorWidgetState;
+  homes: number;
+  qrUpdates: QrCodeVan[];
+  /** The van's frames that carry a command, as received (padding kept in `text`). */
+  commands(): string[];
+  close(): Promise<void>;
+}
+
+/**
+ * Starts a simulator and a session on its van (or its demo endpoint); `keepAlive` (s) and
+ * `pulses` (pulses per minute) adjust the van's settings before its payload is taken.
+ */
+export async function simulatedSession(
+  options: { demo?: boolean; keepAlive?: number; pulses?: number[]; pulseSel?: number } = {},
+): Promise<SimulatedSession> {
+  const sim = await startSimulator();
+  const settings = sim.van.generator.settings;
+  if (options.keepAlive !== undefined) settings.keepAlive = options.keepAlive;
+  if (options.pulses !== undefined) settings.pulses = options.pulses;
+  if (options.pulseSel !== undefined) sim.van.generator.pulseSel = options.pulseSel;
+  const json: WireFrame = options.demo
+    ? { connect: { url: sim.demoUrl } }
+    : sim.van.payload(sim.vanUrl);
+  const mediator = new ViewMediatorWidgetState();
+  const result: SimulatedSession = {
+    sim,
+    mediator,
+    homes: 0,
+    qrUpdates: [],
+    session: new VanRemoteState({
+      qrCodeVan: QrCodeVan.fromJson(json),
+      connect: connectNodeWebSocket,
+      viewMediator: mediator,
+      onHome: () => {
+        result.homes++;
+      },
+      onQrCodeUpdate: (qr) => result.qrUpdates.push(qr),
+    }),
+    commands: () =>
+      sim.received.filter((r) => typeof r.frame?.cmd === 'string').map((r) => String(r.frame?.cmd)),
+    close: async () => {
+      result.session.dispose();
+      await sim.close();
+    },
+  };
+  result.session.initState();
+  return result;
+}

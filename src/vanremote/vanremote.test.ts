@@ -1,0 +1,334 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type LogRecord, setLogSink } from '../plim_ui/common/log';
+import {
+  advance,
+  commands,
+  connectedAfterMs,
+  payload,
+  startSession,
+  wire,
+} from '../testing/van_session_fixtures';
+import {
+  AppLifecycleState,
+  RemoteVanThumpingMode,
+  VanRemoteConnectState,
+} from './vanremote_states';
+
+const S = VanRemoteConnectState;
+let logs: LogRecord[];
+let previousSink: ReturnType<typeof setLogSink>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  logs = [];
+  previousSink = setLogSink((r) => logs.push(r));
+});
+
+afterEach(() => {
+  setLogSink(previousSink);
+  vi.useRealTimers();
+});
+
+async function connected(qr = payload()) {
+  const s = startSession(qr);
+  await advance(connectedAfterMs);
+  expect(s.session.state).toBe(S.connected);
+  return s;
+}
+
+describe('opening the session', () => {
+  it('waits in none with the connecting screen while the address has no host', async () => {
+    const { session, factory } = startSession(payload({ url: 'van-without-host' }));
+    await advance(5000);
+    expect(session.state).toBe(S.none);
+    expect(session.screen).toBe('ConnectingScreen');
+    expect(factory.channels).toHaveLength(0);
+    session.dispose();
+  });
+
+  it('enters connected when the 2-s time-out expires, then sends Params and live paced', async () => {
+    const { session, factory } = startSession(payload({ params: { pulseSel: 3 } }), {
+      auto: 'manual',
+    });
+    await advance(600); // first tick: none -> connecting, the channel is being opened
+    const channel = factory.last;
+    await advance(300);
+    channel.open();
+    await advance(1550);
+    expect(session.state).toBe(S.connecting);
+    expect(channel.written).toHaveLength(0);
+    await advance(100);
+    expect(session.state).toBe(S.connected);
+    await advance(1000);
+    const [params, live] = channel.written;
+    expect(JSON.parse(params!.text)).toEqual({ cmd: 'Params', req: 1, dta: { pulseSel: 3 } });
+    expect(JSON.parse(live!.text)).toEqual({ cmd: 'live', req: 2 });
+    expect(live!.at - params!.at).toBeGreaterThanOrEqual(200);
+    expect(session.thumpingMode).toBe(RemoteVanThumpingMode.ready);
+    session.dispose();
+  });
+
+  it.each([
+    ['a van', payload(), 'live', /\/van\?session=[0-9a-f]{1,8}-[0-9a-f]{1,8}$/],
+    [
+      'the demo',
+      payload({ url: 'wss://demo.test/Simulator/WebSocketServer/', settings: null }),
+      'demo',
+      /^wss:\/\/demo\.test\/Simulator\/WebSocketServer\/$/,
+    ],
+  ])('opens %s with its address and %s as the second request', async (_n, qr, second, url) => {
+    const { session, factory, mediator } = await connected(qr);
+    expect(factory.last.url).toMatch(url);
+    expect(commands(factory).slice(0, 2)).toEqual(['Params', second]);
+    expect(mediator.showHvWarning).toBe(true);
+    expect(session.screen).toBe('ThumpingRemoteVanScreen');
+    session.dispose();
+  });
+
+  it('shows the connect error when the first connection fails', async () => {
+    const { session, onHome } = startSession(payload(), { auto: 'fail' });
+    await advance(1100);
+    expect(session.state).toBe(S.error);
+    expect(session.screen).toBe('ConnectErrorScreen');
+    expect(logs.some((r) => r.message === 'VanRemoteConnection Error' && r.level === 1)).toBe(true);
+    session.goToNone();
+    expect(onHome).toHaveBeenCalledTimes(1);
+    session.dispose();
+  });
+});
+
+describe('keeping the link', () => {
+  it('goes dizzy on the first tick more than 3 s after an unanswered request', async () => {
+    const s = await connected();
+    s.van.silent = true;
+    await advance(300);
+    s.session.vanRemoteParamsChanged();
+    const sentAt = s.factory.written.at(-1)!.at;
+    let dizzyAt = 0;
+    for (let t = 0; t < 4000 && dizzyAt === 0; t += 50) {
+      await advance(50);
+      if (s.session.state === S.dizzy) dizzyAt = Date.now();
+    }
+    expect(dizzyAt - sentAt).toBeGreaterThan(3000);
+    expect(dizzyAt - sentAt).toBeLessThanOrEqual(3500);
+    expect(s.session.screen).toBe('VanRemoteDizzyScreen');
+    const entry = logs.find((r) => r.message.startsWith('Missing Response (3 sec) from lastSent:'));
+    expect(String(entry?.error)).toContain('"cmd":"Params"');
+    s.session.dispose();
+  });
+
+  it('sends a keep-alive every 4 to 4.5 s with "keepAlive" 4 and nothing else to send', async () => {
+    const s = await connected();
+    const from = s.factory.written.length;
+    await advance(20_000);
+    const lives = s.factory.written.slice(from - 1);
+    expect(lives.length).toBeGreaterThanOrEqual(4);
+    for (let i = 1; i < lives.length; i++) {
+      expect(JSON.parse(lives[i]!.text).cmd).toBe('live');
+      const gap = lives[i]!.at - lives[i - 1]!.at;
+      expect(gap).toBeGreaterThan(4000);
+      expect(gap).toBeLessThanOrEqual(4500);
+    }
+    s.session.dispose();
+  });
+
+  it.each([
+    ['ready', false, ['live', 'End']],
+    ['surging', true, ['live', 'End', 'Params', 'Start']],
+  ])('reconnects while %s: the answered live, then %j', async (_mode, surging, expected) => {
+    const s = await connected();
+    if (surging) s.session.vanRemoteStartThumping();
+    await advance(1000);
+    s.van.silent = true;
+    await advance(14_000);
+    expect(s.session.state).toBe(S.dizzy);
+    s.van.silent = false;
+    s.session.reconnect();
+    s.session.reconnect(); // a second OK changes nothing
+    await advance(3000);
+    expect(s.session.state).toBe(S.connected);
+    expect(s.factory.channels).toHaveLength(2);
+    expect(s.factory.channels[0]!.dropped).toBe(true);
+    expect(commands(s.factory.last)).toEqual(expected);
+    expect(s.session.thumpingMode).toBe(
+      surging ? RemoteVanThumpingMode.surging : RemoteVanThumpingMode.ready,
+    );
+    s.session.dispose();
+  });
+
+  it('goes back to dizzy when a reconnection is not answered within 4 s', async () => {
+    const s = await connected();
+    s.van.silent = true;
+    await advance(14_000);
+    s.session.reconnect();
+    await advance(4600);
+    expect(s.session.state).toBe(S.dizzy);
+    s.session.dispose();
+  });
+});
+
+describe('background and foreground', () => {
+  it('reuses the open socket without sending anything for the return', async () => {
+    const s = await connected();
+    s.session.didChangeAppLifecycleState(AppLifecycleState.hidden);
+    await advance(1);
+    expect(s.session.state).toBe(S.paused);
+    expect(s.session.screen).toBe('EmptyScreen');
+    await advance(60_000);
+    const before = s.factory.written.length;
+    s.session.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    await advance(1);
+    expect(s.session.state).toBe(S.connected);
+    expect(s.factory.channels).toHaveLength(1);
+    // The only frame after the return is the keep-alive of the connected state.
+    expect(commands(s.factory, before)).toEqual(['live']);
+    expect(logs.some((r) => r.message === 'appLifecycleState changed to resumed')).toBe(true);
+    s.session.dispose();
+  });
+
+  it('opens a new socket when the server closed the old one while paused', async () => {
+    const s = await connected();
+    s.session.didChangeAppLifecycleState(AppLifecycleState.paused);
+    s.factory.last.closeByServer(1006);
+    await advance(10_000);
+    s.session.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    await advance(1);
+    expect(s.session.state).toBe(S.resumingFromPaused);
+    expect(s.session.screen).toBe('ResumingScreen');
+    await advance(2100);
+    expect(s.session.state).toBe(S.connected);
+    expect(s.factory.channels).toHaveLength(2);
+    expect(s.factory.last.listening).toBe(true);
+    await advance(1000);
+    expect(s.session.state).toBe(S.connected);
+    s.session.dispose();
+  });
+
+  it('shows dizzy on return when it left during a reconnection', async () => {
+    const s = await connected();
+    s.van.silent = true;
+    await advance(14_000);
+    s.session.reconnect();
+    await advance(600);
+    s.session.didChangeAppLifecycleState(AppLifecycleState.inactive);
+    expect(s.session.state).toBe(S.paused);
+    s.session.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    expect(s.session.state).toBe(S.dizzy);
+    s.session.dispose();
+  });
+});
+
+describe('ending the session', () => {
+  it('confirms the closing frame, drops the warning and returns home 5 s later', async () => {
+    const s = await connected();
+    s.session.vanRemoteStartThumping();
+    await advance(1300);
+    s.factory.last.receive({ cmd: 'mistalClosedConnection', req: 77, rsp: 5 });
+    expect(wire(s.factory).at(-1)).toEqual({ rsp: 77, dta: 1 });
+    expect(s.session.hvPoint.call()).toBe(false);
+    await advance(1);
+    expect(s.session.state).toBe(S.disconnected);
+    expect(s.session.screen).toBe('DisconnectedScreen');
+    expect(s.mediator.showHvWarning).toBe(false);
+    expect(s.factory.last.listening).toBe(false);
+    await advance(4900);
+    expect(s.onHome).not.toHaveBeenCalled();
+    await advance(200);
+    expect(s.onHome).toHaveBeenCalledTimes(1);
+    expect(s.session.state).toBe(S.none);
+    s.session.dispose();
+  });
+
+  it('returns home at once on OK, and the later time-out does nothing more', async () => {
+    const s = await connected();
+    s.factory.last.receive({ cmd: 'mistalClosedConnection', req: 3, rsp: 1 });
+    await advance(1000);
+    s.session.goToNone();
+    expect(s.onHome).toHaveBeenCalledTimes(1);
+    await advance(6000);
+    expect(s.onHome).toHaveBeenCalledTimes(1);
+    s.session.dispose();
+  });
+
+  it('ignores a closing frame without "rsp"', async () => {
+    const s = await connected();
+    s.factory.last.receive({ cmd: 'mistalClosedConnection', req: 3 });
+    await advance(1000);
+    expect(s.session.state).toBe(S.connected);
+    s.session.dispose();
+  });
+
+  // The pacing gap is hit on purpose: a request was written just before.
+  it.each([
+    ['HV off', 'HVClearanceOff'],
+    ['the van closing', 'confirm'],
+  ])('still writes the frame held by the pacing after %s', async (how, expected) => {
+    const s = await connected();
+    await advance(300);
+    s.session.vanRemoteStartParamsChange(RemoteVanThumpingMode.confirmInterval);
+    s.session.vanRemoteParamsConfirm(); // Params written now, answered after 10 ms
+    await advance(50);
+    const before = s.factory.written.length;
+    if (how === 'HV off') {
+      s.session.goToVanRemoteConfirmDisconnect();
+      s.session.vanRemoteGoToHvOff();
+      s.session.vanRemoteGoToHvOff(); // a second completed slide sends nothing
+    } else {
+      s.factory.last.receive({ cmd: 'mistalClosedConnection', req: 9, rsp: 2 });
+    }
+    expect(s.factory.written).toHaveLength(before);
+    await advance(6000);
+    expect(commands(s.factory, before)).toEqual([expected]);
+    expect(
+      s.factory.written[before]!.at - s.factory.written[before - 1]!.at,
+    ).toBeGreaterThanOrEqual(200);
+    s.session.dispose();
+  });
+
+  it('processes the answer to HV off while disconnected', async () => {
+    const s = startSession(payload(), {
+      answer: (f) => (f.cmd === 'HVClearanceOff' ? { statusGen: 0 } : undefined),
+    });
+    await advance(connectedAfterMs);
+    s.session.hvPoint.pending = true;
+    s.session.vanRemoteStartThumping();
+    await advance(1000);
+    s.session.goToVanRemoteConfirmDisconnect();
+    s.session.vanRemoteGoToHvOff();
+    expect(s.session.qrCodeVan).toBeUndefined();
+    await advance(400);
+    expect(commands(s.factory).slice(-1)).toEqual(['HVClearanceOff']);
+    expect(commands(s.factory)).not.toContain('End');
+    expect(s.session.state).toBe(S.disconnected);
+    expect(s.session.hvPoint.pending).toBeUndefined();
+    s.session.dispose();
+  });
+});
+
+describe('dispose', () => {
+  it.each([
+    ['connecting, handshake pending', 1000, 'manual'],
+    ['connected', connectedAfterMs, 'open'],
+    ['disconnected by the van', -1, 'open'],
+  ] as const)('leaves no timer, socket or subscription when %s', async (_n, at, auto) => {
+    const s = startSession(payload(), { auto });
+    if (at === -1) {
+      await advance(connectedAfterMs);
+      s.session.vanRemoteParamsChanged();
+      s.factory.last.receive({ cmd: 'mistalClosedConnection', req: 3, rsp: 1 });
+    } else {
+      await advance(at);
+    }
+    const listener = vi.fn();
+    s.session.subscribe(listener);
+    s.session.dispose();
+    s.session.dispose();
+    s.factory.last.open();
+    await advance(20);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(s.factory.channels.every((c) => c.dropped && !c.listening)).toBe(true);
+    await advance(10_000);
+    expect(s.factory.channels).toHaveLength(1);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

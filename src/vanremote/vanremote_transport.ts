@@ -1,0 +1,212 @@
+import { ChangeNotifier } from '../plim_ui/common/change_notifier';
+import { log } from '../plim_ui/common/log';
+import { type QrCodeVan, VanFrame } from './comm/vanframe';
+import { type SendQueueEntry, WsConnectionState } from './comm/vanremote_apitypes';
+import type { SessionId } from './comm/vanremote_datatpoint_client';
+import type { WsChannel, WsChannelFactory, WsMessage, WsSubscription } from './comm/ws_channel';
+
+/** The path of the demo simulator, which gets no session parameter. */
+export const demoSimulatorPath = '/Simulator/WebSocketServer/';
+
+/** Requests (and confirmations) are written at least this far apart, ms. */
+export const requestPacingMs = 200;
+
+/** Upper limit of the keep-alive interval, ms. */
+export const maxAliveTimeMs = 10_000;
+
+/**
+ * The frame transport of a van session: the address, the channel, request numbers, the send
+ * queue with its pacing and single outstanding request, padding, decoding and response
+ * matching. The session state machine on top decides when to connect, listen and give up.
+ */
+export abstract class VanRemoteTransport extends ChangeNotifier {
+  channel: WsChannel | undefined;
+  subscription: WsSubscription | undefined;
+  wsState = WsConnectionState.none;
+  /** The last request number handed out. */
+  requestCounter = 0;
+  sendQueue: SendQueueEntry[] = [];
+  /** The request written last and not yet answered. */
+  lastSent: VanFrame | undefined;
+  /** When the last request (not a confirmation) was written, ms since the epoch. */
+  lastSentTime: number | undefined;
+  /** Length to which outgoing texts are padded; never shrinks. */
+  paddedLength = 0;
+  abstract qrCodeVan: QrCodeVan | undefined;
+  abstract readonly sessionId: SessionId;
+  protected _disposed = false;
+  private readonly _connect: WsChannelFactory;
+
+  constructor(connect: WsChannelFactory) {
+    super();
+    this._connect = connect;
+  }
+
+  /** Handles one decoded incoming frame (the session's part). */
+  abstract receivedFromVanRemote(frame: VanFrame): void;
+
+  /** The session's WebSocket address. */
+  get uri(): string {
+    const text = this.qrCodeVan?.connect?.url ?? '';
+    const url = parseWithAuthority(text);
+    if (url === undefined || url.pathname === demoSimulatorPath) return text;
+    url.searchParams.set('session', this.sessionId.id);
+    return url.toString();
+  }
+
+  /** Whether the address has a host part, so that a connection can be attempted. */
+  get uriHasAuthority(): boolean {
+    return parseWithAuthority(this.qrCodeVan?.connect?.url ?? '') !== undefined;
+  }
+
+  /** The next request number. */
+  get newId(): number {
+    this.requestCounter += 1;
+    return this.requestCounter;
+  }
+
+  /** The keep-alive interval, ms: the payload's "keepAlive" (s), 10 s at most and by default. */
+  get aliveTime(): number {
+    const seconds = this.qrCodeVan?.settings?.keepAlive;
+    if (seconds === undefined) return maxAliveTimeMs;
+    return Math.min(seconds * 1000, maxAliveTimeMs);
+  }
+
+  /** Drops the old channel and opens a new one; `wsState` tells the outcome. */
+  async connectingToWs(): Promise<void> {
+    // Set before the clean-up, so no tick in between reads the old channel's state.
+    this.wsState = WsConnectionState.connecting;
+    const old = this.channel;
+    if (old !== undefined) {
+      try {
+        await this.subscription?.cancel();
+      } catch (error) {
+        log(`while cleaning up : ${String(error)}`, { error });
+      }
+      this.subscription = undefined;
+      // A newer attempt or a dispose took over while the cancellation was awaited.
+      if (this.channel !== old) return;
+      old.drop();
+      this.channel = undefined;
+    }
+    if (this._disposed) return;
+    this.wsState = WsConnectionState.connecting;
+    let channel: WsChannel | undefined;
+    try {
+      channel = this._connect(this.uri);
+      this.channel = channel;
+      await channel.ready;
+      if (this.channel === channel) this.wsState = WsConnectionState.connected;
+    } catch (error) {
+      // The outcome of a channel that was replaced in the meantime no longer counts.
+      if (channel === undefined || this.channel === channel) {
+        log('VanRemoteConnection Error', { level: 1, error });
+        this.wsState = WsConnectionState.error;
+      }
+    }
+  }
+
+  /** Takes the current channel into use: its messages (kept ones first) reach the session. */
+  listenToChannel(): void {
+    const channel = this.channel;
+    if (channel === undefined || this.subscription !== undefined) return;
+    this.subscription = channel.listen((message) => this.receivedFromVanWsServer(message));
+  }
+
+  /** Queues a request and writes what the pacing allows. */
+  send(frame: VanFrame): void {
+    this.sendQueue.push({ frame, isConfirm: false });
+    this._send();
+  }
+
+  /** Queues a confirmation ahead of every request and writes what the pacing allows. */
+  sendConfirm(frame: VanFrame): void {
+    this.sendQueue.unshift({ frame, isConfirm: true });
+    this._send();
+  }
+
+  /** Writes at most one queued frame; returns whether it wrote one. */
+  _send(): boolean {
+    const channel = this.channel;
+    const head = this.sendQueue[0];
+    if (head === undefined || channel === undefined) return false;
+    if (this.lastSentTime !== undefined) {
+      const wait = this.lastSentTime + requestPacingMs - Date.now();
+      if (wait > 0) {
+        this._pacingHeld(wait);
+        return false;
+      }
+    }
+    if (head.isConfirm) {
+      this.sendQueue.shift();
+      channel.write(this._jsonEncode(head.frame));
+      return true;
+    }
+    if (this.lastSent !== undefined) return false;
+    this.lastSent = head.frame;
+    this.sendQueue.shift();
+    channel.write(this._jsonEncode(head.frame));
+    this.lastSentTime = Date.now();
+    return true;
+  }
+
+  /** Called when the pacing holds a queued frame back for `waitMs` more. */
+  protected _pacingHeld(_waitMs: number): void {}
+
+  /** The frame's text padded with spaces to the longest text written before. */
+  _jsonEncode(frame: VanFrame): string {
+    const text = frame.toText().padEnd(this.paddedLength, ' ');
+    this.paddedLength = text.length;
+    return text;
+  }
+
+  /** Whether more than `durationMs` passed since the last request was written. */
+  lastSentTimeout(durationMs: number): boolean {
+    return this.lastSentTime !== undefined && Date.now() > this.lastSentTime + durationMs;
+  }
+
+  /** Decodes one incoming message; undecodable ones are dropped without a word. */
+  receivedFromVanWsServer(message: WsMessage): void {
+    if (typeof message !== 'string') return;
+    let frame: VanFrame;
+    try {
+      frame = VanFrame.fromJson(JSON.parse(message));
+    } catch {
+      return;
+    }
+    try {
+      this.receivedFromVanRemote(frame);
+    } catch (error) {
+      // A mismatched response ends the frame's handling; the session keeps running.
+      log(error instanceof Error ? error.message : String(error), { error });
+    }
+  }
+
+  /** Matches a response to the outstanding request; throws on a mismatch. */
+  responseReceived(rsp: number): void {
+    if (this.lastSent !== undefined && this.lastSent.req === rsp) {
+      this.lastSent = undefined;
+      this._send();
+      return;
+    }
+    throw new Error(`RSP(${rsp}) not match REQ(${this.lastSent?.req ?? 'null'})!`);
+  }
+
+  /** Cancels the subscription and drops the channel (without waiting). */
+  protected _releaseChannel(): void {
+    void this.subscription?.cancel();
+    this.subscription = undefined;
+    this.channel?.drop();
+    this.channel = undefined;
+  }
+}
+
+function parseWithAuthority(text: string): URL | undefined {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return undefined;
+  }
+  return url.host === '' ? undefined : url;
+}
