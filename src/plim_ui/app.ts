@@ -1,0 +1,114 @@
+import { ChangeNotifier } from './common/change_notifier';
+import { LocaleSetting } from './settings/locale_setting';
+import { obtainPreferencesStore, type PreferencesStore } from './settings/preferences_store';
+import { ShowAllLocalesSetting } from './settings/show_all_locales_setting';
+import { type ThemeMode, ThemeModeSetting } from './settings/theme_mode_setting';
+
+/** The app's name and version, as the build recorded them. */
+export interface PackageInfo {
+  readonly appName: string;
+  readonly version: string;
+}
+
+/** Shortest time the splash is shown, ms. */
+export const splashMinimumMs = 1000;
+
+/** The package information of this build. */
+export async function obtainPackageInfo(): Promise<PackageInfo> {
+  return { appName: __APP_NAME__, version: __APP_VERSION__ };
+}
+
+/** Where the start-up sequence gets its pieces; tests replace them. */
+export interface AppStartup {
+  obtainPreferencesStore?: () => Promise<PreferencesStore | undefined>;
+  obtainPackageInfo?: () => Promise<PackageInfo>;
+}
+
+/**
+ * The app state: obtains the preferences store and the package information while the splash
+ * shows (at least 1000 ms), gives every screen the preferences, and rebuilds the whole app on
+ * `updateAll()`.
+ */
+export class AppWidgetState extends ChangeNotifier {
+  private _preferences: PreferencesStore | undefined;
+  private _packageInfo: PackageInfo | undefined;
+  private _initialized = false;
+  private _started: Promise<void> | undefined;
+  private readonly _obtainPreferencesStore: () => Promise<PreferencesStore | undefined>;
+  private readonly _obtainPackageInfo: () => Promise<PackageInfo>;
+
+  constructor(startup: AppStartup = {}) {
+    super();
+    this._obtainPreferencesStore =
+      startup.obtainPreferencesStore ?? (() => obtainPreferencesStore());
+    this._obtainPackageInfo = startup.obtainPackageInfo ?? obtainPackageInfo;
+  }
+
+  /** False until the start-up sequence has finished: the splash shows until then. */
+  get initialized(): boolean {
+    return this._initialized;
+  }
+
+  /** The preferences store; undefined before start-up and where the browser refuses storage. */
+  get preferences(): PreferencesStore | undefined {
+    return this._preferences;
+  }
+
+  /** Undefined until the start-up sequence has obtained it. */
+  get packageInfo(): PackageInfo | undefined {
+    return this._packageInfo;
+  }
+
+  /**
+   * Runs the start-up sequence once, however often it is called (a view that mounts twice
+   * starts it once); the returned promise completes when the app is initialized.
+   */
+  start(): Promise<void> {
+    this._started ??= this._startUp();
+    return this._started;
+  }
+
+  /** Start-up hook of the app part, awaited before the splash ends. */
+  async initialize(): Promise<void> {}
+
+  loadLocale(): string {
+    return LocaleSetting.load(this._preferences);
+  }
+
+  loadThemeMode(): ThemeMode {
+    return ThemeModeSetting.load(this._preferences);
+  }
+
+  loadShowAllLocales(): boolean {
+    return ShowAllLocalesSetting.load(this._preferences);
+  }
+
+  /** Stores the language tag ("default": follow the device); takes effect with `updateAll`. */
+  async storeLocale(tag: string): Promise<void> {
+    await LocaleSetting.store(tag, this._preferences);
+  }
+
+  /** Stores the theme mode; takes effect with `updateAll`. */
+  async storeThemeMode(mode: ThemeMode): Promise<void> {
+    await ThemeModeSetting.store(mode, this._preferences);
+  }
+
+  /** Rebuilds the whole app, so that stored theme and locale take effect. */
+  updateAll(): void {
+    this.notifyListeners();
+  }
+
+  private async _startUp(): Promise<void> {
+    const startMs = Date.now();
+    this._preferences = await this._obtainPreferencesStore();
+    this._packageInfo = await this._obtainPackageInfo();
+    await this.initialize();
+    const elapsedMs = Math.trunc(Date.now() - startMs);
+    if (elapsedMs < splashMinimumMs) {
+      await new Promise<void>((resolve) => setTimeout(resolve, splashMinimumMs - elapsedMs));
+    }
+    // Set even while no view is shown, so that a view shown again later skips the splash.
+    this._initialized = true;
+    this.notifyListeners();
+  }
+}
