@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ViewMediatorWidgetState } from '../controller/view_mediator';
 import { ViewMediator } from '../controller/view_mediator_view';
+import { LocalizationsProvider } from '../l10n/localizations_context';
+import type { AppLocale } from '../settings/locale_setting';
 import { TavoTheme } from '../theme/tavo_theme';
 import { TavoThemeProvider, type ThemeMode } from '../theme/theme_provider';
 
@@ -14,19 +16,22 @@ export function KitTestFrame(props: {
   height?: number;
   mode?: ThemeMode;
   mediator?: ViewMediatorWidgetState;
+  locale?: AppLocale;
   children: ReactNode;
 }) {
   const { width = 390, height = 844, mode = 'light', mediator, children } = props;
   const content = (
-    <TavoThemeProvider
-      theme={light}
-      darkTheme={dark}
-      themeMode={mode}
-      durationMs={0}
-      style={{ position: 'fixed', left: 0, top: 0, width, height }}
-    >
-      {children}
-    </TavoThemeProvider>
+    <LocalizationsProvider locale={props.locale ?? { languageCode: 'en' }}>
+      <TavoThemeProvider
+        theme={light}
+        darkTheme={dark}
+        themeMode={mode}
+        durationMs={0}
+        style={{ position: 'fixed', left: 0, top: 0, width, height }}
+      >
+        {children}
+      </TavoThemeProvider>
+    </LocalizationsProvider>
   );
   return mediator ? <ViewMediator state={mediator}>{content}</ViewMediator> : content;
 }
