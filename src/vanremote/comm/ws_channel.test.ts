@@ -1,8 +1,23 @@
 import type { AddressInfo } from 'node:net';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type WebSocket as ServerSocket, WebSocketServer } from 'ws';
-import type { WsChannel, WsMessage } from './ws_channel';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type WebSocket as ServerSocket, WebSocketServer, WebSocket as WsClient } from 'ws';
+import {
+  connectBrowserWebSocket,
+  type WsChannel,
+  type WsChannelFactory,
+  type WsMessage,
+} from './ws_channel';
 import { connectNodeWebSocket } from './ws_channel_node';
+
+// The browser adapter runs here over the ws client, which has the browser's WebSocket API.
+const globals = globalThis as { WebSocket?: unknown };
+const nativeWebSocket = globals.WebSocket;
+beforeAll(() => {
+  globals.WebSocket = WsClient;
+});
+afterAll(() => {
+  globals.WebSocket = nativeWebSocket;
+});
 
 let server: WebSocketServer;
 let url: string;
@@ -22,8 +37,10 @@ function until(check: () => boolean, ms = 2000): Promise<void> {
   });
 }
 
+let connect: WsChannelFactory;
+
 function open(path = '/'): WsChannel {
-  const channel = connectNodeWebSocket(url + path);
+  const channel = connect(url + path);
   channels.push(channel);
   return channel;
 }
@@ -45,7 +62,14 @@ afterEach(async () => {
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
-describe('WsChannel over a real socket', () => {
+describe.each([
+  ['the ws client', connectNodeWebSocket],
+  ['the browser WebSocket API', connectBrowserWebSocket],
+])('WsChannel over %s', (_name, factory: WsChannelFactory) => {
+  beforeEach(() => {
+    connect = factory;
+  });
+
   it('keeps messages that arrive before listen and then delivers in order', async () => {
     const channel = open();
     await channel.ready;
@@ -78,14 +102,14 @@ describe('WsChannel over a real socket', () => {
     const port = (server.address() as AddressInfo).port;
     await new Promise<void>((resolve) => server.close(() => resolve()));
     server = new WebSocketServer({ noServer: true });
-    const channel = connectNodeWebSocket(`ws://127.0.0.1:${port}/`);
+    const channel = connect(`ws://127.0.0.1:${port}/`);
     channels.push(channel);
     await expect(channel.ready).rejects.toBeDefined();
     channel.write('lost'); // discarded, no throw
   });
 
   it('rejects ready on a malformed address without throwing', async () => {
-    const channel = connectNodeWebSocket('not a url');
+    const channel = connect('not a url');
     channels.push(channel);
     await expect(channel.ready).rejects.toBeDefined();
   });

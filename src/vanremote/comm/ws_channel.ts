@@ -204,7 +204,8 @@ export const connectBrowserWebSocket: WsChannelFactory = (url) =>
         socket.onopen = null;
         socket.onmessage = null;
         socket.onclose = null;
-        socket.onerror = null;
+        // An error that the close itself raises is no news.
+        socket.onerror = () => {};
         // The browser has no way to drop a socket without the closing handshake.
         socket.close();
       },
