@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   chevronRightPath,
   dragProposal,
-  languageCodeOf,
   limitValue,
   minusProposal,
   plusProposal,
@@ -204,13 +203,4 @@ describe('a rebuilt config', () => {
   ])('with %s repaints: %s', (_name, next, differs) => {
     expect(sliderBarConfigDiffers(config('kV'), next)).toBe(differs);
   });
-});
-
-it.each([
-  ['iw-IL', 'he'],
-  ['de-AT', 'de'],
-  ['zh-Hant-TW', 'zh'],
-  ['en_GB', 'en'],
-])('the language code of %s is %s', (locale, code) => {
-  expect(languageCodeOf(locale)).toBe(code);
 });

@@ -23,7 +23,7 @@ export interface SliderRange {
 /** Everything a bar draws and proposes with, built by `GuideSlider`. */
 export interface SliderBarConfig extends SliderRange {
   marks: readonly SliderMark[];
-  /** Language subtag for `valueText`, see `languageCodeOf`. */
+  /** Language subtag of the current locale (deprecated codes replaced) for `valueText`. */
   languageCode: string;
   showToolTip: boolean;
   style: GuideSliderStyleData;
@@ -157,15 +157,6 @@ export function minusProposal(range: SliderRange, value: number): number | undef
 export function plusProposal(range: SliderRange, value: number): number | undefined {
   if (isStillRange(range) || !(value < range.max)) return undefined;
   return Math.min(range.max, value + range.step);
-}
-
-/** The locale's language subtag with deprecated codes replaced ("iw" becomes "he"). */
-export function languageCodeOf(locale: string): string {
-  try {
-    return new Intl.Locale(locale).language;
-  } catch {
-    return locale.split(/[-_]/)[0]?.toLowerCase() ?? '';
-  }
 }
 
 /**

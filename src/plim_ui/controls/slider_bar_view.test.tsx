@@ -9,7 +9,7 @@ import {
   type SliderRange,
   xCoordinate,
 } from './slider_bar';
-import { SliderBar } from './slider_bar.tsx';
+import { SliderBar } from './slider_bar_view';
 
 const theme = new TavoTheme().themeDataLight();
 const style = {
