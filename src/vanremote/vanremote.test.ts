@@ -156,6 +156,26 @@ describe('keeping the link', () => {
     s.session.dispose();
   });
 
+  it('does not restart surging on a later Confirm after a change cut off by a reconnection', async () => {
+    const s = await connected();
+    s.session.vanRemoteStartThumping();
+    await advance(1000);
+    s.session.vanRemoteStartParamsChange(RemoteVanThumpingMode.confirmVoltage);
+    s.van.silent = true;
+    await advance(14_000);
+    s.van.silent = false;
+    s.session.reconnect();
+    await advance(3000);
+    expect(s.session.thumpingMode).toBe(RemoteVanThumpingMode.ready);
+    const from = s.factory.written.length;
+    s.session.vanRemoteStartParamsChange(RemoteVanThumpingMode.confirmInterval);
+    s.session.vanRemoteParamsConfirm();
+    await advance(2000);
+    expect(commands(s.factory, from)).toEqual(['Params']);
+    expect(s.session.thumpingMode).toBe(RemoteVanThumpingMode.ready);
+    s.session.dispose();
+  });
+
   it('goes back to dizzy when a reconnection is not answered within 4 s', async () => {
     const s = await connected();
     s.van.silent = true;

@@ -296,6 +296,7 @@ export class VanRemoteState extends VanRemoteSurging {
     if (this.wsState === WsConnectionState.connected && cs.timeout) {
       this._thumpingMode = RemoteVanThumpingMode.ready;
       this.showConfirmHvOff = false;
+      this.restartAfterConfirm = false;
       this.vanRemoteSendParams(false);
       this.connectedAt = Date.now();
       this.listenToChannel();
@@ -378,6 +379,8 @@ export class VanRemoteState extends VanRemoteSurging {
       this._send();
       if (this.lastSent === undefined && this.sendQueue.length === 0) {
         const mode = this.thumpingMode;
+        // A change left unconfirmed must not restart surging on a later Confirm from ready.
+        this.restartAfterConfirm = false;
         this._stopThumping();
         if (mode === RemoteVanThumpingMode.surging) this._startThumping();
         cs.goTo(VanRemoteConnectState.connected);
