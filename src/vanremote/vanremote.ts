@@ -57,7 +57,7 @@ export class VanRemoteState extends VanRemoteSurging {
   private readonly _onHome: () => void;
   private readonly _onQrCodeUpdate: (qrCodeVan: QrCodeVan) => void;
   private _pacingTimer: ReturnType<typeof setTimeout> | undefined;
-  /** What is still written while `disconnected`: everything after HV off, confirmations after the van closed. */
+  /** Written while `disconnected`: everything after HV off, confirmations after the van closed. */
   private _flushWhileDisconnected: 'nothing' | 'confirmations' | 'everything' = 'nothing';
   private _initialized = false;
 
@@ -72,6 +72,11 @@ export class VanRemoteState extends VanRemoteSurging {
   /** The current session state. */
   get state(): VanRemoteConnectState {
     return this.connectState?.state ?? VanRemoteConnectState.none;
+  }
+
+  /** Whether a button of a screen shown in `state` may still act. */
+  private _shownIn(...states: VanRemoteConnectState[]): boolean {
+    return !this._disposed && states.includes(this.state);
   }
 
   /** Starts the state machine; it ticks every 500 ms from now on. Once only. */
@@ -115,22 +120,19 @@ export class VanRemoteState extends VanRemoteSurging {
 
   /** The dizzy screen's OK: reconnect. */
   reconnect(): void {
-    if (this.state !== VanRemoteConnectState.dizzy) return;
+    if (!this._shownIn(VanRemoteConnectState.dizzy)) return;
     this.connectState.goTo(VanRemoteConnectState.reconnectFromLostConnection);
   }
 
   /** The dizzy screen's completed disconnect slide. */
   goToDisconnected(): void {
-    if (this.state !== VanRemoteConnectState.dizzy) return;
+    if (!this._shownIn(VanRemoteConnectState.dizzy)) return;
     this.connectState.goTo(VanRemoteConnectState.disconnected);
   }
 
   /** OK on the connect-error and disconnected screens, and the end of `disconnected`. */
   goToNone(): void {
-    const state = this.state;
-    if (state !== VanRemoteConnectState.error && state !== VanRemoteConnectState.disconnected) {
-      return;
-    }
+    if (!this._shownIn(VanRemoteConnectState.error, VanRemoteConnectState.disconnected)) return;
     this.connectState.goTo(VanRemoteConnectState.none);
     this._onHome();
   }
