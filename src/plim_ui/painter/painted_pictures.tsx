@@ -69,22 +69,32 @@ export interface SwitchingOffSymbolProps {
   barColor?: Argb;
 }
 
+/** Room around the box: the ring's stroke reaches 2 px beyond it, as the geometry asks. */
+const switchingOffBleed = 4;
+
 /** The switched-off symbol in a square box, in the big-icon colours unless given. */
 export function SwitchingOffSymbol({ size = 100, ringColor, barColor }: SwitchingOffSymbolProps) {
   const big = useThemeExtension(BigIconStyle).style;
   const ring = ringColor ?? big.accentColor;
   const bar = barColor ?? big.iconColor;
   const paint = useCallback(
-    (ctx: CanvasRenderingContext2D, area: PaintSize) => paintSwitchingOff(ctx, area, ring, bar),
-    [ring, bar],
+    (ctx: CanvasRenderingContext2D) => {
+      ctx.translate(switchingOffBleed, switchingOffBleed);
+      paintSwitchingOff(ctx, { width: size, height: size }, ring, bar);
+    },
+    [ring, bar, size],
   );
+  const outer = size + 2 * switchingOffBleed;
   return (
-    <CanvasView
-      aria-hidden="true"
-      data-testid="switching-off"
-      paint={paint}
-      width={size}
-      height={size}
-    />
+    <div style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
+      <CanvasView
+        aria-hidden="true"
+        data-testid="switching-off"
+        paint={paint}
+        width={outer}
+        height={outer}
+        style={{ position: 'absolute', left: -switchingOffBleed, top: -switchingOffBleed }}
+      />
+    </div>
   );
 }
