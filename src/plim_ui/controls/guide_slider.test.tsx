@@ -54,21 +54,21 @@ describe('GuideSlider arrangements', () => {
     const { root, screen } = await mount({});
     expect(root.dataset.arrangement).toBe('portrait');
     await expect.element(screen.getByText('2.3', { exact: true })).toBeVisible();
-    const canvas = box(root.querySelector('canvas'));
-    expect([canvas.left, canvas.width, canvas.height]).toEqual([15, 360, 75]);
+    const bar = box(root.querySelector('[role="img"]'));
+    expect([bar.left, bar.width, bar.height]).toEqual([15, 360, 75]);
     const [minus, plus] = panels(root).map(box);
     expect([minus!.left, minus!.width, minus!.height]).toEqual([0, 60, 60]);
     expect([plus!.right, plus!.bottom]).toEqual([390, 600 - 60]);
     // 10 px and a 28-px blank line between the bar and the buttons.
-    expect(minus!.top - canvas.bottom).toBe(38);
+    expect(minus!.top - bar.bottom).toBe(38);
   });
 
   it('landscape: minus, the bar with tooltip inset 20 px, plus, in one row', async () => {
     const { root, screen } = await mount({ width: 844, height: 390 });
     expect(root.dataset.arrangement).toBe('landscape');
     expect(screen.container.querySelector('[data-part="readout"]')).toBeNull();
-    const canvas = box(root.querySelector('canvas'));
-    expect([canvas.left, canvas.right, canvas.height]).toEqual([80, 844 - 80, 115]);
+    const bar = box(root.querySelector('[role="img"]'));
+    expect([bar.left, bar.right, bar.height]).toEqual([80, 844 - 80, 115]);
     const [minus, plus] = panels(root).map(box);
     expect([minus!.left, plus!.right]).toEqual([0, 844]);
   });

@@ -45,15 +45,16 @@ async function mount(cfg: SliderBarConfig, value: number) {
     </div>,
   );
   const canvas = screen.container.querySelector('canvas')!;
-  // A fresh canvas is 300 px wide until its first paint.
-  await vi.waitFor(() => expect(canvas.width).toBe(Math.round(WIDTH * devicePixelRatio)));
-  return { screen, canvas, onChanged };
+  const bar = screen.container.querySelector<HTMLElement>('[role="img"]')!;
+  // A fresh canvas is 300 px wide until its first paint; it reaches 50 px past both ends.
+  await vi.waitFor(() => expect(canvas.width).toBe(Math.round((WIDTH + 100) * devicePixelRatio)));
+  return { screen, canvas, bar, onChanged };
 }
 
-/** The colour painted at CSS px (x, y) as ARGB without alpha. */
+/** The colour painted at CSS px (x, y) of the bar as RGB. */
 function rgbAt(canvas: HTMLCanvasElement, x: number, y: number): number {
   const dpr = canvas.width / canvas.getBoundingClientRect().width;
-  const [r, g, b] = canvas.getContext('2d')!.getImageData(x * dpr, y * dpr, 1, 1).data;
+  const [r, g, b] = canvas.getContext('2d')!.getImageData((x + 50) * dpr, y * dpr, 1, 1).data;
   return ((r! << 16) | (g! << 8) | b!) >>> 0;
 }
 const rgb = (argb: number) => {
@@ -70,8 +71,8 @@ const at = (range: SliderRange, v: number) => xCoordinate(range, WIDTH, v);
 
 describe('dragging the bar', () => {
   it('follows the finger from the thumb, snapped, up to max beyond the right end', async () => {
-    const { canvas, onChanged } = await mount(config(volts), 5);
-    await userEvent.dragAndDrop(canvas, canvas, {
+    const { bar, onChanged } = await mount(config(volts), 5);
+    await userEvent.dragAndDrop(bar, bar, {
       sourcePosition: { x: at(volts, 5) + 10, y: 25 },
       targetPosition: { x: WIDTH + 20, y: 25 },
       force: true,
@@ -85,8 +86,8 @@ describe('dragging the bar', () => {
     ['30 px left of the thumb', -30, 0],
     ['within 25 px of the thumb', -20, 1],
   ])('a press %s starts a drag: %i', async (_name, dx, dragged) => {
-    const { canvas, onChanged } = await mount(config(volts), 5);
-    await userEvent.dragAndDrop(canvas, canvas, {
+    const { bar, onChanged } = await mount(config(volts), 5);
+    await userEvent.dragAndDrop(bar, bar, {
       sourcePosition: { x: at(volts, 5) + dx, y: 40 },
       targetPosition: { x: at(volts, 2), y: 40 },
       force: true,
@@ -96,9 +97,9 @@ describe('dragging the bar', () => {
   });
 
   it('a still bar (min above max) proposes nothing when dragged at its thumb', async () => {
-    const { canvas, onChanged } = await mount(config({ min: 0.1, max: 0, step: 0.1 }), 0);
-    expect(canvas.dataset.still).toBe('true');
-    await userEvent.dragAndDrop(canvas, canvas, {
+    const { bar, onChanged } = await mount(config({ min: 0.1, max: 0, step: 0.1 }), 0);
+    expect(bar.dataset.still).toBe('true');
+    await userEvent.dragAndDrop(bar, bar, {
       sourcePosition: { x: 25, y: 25 },
       targetPosition: { x: 300, y: 25 },
       force: true,
@@ -135,12 +136,21 @@ describe('painting the track', () => {
   ])(
     'tooltip %s: the bar is %i px high with the track centered at %i',
     async (tip, height, center) => {
-      const { canvas } = await mount(config(volts, tip), 0);
-      expect(canvas.getBoundingClientRect().height).toBe(height);
+      const { canvas, bar } = await mount(config(volts, tip), 0);
+      expect(bar.getBoundingClientRect().height).toBe(height);
       expect(rgbAt(canvas, at(volts, 7), center - 9)).toBe(rgb(style.inactiveTrackColor));
       expect(rgbAt(canvas, at(volts, 7), center + 11)).not.toBe(rgb(style.inactiveTrackColor));
     },
   );
+
+  it('paints a label centered on the last tick also where it reaches past the bar', async () => {
+    const marks = [{ value: 10, showValue: true, showUnit: true }];
+    const { canvas } = await mount({ ...config(volts), marks }, 5);
+    const past = Array.from({ length: 12 }, (_, i) => WIDTH + 1 + i).flatMap((x) =>
+      [58, 62, 66].map((y) => rgbAt(canvas, x, y)),
+    );
+    expect(past).toContain(rgb(style.textColor));
+  });
 
   it('repaints for a new value only', async () => {
     const cfg = config(volts);

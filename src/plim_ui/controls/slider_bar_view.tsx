@@ -11,7 +11,12 @@ export interface SliderBarProps {
   onChanged: (value: number) => void;
 }
 
-function localPoint(e: PointerEvent<HTMLCanvasElement>): { x: number; y: number } {
+// Labels and the tooltip are centered on ticks near the ends and may reach past the bar's box,
+// as far as half their 150-px box beyond the 25-px track inset; the canvas spans that too.
+const OVERFLOW_SIDE = 50;
+const OVERFLOW_BOTTOM = 12;
+
+function localPoint(e: PointerEvent<HTMLDivElement>): { x: number; y: number } {
   const box = e.currentTarget.getBoundingClientRect();
   return { x: e.clientX - box.left, y: e.clientY - box.top };
 }
@@ -34,13 +39,15 @@ export function SliderBar({ config, value, onChanged }: SliderBarProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the version says when to repaint
   const paint = useCallback(
     (ctx: CanvasRenderingContext2D, size: PaintSize) => {
-      render.layout(size.width);
-      paintSliderBar(ctx, size.width, render.config, render.value, thumbSymbol);
+      const width = size.width - 2 * OVERFLOW_SIDE;
+      render.layout(width);
+      ctx.translate(OVERFLOW_SIDE, 0);
+      paintSliderBar(ctx, width, render.config, render.value, thumbSymbol);
     },
     [render, version, thumbSymbol],
   );
 
-  const onPointerDown = (e: PointerEvent<HTMLCanvasElement>) => {
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     const { x, y } = localPoint(e);
     render.layout(e.currentTarget.getBoundingClientRect().width);
     if (!render.pointerDown(e.pointerId, x, y)) return;
@@ -51,26 +58,37 @@ export function SliderBar({ config, value, onChanged }: SliderBarProps) {
       // A pointer that is no longer active cannot be captured; its moves still reach the bar.
     }
   };
-  const onPointerMove = (e: PointerEvent<HTMLCanvasElement>) => {
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     if (render.isDragging) render.pointerMove(e.pointerId, localPoint(e).x);
   };
-  const onPointerEnd = (e: PointerEvent<HTMLCanvasElement>) => render.pointerEnd(e.pointerId);
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => render.pointerEnd(e.pointerId);
 
   const label = `${config.valueText(value, config.languageCode)} ${config.unitText(value)}`.trim();
+  // The box of the bar takes the touches; the larger canvas behind it only shows.
   return (
-    <CanvasView
-      paint={paint}
-      height={render.metrics.height}
+    <div
       role="img"
       aria-label={label}
       data-still={render.isStill || undefined}
-      // Vertical swipes still scroll the page; horizontal ones belong to the thumb.
-      style={{ touchAction: 'pan-y' }}
+      style={{ position: 'relative', height: render.metrics.height, touchAction: 'pan-y' }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onLostPointerCapture={onPointerEnd}
-    />
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: -OVERFLOW_SIDE,
+          right: -OVERFLOW_SIDE,
+          bottom: -OVERFLOW_BOTTOM,
+          pointerEvents: 'none',
+        }}
+      >
+        <CanvasView paint={paint} />
+      </div>
+    </div>
   );
 }

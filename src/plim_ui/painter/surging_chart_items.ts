@@ -68,15 +68,22 @@ function addBar(items: SurgingChartItem[], item: PulseItem, age: number): void {
   items.push({ time: age, discharge: item.discharge ?? 0, type });
 }
 
+// Rebuilt screens ask on every frame; the labels of a locale never change.
+const labelsByLocale = new Map<string, readonly string[]>();
+
 /**
  * The five y-axis labels from bottom to top: "0", then 25, 50, 75 and 100 followed by a blank
- * and the locale's percent sign, in the locale's digits.
+ * and the locale's percent sign, in the locale's digits. The same list object per locale.
  */
-export function surgingChartLabels(locale: string): string[] {
+export function surgingChartLabels(locale: string): readonly string[] {
+  const known = labelsByLocale.get(locale);
+  if (known !== undefined) return known;
   const number = new Intl.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: false });
   const percentSign =
     new Intl.NumberFormat(locale, { style: 'percent' })
       .formatToParts(1)
       .find((part) => part.type === 'percentSign')?.value ?? '%';
-  return ['0', ...[25, 50, 75, 100].map((p) => `${number.format(p)} ${percentSign}`)];
+  const labels = ['0', ...[25, 50, 75, 100].map((p) => `${number.format(p)} ${percentSign}`)];
+  labelsByLocale.set(locale, labels);
+  return labels;
 }
