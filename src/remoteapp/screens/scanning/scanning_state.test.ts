@@ -1,52 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../../../plim_ui/common/change_notifier';
 import { setDebugSink } from '../../../plim_ui/common/log';
 import { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
 import { FakeRemoteAppTarget } from '../../../testing/fake_remoteapp_target';
 import { Connect, QrCodeVan } from '../../../vanremote/comm/vanframe';
 import { AppMode, RemoteAppState } from '../../remote_app';
-import type { CameraPermissionStatus, CameraPermissions } from './camera_permission';
-import type { BarcodeCapture, CodeReader, ReaderStatus } from './code_reader';
+import type { CameraPermissionStatus } from './camera_permission';
 import { type ScanHost, ScanningScreenState, ScanState } from './scanning_state';
-
-class FakeReader extends ChangeNotifier implements CodeReader {
-  status: ReaderStatus = 'stopped';
-  error = undefined;
-  onDetect: ((capture: BarcodeCapture) => void) | undefined;
-  readonly calls: string[] = [];
-
-  async start(): Promise<void> {
-    this.calls.push('start');
-    this.status = 'running';
-  }
-  stop(): void {
-    this.calls.push('stop');
-    this.status = 'stopped';
-  }
-  release(): void {
-    this.calls.push('release');
-  }
-  /** A frame with codes of these texts, as the camera reports it. */
-  see(...texts: (string | undefined)[]): void {
-    this.onDetect?.({
-      barcodes: texts.map((rawValue) => (rawValue === undefined ? {} : { rawValue })),
-    });
-  }
-}
-
-/** Answers queries from `queries` (the last one repeats) and requests from `requests`. */
-function fakePermissions(
-  queries: CameraPermissionStatus[],
-  requests: CameraPermissionStatus[] = [],
-): CameraPermissions & { queried: number; requested: number } {
-  const p = {
-    queried: 0,
-    requested: 0,
-    query: async () => queries[Math.min(p.queried++, queries.length - 1)]!,
-    request: async () => requests[p.requested++] ?? 'denied',
-  };
-  return p;
-}
+import { FakeCodeReader, fakePermissions } from './testing/fake_code_reader';
 
 function setUp(permissions = fakePermissions(['granted'])) {
   const van = new FakeRemoteAppTarget();
@@ -56,7 +16,7 @@ function setUp(permissions = fakePermissions(['granted'])) {
     currentTarget: undefined as ScanHost['currentTarget'],
     stopScan: vi.fn<() => void>(),
   };
-  const reader = new FakeReader();
+  const reader = new FakeCodeReader();
   const scan = new ScanningScreenState(host, reader, permissions);
   return { van, other, host, reader, scan, permissions };
 }
@@ -262,7 +222,7 @@ it('with the remote app: an accepted code moves it on to connected', async () =>
   const app = new RemoteAppState([van]);
   app.attach(new ViewMediatorWidgetState());
   app.startScan();
-  const reader = new FakeReader();
+  const reader = new FakeCodeReader();
   const scan = new ScanningScreenState(app, reader, fakePermissions(['granted']));
   await begin(scan);
   await vi.advanceTimersByTimeAsync(750);
