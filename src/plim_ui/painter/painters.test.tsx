@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { KitTestFrame } from '../controls/kit_test_frame';
 import { paintLogo } from './logo';
+import { LogoMark, SwitchingOffSymbol } from './painted_pictures';
 import { paintSwitchingOff } from './switchingoff';
 import { paintWarning } from './warning';
 
@@ -92,5 +95,43 @@ describe('paintLogo', () => {
     );
     expect(px(155, 25)).toEqual([180, 212, 31, 255]);
     expect(px(245, 25)).toEqual([3, 97, 163, 255]);
+  });
+});
+
+describe('painted pictures in the theme', () => {
+  it.each([
+    ['light', [3, 97, 163, 255], [180, 212, 31, 255]],
+    ['dark', white, white],
+  ] as const)('draw the title-bar logo in the %s theme colours', async (mode, first, second) => {
+    const screen = await render(
+      <KitTestFrame mode={mode}>
+        <LogoMark />
+      </KitTestFrame>,
+    );
+    const canvas = screen.getByTestId('logo-mark').element() as HTMLCanvasElement;
+    const dpr = window.devicePixelRatio;
+    const px = (x: number, y: number) => [
+      ...canvas.getContext('2d')!.getImageData(x * dpr, y * dpr, 1, 1).data,
+    ];
+    await expect.poll(() => px(2, 10)).toEqual([...first]);
+    expect(px(62, 10)).toEqual([...second]);
+  });
+
+  it('lets the switching-off ring reach past its 100-px box instead of cutting it', async () => {
+    const screen = await render(
+      <KitTestFrame>
+        <div style={{ padding: 10 }}>
+          <SwitchingOffSymbol />
+        </div>
+      </KitTestFrame>,
+    );
+    const canvas = screen.getByTestId('switching-off').element() as HTMLCanvasElement;
+    const dpr = window.devicePixelRatio;
+    // The ring's outer edge lies 2 px left of the box: canvas x 4 is the box's left edge.
+    const px = (x: number, y: number) => [
+      ...canvas.getContext('2d')!.getImageData(x * dpr, y * dpr, 1, 1).data,
+    ];
+    await expect.poll(() => px(3, 54)).toEqual([180, 212, 31, 255]);
+    expect(px(0, 54)[3]).toBe(0);
   });
 });
