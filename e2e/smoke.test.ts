@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-test('the start page names the app', async ({ page }) => {
+test('the start page names the app and shows its splash', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Lumetra');
-  await expect(page.getByRole('heading', { name: 'Lumetra' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Lumetra' })).toBeVisible();
 });

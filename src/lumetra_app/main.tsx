@@ -1,20 +1,13 @@
+import './app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-
-function Placeholder() {
-  return (
-    <main>
-      <h1>Lumetra</h1>
-      <p>The app is being built. This page is its placeholder.</p>
-    </main>
-  );
-}
+import { LumetraApp } from './apps/lumetra_app';
 
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <Placeholder />
+      <LumetraApp />
     </StrictMode>,
   );
 }

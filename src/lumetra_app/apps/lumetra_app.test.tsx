@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { AppWidgetState } from '../../plim_ui/app';
+import { FakePreferencesStore } from '../../testing/fake_preferences_store';
+import { LumetraApp } from './lumetra_app';
+
+function appWith(values: Record<string, string | boolean> = {}) {
+  const store = new FakePreferencesStore(values);
+  const state = new AppWidgetState({ obtainPreferencesStore: async () => store });
+  return { store, state };
+}
+
+const startUp = { timeout: 3000 };
+
+afterEach(() => {
+  document.documentElement.lang = 'en';
+});
+
+describe('LumetraApp', () => {
+  it('shows the splash, then the connect screen in the device language and the light theme', async () => {
+    const { state } = appWith();
+    const s = await render(<LumetraApp state={state} />);
+    await expect.element(s.getByRole('img', { name: 'Lumetra' })).toBeVisible();
+    await expect.element(s.getByText('Ready to connect'), startUp).toBeVisible();
+    expect(s.getByTestId('splash').query()).toBeNull();
+    expect(document.title).toBe('Lumetra');
+    // The test browser runs in US English, which resolves to the English catalog.
+    expect(navigator.language).toBe('en-US');
+    expect(document.documentElement.lang).toBe('en');
+    expect(s.container.querySelector('.app-root')?.getAttribute('data-theme')).toBe('light');
+  });
+
+  it.each([
+    // [stored tag, showAllLocales, expected page language, a text of the connect screen]
+    ['de', false, 'de', 'Einstellungen'],
+    ['en-GB', false, 'en-GB', 'Scan the QR code.'],
+    ['no', false, 'en', 'Scan QR Code'],
+    ['no', true, 'no', 'Innstillinger'],
+  ])('stored locale %s with showAllLocales %s shows lang %s', async (tag, all, lang, text) => {
+    const { state } = appWith({ locale: tag, showAllLocales: all });
+    const s = await render(<LumetraApp state={state} />);
+    await expect.element(s.getByText(text, { exact: true }), startUp).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe(lang);
+  });
+
+  it('after a change of theme and language rebuilds in them, keeping the remote app state', async () => {
+    const { state } = appWith();
+    const s = await render(<LumetraApp state={state} />);
+    const root = () => s.container.querySelector('.app-root');
+    const scan = s.getByRole('button', { name: 'Scan', exact: true });
+    await expect.element(scan, startUp).toBeVisible();
+    await scan.click();
+    expect(s.container.querySelector('[data-screen="scanning"]')).not.toBeNull();
+
+    await state.storeThemeMode('dark');
+    await state.storeLocale('de');
+    state.updateAll();
+    await expect.poll(() => root()?.getAttribute('data-theme')).toBe('dark');
+    expect(document.documentElement.lang).toBe('de');
+    expect(s.container.querySelector('[data-screen="scanning"]')).not.toBeNull();
+  });
+});
