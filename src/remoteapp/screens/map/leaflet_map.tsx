@@ -93,8 +93,12 @@ export function LeafletMap(props: LeafletMapProps) {
         m.fitBounds(leafletBounds(bounds), { animate: true });
       },
     };
+    // Leaflet only follows window resizes; the area also changes with the layout around it.
+    const resize = new ResizeObserver(() => m.invalidateSize());
+    resize.observe(container.current!);
     onCreated?.(controller);
     return () => {
+      resize.disconnect();
       onDisposed?.(controller);
       m.remove();
       map.current = undefined;

@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { ViewMediatorWidgetState } from '../../plim_ui/controller/view_mediator';
+import { KitTestFrame } from '../../plim_ui/controls/kit_test_frame';
+import { MapData } from '../common/mapdata';
+import { MapScreen } from './map';
+import type { LocationService } from './map/map_screen_state';
+
+// Nothing listens there: every tile fails, as offline.
+const tiles = {
+  VITE_TILES_NORMAL: 'http://127.0.0.1:9/normal/{z}/{x}/{y}.png',
+  VITE_TILES_SATELLITE: 'http://127.0.0.1:9/satellite/{z}/{x}/{y}.png',
+  VITE_TILES_TERRAIN: 'http://127.0.0.1:9/terrain/{z}/{x}/{y}.png',
+};
+const fullData = {
+  misPos: [47.3, 9.6],
+  failPos: [47.31, 9.62],
+  route: [
+    [47.3, 9.6],
+    [47.305, 9.61],
+    [47.31, 9.62],
+  ],
+};
+const farAway: LocationService = {
+  getCurrentPosition: async () => ({ latitude: 52.5, longitude: 13.4 }),
+};
+const refused: LocationService = {
+  getCurrentPosition: () => Promise.reject(new Error('User denied Geolocation')),
+};
+
+async function show(data?: unknown, location: LocationService = farAway) {
+  const mediator = new ViewMediatorWidgetState();
+  if (data !== undefined) mediator.storeExchangeData(MapData.fromJson(data));
+  const screen = await render(
+    <KitTestFrame mediator={mediator}>
+      <MapScreen location={location} tiles={tiles} />
+    </KitTestFrame>,
+  );
+  return { mediator, screen };
+}
+
+const toolNames = () =>
+  page
+    .getByRole('button', { name: /My location|Fit data|map$/ })
+    .elements()
+    .map((b) => b.getAttribute('aria-label'));
+const markerIcons = () => [...document.querySelectorAll('img.leaflet-marker-icon')];
+
+describe('MapScreen', () => {
+  it.each([
+    ['without map data', undefined],
+    ['with a route but no positions', { route: fullData.route }],
+    ['with the fault at latitude 0 only', { failPos: [0, 9.6] }],
+  ])('says "Map View, Yet not data available" %s, with no tools', async (_, data) => {
+    await show(data);
+    await expect.element(page.getByText('Map View')).toBeVisible();
+    await expect.element(page.getByText('Yet not data available')).toBeVisible();
+    expect(toolNames()).toEqual([]);
+  });
+
+  it('shows van, fault and route over blocked tiles, full screen, with the tools in order', async () => {
+    await show(fullData);
+    await expect
+      .poll(() => markerIcons().map((i) => i.getAttribute('title')))
+      .toEqual(['Van', 'Fault']);
+    expect(document.querySelector('.leaflet-overlay-pane path')).not.toBeNull();
+    expect(toolNames()).toEqual(['My location', 'Fit data', 'Satellite map', 'Terrain map']);
+    expect(page.getByRole('button', { name: 'Confirm' }).elements()).toEqual([]);
+    // Full screen: no side margins around the map (they are 10 px otherwise).
+    expect(
+      document.querySelector('.leaflet-container')!.getBoundingClientRect().width,
+    ).toBeGreaterThan(385);
+    await userEvent.click(page.getByRole('button', { name: 'Satellite map' }));
+    expect(toolNames()).toEqual(['My location', 'Fit data', 'Normal map', 'Terrain map']);
+    await expect
+      .poll(() => document.querySelector('img.leaflet-tile')?.getAttribute('src'))
+      .toContain('/satellite/');
+  });
+
+  it('follows new map data and its removal', async () => {
+    const { mediator } = await show({ misPos: [47.3, 9.6] });
+    await expect.poll(() => markerIcons().length).toBe(1);
+    mediator.storeExchangeData(MapData.fromJson(fullData));
+    await expect.poll(() => markerIcons().length).toBe(2);
+    mediator.removeExchangeData();
+    mediator.updateAll();
+    await expect.element(page.getByText('Yet not data available')).toBeVisible();
+  });
+
+  it('moves to the device location', async () => {
+    await show(fullData);
+    await expect.poll(() => markerIcons().length).toBe(2);
+    const map = document.querySelector('.leaflet-container')!.getBoundingClientRect();
+    await userEvent.click(page.getByRole('button', { name: 'My location' }));
+    // Far from the van: its pin leaves the view.
+    await expect
+      .poll(() => {
+        const pin = markerIcons()[0]!.getBoundingClientRect();
+        return (
+          pin.bottom < map.top ||
+          pin.top > map.bottom ||
+          pin.right < map.left ||
+          pin.left > map.right
+        );
+      })
+      .toBe(true);
+  });
+
+  it('says "No location permission" when the location is refused, until confirmed', async () => {
+    await show(fullData, refused);
+    await expect.poll(() => markerIcons().length).toBe(2);
+    await userEvent.click(page.getByRole('button', { name: 'My location' }));
+    await expect.element(page.getByText('No location permission')).toBeVisible();
+    await expect.element(page.getByText('grand permission via system settings')).toBeVisible();
+    expect(toolNames()).toEqual([]);
+    await userEvent.click(page.getByRole('button', { name: 'App settings' }));
+    const help = page.getByRole('dialog', { name: 'App settings' });
+    await expect.element(help).toHaveTextContent(location.origin);
+    await userEvent.click(help.getByRole('button', { name: 'Confirm' }));
+    await userEvent.click(page.getByRole('button', { name: 'Confirm' }));
+    await expect.poll(() => markerIcons().length).toBe(2);
+    expect(toolNames()).toHaveLength(4);
+  });
+});

@@ -1,0 +1,173 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useChangeNotifier } from '../../plim_ui/common/use_change_notifier';
+import { useViewMediator } from '../../plim_ui/controller/view_mediator_view';
+import { AdjustButton } from '../../plim_ui/controls/adjust_button';
+import { AdjustMenu } from '../../plim_ui/controls/adjust_menu';
+import { GuideButton } from '../../plim_ui/controls/guide_button';
+import { GuideScaffold } from '../../plim_ui/controls/guide_scaffold';
+import {
+  BigIcon,
+  GuideMessage,
+  plainInfo,
+  plainMessage,
+} from '../../plim_ui/controls/guidemessage';
+import { useMeasuredOrientation } from '../../plim_ui/controls/use_orientation';
+import type { IconId } from '../../plim_ui/icons/icon';
+import {
+  usePlimUiLocalizations,
+  useRemoteAppLocalizations,
+} from '../../plim_ui/l10n/localizations_context';
+import { BrowserLocationService, DeviceLocationWatcher } from './map/browser_location';
+import { LeafletMap } from './map/leaflet_map';
+import {
+  INITIAL_ZOOM,
+  type LocationService,
+  MapScreenState,
+  type MapTool,
+} from './map/map_screen_state';
+import { MapType, type TileSettings } from './map/map_type';
+import { prepareMarkerImages } from './map/marker_images';
+import { SitePermissionHelp } from './scanning/site_permission_help';
+
+// Accessible names of the tool buttons; the catalogs carry no texts for them.
+const TOOLS: Readonly<Record<MapTool, { icon: IconId; label: string }>> = {
+  my_location: { icon: 'my_location', label: 'My location' },
+  zoom_in_map_outlined: { icon: 'zoom_in_map_outlined', label: 'Fit data' },
+  [MapType.normal]: { icon: 'map', label: 'Normal map' },
+  [MapType.satellite]: { icon: 'satellite_alt', label: 'Satellite map' },
+  [MapType.terrain]: { icon: 'terrain', label: 'Terrain map' },
+};
+
+export interface MapScreenProps {
+  /** The device's position; the browser's location service by default. */
+  location?: LocationService;
+  /** Tile URL templates; the build settings by default. */
+  tiles?: TileSettings;
+}
+
+/**
+ * The map screen: the van, the fault and the cable route from the map data the view mediator
+ * holds, with the device's location, map types and fitting to the data.
+ */
+export function MapScreen({ location, tiles }: MapScreenProps) {
+  const mediator = useViewMediator();
+  const [state] = useState(() => new MapScreenState());
+  const [watcher] = useState(() => new DeviceLocationWatcher());
+  const [locationService] = useState(() => location ?? new BrowserLocationService());
+  const [help, setHelp] = useState(false);
+  const [ref, orientation] = useMeasuredOrientation<HTMLDivElement>();
+  const ui = usePlimUiLocalizations();
+  const ra = useRemoteAppLocalizations();
+  useChangeNotifier(state);
+  useChangeNotifier(watcher);
+
+  // After every render, that is after every change of the mediator: take new map data.
+  useLayoutEffect(() => {
+    if (mediator) state.syncFrom(mediator);
+  });
+
+  useEffect(() => {
+    let live = true;
+    void prepareMarkerImages().then(() => {
+      if (live) state.setMarkerImagesReady();
+    });
+    return () => {
+      live = false;
+    };
+  }, [state]);
+
+  useEffect(() => {
+    watcher.start();
+    return () => watcher.stop();
+  }, [watcher]);
+
+  const markerTitles = useMemo(
+    () => ({ van: ra.vanPositionOnMap, fail: ra.faultPositionOnMap }),
+    [ra],
+  );
+
+  const hasMapData = mediator?.hasExchangeData() ?? false;
+  const view = state.view(hasMapData);
+  const tools = state.toolMenu(hasMapData);
+  const runTool = (tool: MapTool) => {
+    if (tool === 'my_location') void state.goToMyLocation(locationService);
+    else if (tool === 'zoom_in_map_outlined') state.fitData();
+    else state.chooseMapType(tool);
+  };
+
+  let body = null;
+  if (view.kind === 'noLocation') {
+    body = (
+      <GuideMessage
+        message={plainMessage(ra.noLocationPermission, 'center')}
+        info={plainInfo(ra.grantPermission)}
+        icon={<BigIcon icon="location_searching" />}
+      />
+    );
+  } else if (view.kind === 'noData') {
+    body = (
+      <GuideMessage
+        message={plainMessage(ra.mapView)}
+        info={plainInfo(ra.yetNoDataAvailable)}
+        icon={<BigIcon icon="map" />}
+      />
+    );
+  } else if (view.kind === 'map') {
+    body = (
+      <LeafletMap
+        initialCenter={view.initialCenter}
+        initialZoom={INITIAL_ZOOM}
+        mapType={view.mapType}
+        markers={view.markers}
+        markerTitles={markerTitles}
+        route={view.route}
+        deviceLocation={watcher.position}
+        tiles={tiles}
+        onCreated={(c) => state.mapCreated(c)}
+        onDisposed={(c) => state.mapDisposed(c)}
+      />
+    );
+  }
+
+  return (
+    <div ref={ref} style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <GuideScaffold
+        orientation={orientation}
+        showToggle
+        fullScreen={state.isFullScreen(hasMapData)}
+        body={body}
+        adjustMenu={
+          tools.length === 0 ? undefined : (
+            <AdjustMenu
+              key="adjustMenu"
+              buttons={tools.map((tool) => (
+                <AdjustButton
+                  key={tool}
+                  icon={TOOLS[tool].icon}
+                  label={TOOLS[tool].label}
+                  onPressed={() => runTool(tool)}
+                />
+              ))}
+            />
+          )
+        }
+        centerButton={
+          view.kind === 'noLocation' ? (
+            <GuideButton
+              center
+              label={ui.confirm}
+              icon="check"
+              onPressed={() => state.confirmNoLocation()}
+            />
+          ) : undefined
+        }
+        rightButton={
+          view.kind === 'noLocation' ? (
+            <GuideButton label={ra.appSettings} icon="settings" onPressed={() => setHelp(true)} />
+          ) : undefined
+        }
+      />
+      {help && <SitePermissionHelp permission="location" onClose={() => setHelp(false)} />}
+    </div>
+  );
+}
