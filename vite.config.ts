@@ -42,6 +42,18 @@ export default defineConfig({
       },
       {
         extends: true,
+        // Optimised up front: a discovery during the first run reloads the page mid-test.
+        optimizeDeps: {
+          include: [
+            'react',
+            'react/jsx-dev-runtime',
+            'react-dom/client',
+            'vitest-browser-react',
+            'fflate',
+            'leaflet',
+            'zxing-wasm/reader',
+          ],
+        },
         test: {
           name: 'ui',
           include: ['src/**/*.test.tsx'],
