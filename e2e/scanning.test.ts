@@ -98,3 +98,30 @@ test.describe('camera reader', () => {
     await expect(page.getByTestId('error')).toHaveText('permissionDenied');
   });
 });
+
+test.describe('scanning screen', () => {
+  test('hands a code read by the camera to the targets', async ({ page }) => {
+    await page.goto(`${base}${PAGE}?screen=accept`);
+    await setCameraPermission(page, 'granted');
+    await page.reload();
+    await expect(page.getByTestId('accepted')).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('reports a rejected code and reads again after "Retry"', async ({ page }) => {
+    await page.goto(`${base}${PAGE}?screen=reject`);
+    await setCameraPermission(page, 'granted');
+    await page.reload();
+    await expect(page.getByText('Scanning failed')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('qr-reader')).toBeVisible();
+    await expect(page.getByText('Scanning failed')).toBeVisible({ timeout: 20_000 });
+  });
+
+  test('says "No camera permission" when the camera is refused', async ({ page }) => {
+    await page.goto(`${base}${PAGE}?screen=accept`);
+    await setCameraPermission(page, 'denied');
+    await page.reload();
+    await expect(page.getByText('No camera permission')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'App settings' })).toBeVisible();
+  });
+});

@@ -1,7 +1,13 @@
-// Test-only page for the end-to-end tests of the camera reader (never part of the app build).
+// Test-only page for the end-to-end tests of the camera reader and the scanning screen (never
+// part of the app build). "?screen=accept" or "?screen=reject" shows the scanning screen with a
+// target that accepts or rejects every code; without it, the bare reader.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useChangeNotifier } from '../../../../plim_ui/common/use_change_notifier';
+import { ViewMediatorWidgetState } from '../../../../plim_ui/controller/view_mediator';
+import { KitTestFrame } from '../../../../plim_ui/controls/kit_test_frame';
+import { RemoteAppTarget } from '../../../common/remoteapp_target';
+import { ScanningScreen } from '../../scanning';
 import { CameraQrReader } from '../camera_qr_reader';
 
 function ReaderPage() {
@@ -38,6 +44,44 @@ function ReaderPage() {
   );
 }
 
+class PageTarget extends RemoteAppTarget<null> {
+  constructor(private readonly _accept: boolean) {
+    super();
+  }
+  decodeQrCode(): boolean {
+    return this._accept;
+  }
+  useDemoQrCode(): void {}
+  getCoreWidget(): null {
+    return null;
+  }
+}
+
+function ScreenPage({ accept }: { accept: boolean }) {
+  const [accepted, setAccepted] = useState(false);
+  const host = useMemo(
+    () => ({
+      targets: [new PageTarget(accept)],
+      get currentTarget() {
+        return undefined;
+      },
+      set currentTarget(target: RemoteAppTarget<unknown> | undefined) {
+        setAccepted(target !== undefined);
+      },
+      stopScan: () => {},
+    }),
+    [accept],
+  );
+  return (
+    <KitTestFrame mediator={new ViewMediatorWidgetState()}>
+      {accepted ? <p data-testid="accepted">accepted</p> : <ScanningScreen remoteApp={host} />}
+    </KitTestFrame>
+  );
+}
+
+const screen = new URLSearchParams(location.search).get('screen');
 const root = document.createElement('div');
 document.body.append(root);
-createRoot(root).render(<ReaderPage />);
+createRoot(root).render(
+  screen === null ? <ReaderPage /> : <ScreenPage accept={screen === 'accept'} />,
+);
