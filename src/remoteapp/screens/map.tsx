@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useChangeNotifier } from '../../plim_ui/common/use_change_notifier';
 import { useViewMediator } from '../../plim_ui/controller/view_mediator_view';
 import { AdjustButton } from '../../plim_ui/controls/adjust_button';
@@ -18,7 +18,6 @@ import {
   useRemoteAppLocalizations,
 } from '../../plim_ui/l10n/localizations_context';
 import { BrowserLocationService, DeviceLocationWatcher } from './map/browser_location';
-import { LeafletMap } from './map/leaflet_map';
 import {
   INITIAL_ZOOM,
   type LocationService,
@@ -28,6 +27,9 @@ import {
 import { MapType, type TileSettings } from './map/map_type';
 import { prepareMarkerImages } from './map/marker_images';
 import { SitePermissionHelp } from './scanning/site_permission_help';
+
+// Leaflet and its styles load with the first map shown, not with the app.
+const LeafletMap = lazy(async () => ({ default: (await import('./map/leaflet_map')).LeafletMap }));
 
 // Accessible names of the tool buttons; the catalogs carry no texts for them.
 const TOOLS: Readonly<Record<MapTool, { icon: IconId; label: string }>> = {
@@ -114,18 +116,20 @@ export function MapScreen({ location, tiles }: MapScreenProps) {
     );
   } else if (view.kind === 'map') {
     body = (
-      <LeafletMap
-        initialCenter={view.initialCenter}
-        initialZoom={INITIAL_ZOOM}
-        mapType={view.mapType}
-        markers={view.markers}
-        markerTitles={markerTitles}
-        route={view.route}
-        deviceLocation={watcher.position}
-        tiles={tiles}
-        onCreated={(c) => state.mapCreated(c)}
-        onDisposed={(c) => state.mapDisposed(c)}
-      />
+      <Suspense fallback={null}>
+        <LeafletMap
+          initialCenter={view.initialCenter}
+          initialZoom={INITIAL_ZOOM}
+          mapType={view.mapType}
+          markers={view.markers}
+          markerTitles={markerTitles}
+          route={view.route}
+          deviceLocation={watcher.position}
+          tiles={tiles}
+          onCreated={(c) => state.mapCreated(c)}
+          onDisposed={(c) => state.mapDisposed(c)}
+        />
+      </Suspense>
     );
   }
 
