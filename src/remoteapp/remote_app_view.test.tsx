@@ -5,7 +5,7 @@ import { ViewMediatorWidgetState } from '../plim_ui/controller/view_mediator';
 import { ViewMediatorWidget } from '../plim_ui/controller/view_mediator_view';
 import { GuideScaffold } from '../plim_ui/controls/guide_scaffold';
 import { KitTestFrame } from '../plim_ui/controls/kit_test_frame';
-import { SettingsPlaceholder } from '../plim_ui/settings/settings_placeholder';
+import { SettingsWidgetScreen } from '../plim_ui/settings/settings_screen';
 import { Connect, QrCodeVan } from '../vanremote/comm/vanframe';
 import { MapData } from './common/mapdata';
 import { RemoteAppTarget } from './common/remoteapp_target';
@@ -53,7 +53,7 @@ function mount(targets: ViewTarget[]) {
         toggleView={
           <GuideScaffold orientation="portrait" showToggle fullScreen body={<p>Map layer</p>} />
         }
-        settingsView={<SettingsPlaceholder />}
+        settingsView={<SettingsWidgetScreen />}
       />
     </KitTestFrame>,
   );

@@ -6,7 +6,7 @@ import { toLanguageTag } from '../../plim_ui/l10n/locale';
 import { resolveAppLocale } from '../../plim_ui/l10n/locale_resolution';
 import { LocalizationsProvider } from '../../plim_ui/l10n/localizations_context';
 import { LocaleSetting } from '../../plim_ui/settings/locale_setting';
-import { SettingsPlaceholder } from '../../plim_ui/settings/settings_placeholder';
+import { SettingsWidgetScreen } from '../../plim_ui/settings/settings_screen';
 import { argbToCss } from '../../plim_ui/theme/color';
 import { TavoThemeProvider } from '../../plim_ui/theme/theme_provider';
 import type { RemoteAppTarget } from '../../remoteapp/common/remoteapp_target';
@@ -92,7 +92,7 @@ export function remoteApp(): ReactNode {
     <ViewMediatorWidget
       remoteView={<RemoteApp key="remote" createTargets={createTargets} />}
       toggleView={null}
-      settingsView={<SettingsPlaceholder />}
+      settingsView={<SettingsWidgetScreen />}
     />
   );
 }
