@@ -135,9 +135,9 @@ describe('OneTimeConnectedScreen', () => {
   });
 
   it.each([
-    ['Rescan', AppMode.scanning],
-    ['Home', AppMode.none],
-  ])('%s leads to mode %i', async (button, mode) => {
+    ['Rescan', 'scanning', AppMode.scanning],
+    ['Home', 'none', AppMode.none],
+  ])('%s leads to mode %s', async (button, _modeName, mode) => {
     const target = new ViewTarget();
     target.codes.set('no url', new QrCodeVan({}));
     const { state, mediator, screen } = mount([target]);

@@ -5,6 +5,7 @@ import type { RemoteAppTarget } from './common/remoteapp_target';
 import { RemoteAppState } from './remote_app';
 import { ConnectScreen } from './screens/connect';
 import { OneTimeConnectedScreen } from './screens/one_time_connected';
+import { ScanningScreen } from './screens/scanning';
 
 export interface RemoteAppProps {
   /** Called once, when the view first mounts: the targets, the first being the demo target. */
@@ -36,7 +37,7 @@ export function RemoteAppView({ state }: { state: RemoteAppState<ReactNode> }) {
     case 'connect':
       return <ConnectScreen remoteApp={state} />;
     case 'scanning':
-      return <div data-screen="scanning" />;
+      return <ScanningScreen remoteApp={state} />;
     case 'target':
       return screen.widget;
     case 'empty':

@@ -50,13 +50,14 @@ describe('LumetraApp', () => {
     const scan = s.getByRole('button', { name: 'Scan', exact: true });
     await expect.element(scan, startUp).toBeVisible();
     await scan.click();
-    expect(s.container.querySelector('[data-screen="scanning"]')).not.toBeNull();
+    await expect.element(s.getByRole('button', { name: 'Cancel' })).toBeVisible();
 
     await state.storeThemeMode('dark');
     await state.storeLocale('de');
     state.updateAll();
     await expect.poll(() => root()?.getAttribute('data-theme')).toBe('dark');
     expect(document.documentElement.lang).toBe('de');
-    expect(s.container.querySelector('[data-screen="scanning"]')).not.toBeNull();
+    // Still scanning: the remote app and the mediator around it were not built anew.
+    await expect.element(s.getByRole('button', { name: 'Abbrechen' })).toBeVisible();
   });
 });

@@ -11,6 +11,7 @@ import { argbToCss } from '../../plim_ui/theme/color';
 import { TavoThemeProvider } from '../../plim_ui/theme/theme_provider';
 import type { RemoteAppTarget } from '../../remoteapp/common/remoteapp_target';
 import { RemoteApp } from '../../remoteapp/remote_app_view';
+import { MapScreen } from '../../remoteapp/screens/map';
 import { AppTheme } from '../app_theme';
 
 /** The app's title, in every language. */
@@ -91,7 +92,7 @@ export function remoteApp(): ReactNode {
   return (
     <ViewMediatorWidget
       remoteView={<RemoteApp key="remote" createTargets={createTargets} />}
-      toggleView={null}
+      toggleView={<MapScreen />}
       settingsView={<SettingsWidgetScreen />}
     />
   );
