@@ -305,6 +305,32 @@ describe('ending the session', () => {
     s.session.dispose();
   });
 
+  it.each([
+    ['HV off', 'hvOff'],
+    ['the dizzy slide', 'dizzy'],
+  ] as const)('returns home 5 s after %s also when the van closes meanwhile', async (_, how) => {
+    const s = await connected();
+    if (how === 'hvOff') {
+      s.session.goToVanRemoteConfirmDisconnect();
+      s.session.vanRemoteGoToHvOff();
+    } else {
+      s.van.silent = true;
+      s.session.vanRemoteParamsChanged();
+      await advance(4500);
+      expect(s.session.state).toBe(S.dizzy);
+      s.session.goToDisconnected();
+    }
+    await advance(1000);
+    expect(s.session.state).toBe(S.disconnected);
+    s.factory.last.receive({ cmd: 'mistalClosedConnection', req: 40, rsp: 3 });
+    expect(wire(s.factory).at(-1)).toEqual({ rsp: 40, dta: 1 });
+    await advance(3900);
+    expect(s.onHome).not.toHaveBeenCalled();
+    await advance(200);
+    expect(s.onHome).toHaveBeenCalledTimes(1);
+    s.session.dispose();
+  });
+
   it('processes the answer to HV off while disconnected', async () => {
     const s = startSession(payload(), {
       answer: (f) => (f.cmd === 'HVClearanceOff' ? { statusGen: 0 } : undefined),

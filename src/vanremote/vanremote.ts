@@ -142,6 +142,9 @@ export class VanRemoteState extends VanRemoteSurging {
     this.qrCodeVan = undefined;
     void this.subscription?.cancel();
     this.subscription = undefined;
+    // Already ending (HV off, dizzy slide): stopping the ticks now would also cancel the 5-s
+    // stay, and the session would never go home.
+    if (this.state === VanRemoteConnectState.disconnected) return;
     this.connectState.reset();
     this.connectState.goTo(VanRemoteConnectState.disconnected);
   }
