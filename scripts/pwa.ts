@@ -1,0 +1,198 @@
+// Installability, offline start and the content security policy: the web app manifest and
+// service worker (vite-plugin-pwa, Workbox generateSW) and a plugin that puts the policy into
+// the built page and the preview server's responses.
+import type { Plugin, PluginOption } from 'vite';
+import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
+// With extensions and no imports of their own: vite.config loads this file.
+import {
+  MAP_TYPES,
+  type TileSettings,
+  tileSourceFor,
+} from '../src/remoteapp/screens/map/map_type.js';
+import { APP_ICONS, type AppIcon } from './app_icons.js';
+
+/** The service worker's file beside index.html; sw_registration.ts registers the same. */
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+/** The light colour scheme's surface (the title bar's colour). */
+export const LIGHT_SURFACE = '#fdfcff';
+
+/** Largest file the service worker precaches, bytes; the QR decoder's .wasm is about 950 KB. */
+export const MAX_PRECACHED_FILE_BYTES = 2 * 1024 * 1024;
+
+/**
+ * What the service worker precaches: the whole app (source maps and .woff stay out; the plugin
+ * adds the manifest itself).
+ */
+export const PRECACHE_GLOB = '**/*.{js,css,html,wasm,woff2,png,svg,json}';
+
+/**
+ * Navigations the service worker leaves to the network: the simulator's pages on the app's own
+ * origin (matched against path and query).
+ */
+export const NAVIGATE_FALLBACK_DENYLIST: readonly RegExp[] = [/^\/van(\/|\?|$)/, /^\/Simulator\//];
+
+function iconEntry(icon: AppIcon) {
+  return {
+    src: icon.file,
+    sizes: `${icon.size}x${icon.size}`,
+    type: 'image/png',
+    purpose: icon.purpose,
+  };
+}
+
+/**
+ * The plugin's options. A new version waits until every page of the app is closed: no
+ * skipWaiting, no clientsClaim, so a running session is never reloaded under the user.
+ */
+export function pwaOptions(): Partial<VitePWAOptions> {
+  return {
+    registerType: 'prompt',
+    // Registered by the app itself (sw_registration.ts), once the page has loaded.
+    injectRegister: false,
+    filename: SERVICE_WORKER_FILE,
+    // The glob already holds them.
+    includeManifestIcons: false,
+    manifest: {
+      name: 'Lumetra',
+      short_name: 'Lumetra',
+      display: 'standalone',
+      orientation: 'any',
+      theme_color: LIGHT_SURFACE,
+      background_color: LIGHT_SURFACE,
+      icons: [APP_ICONS.any192, APP_ICONS.any512, APP_ICONS.maskable512].map(iconEntry),
+    },
+    workbox: {
+      globPatterns: [PRECACHE_GLOB],
+      maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,
+      navigateFallbackDenylist: [...NAVIGATE_FALLBACK_DENYLIST],
+      skipWaiting: false,
+      clientsClaim: false,
+      cleanupOutdatedCaches: true,
+    },
+  };
+}
+
+/** A host name, IPv4 or bracketed IPv6 address. */
+const HOST = /^(?:[a-z0-9-]+\.)*[a-z0-9-]+$|^\[[0-9a-f:.]+\]$/i;
+
+/** A tile URL template with `{s}` replaced by each subdomain (one URL when it has none). */
+function expandSubdomains(template: string, subdomains: string): string[] {
+  if (!template.includes('{s}')) return [template];
+  return [...subdomains].map((s) => template.replaceAll('{s}', s));
+}
+
+/**
+ * The CSP source of a tile URL: its origin; nothing for a template on our own origin. Throws
+ * for a template whose host is not fixed or whose scheme is not http(s).
+ */
+function tileSource(url: string): string | undefined {
+  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(url);
+  if (!absolute && !url.startsWith('//')) return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(absolute ? url : `https:${url}`);
+  } catch {
+    throw new Error(`tile URL template ${JSON.stringify(url)}: its host must be fixed`);
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
+    throw new Error(`tile URL template ${JSON.stringify(url)}: only http and https are served`);
+  }
+  // A placeholder or stray character in the host would widen or break the policy.
+  if (!HOST.test(parsed.hostname)) {
+    throw new Error(`tile URL template ${JSON.stringify(url)}: its host must be fixed`);
+  }
+  // Scheme-relative: the page's own scheme, which a bare host source stands for.
+  return absolute ? parsed.origin : parsed.host;
+}
+
+/** The tile servers' sources for `img-src`, in map type order, each once. */
+export function tileImageSources(settings: TileSettings): string[] {
+  const sources = new Set<string>();
+  for (const type of MAP_TYPES) {
+    const tile = tileSourceFor(type, settings);
+    for (const url of expandSubdomains(tile.urlTemplate, tile.subdomains ?? 'abc')) {
+      const source = tileSource(url);
+      if (source !== undefined) sources.add(source);
+    }
+  }
+  return [...sources];
+}
+
+/**
+ * The app's policy: everything from our own origin; images also from the tile servers; sockets
+ * to any van; wasm compilation for the QR decoder.
+ */
+export function contentSecurityPolicy(settings: TileSettings): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self'",
+    ['img-src', "'self'", 'data:', 'blob:', ...tileImageSources(settings)].join(' '),
+    "connect-src 'self' ws: wss:",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+function escapeAttribute(text: string): string {
+  return text.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;');
+}
+
+/** Whether the preview server's response for `url` is one of the simulator's own. */
+function isSimulatorPath(url: string | undefined): boolean {
+  const path = url ?? '/';
+  return NAVIGATE_FALLBACK_DENYLIST.some((pattern) => pattern.test(path));
+}
+
+/**
+ * Puts the policy into the built index.html (a meta tag right after the charset) and into every
+ * response of the preview server but the simulator's (its QR page has inline styles), and links
+ * the favicon and the touch icon. The dev server gets no policy: its inline preamble would
+ * break.
+ */
+export function cspPlugin(): Plugin {
+  let policy = '';
+  let building = false;
+  let base = '/';
+  return {
+    name: 'lumetra-csp',
+    configResolved(config) {
+      building = config.command === 'build';
+      base = config.base;
+      policy = contentSecurityPolicy(config.env as TileSettings);
+    },
+    transformIndexHtml(html) {
+      const links = [
+        {
+          tag: 'link',
+          attrs: { rel: 'icon', type: 'image/png', href: `${base}${APP_ICONS.favicon.file}` },
+        },
+        {
+          tag: 'link',
+          attrs: { rel: 'apple-touch-icon', href: `${base}${APP_ICONS.appleTouch180.file}` },
+        },
+      ].map((t) => ({ ...t, injectTo: 'head' as const }));
+      if (!building) return links;
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
+      const charset = /<meta\s+charset=[^>]*>/i;
+      const withMeta = charset.test(html)
+        ? html.replace(charset, (tag) => `${tag}\n    ${meta}`)
+        : html.replace(/<head[^>]*>/i, (tag) => `${tag}\n    ${meta}`);
+      if (withMeta === html) throw new Error('index.html has no head for the security policy');
+      return { html: withMeta, tags: links };
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (!isSimulatorPath(req.url)) res.setHeader('Content-Security-Policy', policy);
+        next();
+      });
+    },
+  };
+}
+
+/** Everything of this file for `vite.config.ts`. */
+export function pwaPlugins(): PluginOption[] {
+  return [...VitePWA(pwaOptions()), cspPlugin()];
+}
