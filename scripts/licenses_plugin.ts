@@ -4,6 +4,12 @@ import { collectLicenses, licensesJson } from './build_licenses.mjs';
 /** Name of the licence file beside index.html; the Info screen fetches it at run time. */
 export const licensesFileName = 'licenses.json';
 
+/**
+ * The Workbox runtime that vite-plugin-pwa's generated service worker bundles; its own
+ * dependencies bring in routing, strategies and core.
+ */
+const serviceWorkerRuntime = ['workbox-precaching'];
+
 export interface LicensesPluginOptions {
   /** Packages whose code ships without being a production dependency (a bundled runtime). */
   extraPackages?: string[];
@@ -16,7 +22,8 @@ export interface LicensesPluginOptions {
 export function licensesPlugin(options: LicensesPluginOptions = {}): Plugin {
   let root = process.cwd();
   let base = '/';
-  const text = () => licensesJson(collectLicenses({ root, extraPackages: options.extraPackages }));
+  let extraPackages = options.extraPackages ?? [];
+  const text = () => licensesJson(collectLicenses({ root, extraPackages }));
 
   const serve: Connect.NextHandleFunction = (req, res, next) => {
     const path = (req.url ?? '').split('?')[0];
@@ -39,6 +46,9 @@ export function licensesPlugin(options: LicensesPluginOptions = {}): Plugin {
     configResolved(config) {
       root = config.root;
       base = config.base;
+      if (config.plugins.some((p) => p.name.startsWith('vite-plugin-pwa'))) {
+        extraPackages = [...extraPackages, ...serviceWorkerRuntime];
+      }
     },
     configureServer(server) {
       server.middlewares.use(serve);
