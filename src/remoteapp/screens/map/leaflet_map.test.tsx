@@ -117,6 +117,15 @@ describe('LeafletMap with tiles blocked', () => {
     expect(screen.container.querySelector('path.device-location')).toBeNull();
   });
 
+  it('shows a marker title in its popup as text, never as markup', async () => {
+    const title = '<img src=x onerror="window.__popupRan=1"> & Co';
+    const screen = await render(<Frame {...props({ markerTitles: { ...titles, van: title } })} />);
+    screen.container.querySelector<HTMLElement>('img.leaflet-marker-icon')!.click();
+    const content = screen.container.querySelector('.leaflet-popup-content');
+    expect(content?.textContent).toBe(title);
+    expect(content?.querySelector('img')).toBeNull();
+  });
+
   it('reports its controller gone when unmounted', async () => {
     const created: MapController[] = [];
     const disposed: MapController[] = [];

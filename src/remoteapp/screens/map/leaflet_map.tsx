@@ -59,6 +59,13 @@ export interface LeafletMapProps {
   readonly onDisposed?: (controller: MapController) => void;
 }
 
+// A popup given a string takes it as HTML; its text goes in as text.
+function textElement(text: string): HTMLElement {
+  const span = document.createElement('span');
+  span.textContent = text;
+  return span;
+}
+
 function latLng(p: LatLng): L.LatLngTuple {
   return [p.latitude, p.longitude];
 }
@@ -134,7 +141,7 @@ export function LeafletMap(props: LeafletMapProps) {
         alt: title,
         keyboard: true,
       })
-        .bindPopup(title)
+        .bindPopup(textElement(title))
         .addTo(layer);
     }
   }, [markers, markerTitles]);
