@@ -19,8 +19,8 @@ const DURATIONS: [string, number][] = [
   ['1 h', 3_600_000],
   ['8 h', 8 * 3_600_000],
 ];
-const SAMPLES = 200;
-const BATCH = 500;
+const SAMPLES = 300;
+const BATCH = 2000;
 const MEMORY_RUNS = 3;
 
 /** The trace of `durationMs` of surging since one start: a pulse every interval. */
@@ -32,20 +32,28 @@ function surgingTrace(durationMs: number): PulseItem[] {
   return trace;
 }
 
-/** Median µs of one conversion, as the status view does it on every frame. */
-function conversionUs(trace: readonly PulseItem[]): { us: number; items: number } {
-  const last = trace.at(-1)!.time;
-  let items = 0;
-  const perCallUs: number[] = [];
+/**
+ * Median µs of one conversion per trace, as the status view does it on every frame. The traces
+ * take turns batch by batch, so that warm-up and drift hit them alike.
+ */
+function conversionUs(traces: readonly (readonly PulseItem[])[]): { us: number; items: number }[] {
+  const perCallUs = traces.map((): number[] => []);
+  const items = traces.map(() => 0);
   for (let s = 0; s < SAMPLES; s++) {
-    const start = performance.now();
-    for (let i = 0; i < BATCH; i++) {
-      // The view runs at 60 frames a second between two pulses.
-      items += surgingChartItems(trace, last, last + ((s * BATCH + i) % 120) * 16).length;
-    }
-    perCallUs.push(((performance.now() - start) * 1000) / BATCH);
+    traces.forEach((trace, t) => {
+      const last = trace.at(-1)!.time;
+      const start = performance.now();
+      for (let i = 0; i < BATCH; i++) {
+        // Frames at 60 per second between two pulses.
+        items[t]! += surgingChartItems(trace, last, last + (i % 120) * 16).length;
+      }
+      perCallUs[t]!.push(((performance.now() - start) * 1000) / BATCH);
+    });
   }
-  return { us: median(perCallUs), items: items / (SAMPLES * BATCH) };
+  return traces.map((_, t) => ({
+    us: median(perCallUs[t]!),
+    items: items[t]! / (SAMPLES * BATCH),
+  }));
 }
 
 async function until(check: () => boolean, what: string): Promise<void> {
@@ -112,20 +120,18 @@ export const suite: BenchSuite = async () => {
   const previousDebug = setDebugSink(() => {});
   try {
     const rows: BenchRow[] = [];
-    const costs: number[] = [];
-    for (const [name, durationMs] of DURATIONS) {
-      const trace = surgingTrace(durationMs);
-      const { us, items } = conversionUs(trace);
-      costs.push(us);
+    const traces = DURATIONS.map(([, durationMs]) => surgingTrace(durationMs));
+    const costs = conversionUs(traces);
+    DURATIONS.forEach(([name], i) => {
       rows.push({
         name: `chart conversion per frame after ${name} at 30 pulses/min`,
-        value: `${us.toFixed(2)} µs`,
-        note: `trace of ${trace.length} items, ${items.toFixed(0)} chart items; median of ${SAMPLES} batches of ${BATCH}`,
+        value: `${costs[i]!.us.toFixed(2)} µs`,
+        note: `trace of ${traces[i]!.length} items, ${costs[i]!.items.toFixed(0)} chart items; median of ${SAMPLES} batches of ${BATCH}`,
       });
-    }
+    });
     rows.push({
       name: 'chart conversion 8 h / 1 min',
-      value: (costs[2]! / costs[0]!).toFixed(2),
+      value: (costs[2]!.us / costs[0]!.us).toFixed(2),
       note: 'stays near 1: only the last 30 s of the trace are walked',
     });
     const gc = (globalThis as { gc?: () => void }).gc;
