@@ -20,7 +20,7 @@ async function mount() {
   return { screen, knob, track, onConfirmed };
 }
 
-const travel = WIDTH - slideSizes.knob - 2 * slideSizes.padding;
+const travel = WIDTH - 2 * slideSizes.border - slideSizes.knob - 2 * slideSizes.padding;
 const centre = slideSizes.knob / 2;
 
 /** Drags from the knob's middle by `dx` px and lets go. */

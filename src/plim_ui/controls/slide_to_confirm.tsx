@@ -15,7 +15,9 @@ export const slideSizes = {
   trackHeight: 64,
   knob: 56,
   padding: 4,
-  maxWidth: 420,
+  border: 1,
+  /** Preferred width; narrower when the area is. */
+  width: 340,
 } as const;
 
 /** Arrow-key presses from the start to the right end; never fewer than several. */
@@ -119,7 +121,7 @@ export function SlideToConfirm({ caption, onConfirmed }: SlideToConfirmProps) {
     if (!done.current && !drag.current) setFraction(0);
   };
 
-  const { trackHeight, knob, padding, maxWidth } = slideSizes;
+  const { trackHeight, knob, padding, width, border } = slideSizes;
   const percent = Math.round(fraction * 100);
   return (
     <div
@@ -127,12 +129,14 @@ export function SlideToConfirm({ caption, onConfirmed }: SlideToConfirmProps) {
       data-testid="slide-to-confirm"
       style={{
         position: 'relative',
-        width: '100%',
-        maxWidth,
+        width,
+        maxWidth: '100%',
         height: trackHeight,
         boxSizing: 'border-box',
         borderRadius: trackHeight / 2,
         background: 'var(--tavo-color-surface)',
+        // The outline keeps the track visible on a card of the same colour.
+        border: `${border}px solid var(--tavo-color-outline-variant)`,
         color: 'var(--tavo-color-on-surface)',
         userSelect: 'none',
         WebkitUserSelect: 'none',
@@ -177,7 +181,7 @@ export function SlideToConfirm({ caption, onConfirmed }: SlideToConfirmProps) {
         style={{
           position: 'absolute',
           left: padding,
-          top: (trackHeight - knob) / 2,
+          top: (trackHeight - 2 * border - knob) / 2,
           width: knob,
           height: knob,
           display: 'flex',

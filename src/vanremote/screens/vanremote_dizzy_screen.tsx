@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { GuideButton } from '../../plim_ui/controls/guide_button';
+import { GuideScaffold } from '../../plim_ui/controls/guide_scaffold';
+import { BigIcon, GuideMessage } from '../../plim_ui/controls/guidemessage';
+import { SlideToConfirm } from '../../plim_ui/controls/slide_to_confirm';
+import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
+import { SwitchingOffSymbol } from '../../plim_ui/painter/painted_pictures';
+import type { VanRemoteState } from '../vanremote';
+import { ScreenFrame } from './screen_frame';
+
+/**
+ * The van stopped answering: reconnect with OK, or disconnect, which is confirmed by a slide.
+ * The confirmation form lives only as long as this screen.
+ */
+export function VanRemoteDizzyScreen({ session }: { session: VanRemoteState }) {
+  const plimUi = usePlimUiLocalizations();
+  const [confirming, setConfirming] = useState(false);
+  return (
+    <ScreenFrame name="dizzy">
+      {(orientation) =>
+        confirming ? (
+          <GuideScaffold
+            orientation={orientation}
+            showToggle
+            fullScreen={false}
+            instruction={GuideScaffold.processingHeader(plimUi.confirmDisconnecting)}
+            centerButton={
+              <GuideButton
+                center
+                label={plimUi.cancel}
+                icon="clear"
+                onPressed={() => setConfirming(false)}
+              />
+            }
+            body={
+              <GuideMessage
+                message={
+                  <SlideToConfirm
+                    caption={plimUi.slide}
+                    onConfirmed={() => session.goToDisconnected()}
+                  />
+                }
+                icon={<SwitchingOffSymbol size={100} />}
+              />
+            }
+          />
+        ) : (
+          <GuideScaffold
+            orientation={orientation}
+            showToggle
+            fullScreen={false}
+            leftButton={
+              <GuideButton
+                label={plimUi.disconnect}
+                icon="link_off"
+                onPressed={() => setConfirming(true)}
+              />
+            }
+            centerButton={
+              <GuideButton
+                center
+                label={plimUi.ok}
+                icon="refresh"
+                onPressed={() => session.reconnect()}
+              />
+            }
+            body={
+              <GuideMessage
+                message={GuideMessage.plainMessage(
+                  plimUi.connectionError,
+                  orientation === 'portrait' ? 'center' : undefined,
+                )}
+                info={GuideMessage.plainInfo(plimUi.retry)}
+                icon={<BigIcon icon="error_outline" />}
+              />
+            }
+          />
+        )
+      }
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,102 @@
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { KitTestFrame } from '../plim_ui/controls/kit_test_frame';
+import { answerRequests, FakeChannelFactory } from '../testing/fake_channel';
+import type { WakeLockLike, WakeLockSentinelLike } from './page_lifecycle';
+import { mountVan, testPayload } from './screens/testing/van_test_frame';
+import type { VanRemoteState } from './vanremote';
+import { VanRemote } from './vanremote_view';
+
+class FakeWakeLock implements WakeLockLike {
+  readonly sentinels: WakeLockSentinelLike[] = [];
+  async request(): Promise<WakeLockSentinelLike> {
+    const s: WakeLockSentinelLike & { released: boolean } = {
+      released: false,
+      async release() {
+        s.released = true;
+      },
+      addEventListener() {},
+    };
+    this.sentinels.push(s);
+    return s;
+  }
+  get held(): number {
+    return this.sentinels.filter((s) => !s.released).length;
+  }
+}
+
+function setVisibility(state: DocumentVisibilityState) {
+  Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+afterEach(() => {
+  delete (document as { visibilityState?: unknown }).visibilityState;
+  delete (navigator as { wakeLock?: unknown }).wakeLock;
+});
+
+describe('VanRemote', () => {
+  it('shows the empty screen first, then connecting, then the surging screen', async () => {
+    const van = await mountVan();
+    expect(van.shown()).toBe('empty');
+    await vi.waitFor(() => expect(van.shown()).toBe('connecting'), { timeout: 1500 });
+    await vi.waitFor(() => expect(van.shown()).toBe('thumping'), { timeout: 4000 });
+  });
+
+  it('makes one session in strict mode and drops its channel when unmounted', async () => {
+    const factory = new FakeChannelFactory();
+    factory.auto = 'open';
+    answerRequests(factory);
+    const sessions: (VanRemoteState | undefined)[] = [];
+    const screen = await render(
+      <StrictMode>
+        <KitTestFrame>
+          <VanRemote
+            qrCodeVan={testPayload()}
+            onHome={() => {}}
+            onQrCodeUpdate={() => {}}
+            connect={factory.connect}
+            onSession={(s) => sessions.push(s)}
+          />
+        </KitTestFrame>
+      </StrictMode>,
+    );
+    await vi.waitFor(() => expect(factory.channels).toHaveLength(1), { timeout: 1500 });
+    const live = sessions.at(-1)!;
+    expect(sessions.filter((s) => s !== undefined)).toHaveLength(2);
+    expect(sessions[0]).not.toBe(live);
+    await screen.unmount();
+    expect(factory.last.dropped).toBe(true);
+    expect(sessions.at(-1)).toBeUndefined();
+  });
+
+  it('pauses while the page is hidden and resumes when it is visible again', async () => {
+    const van = await mountVan();
+    await vi.waitFor(() => expect(van.shown()).toBe('thumping'), { timeout: 4000 });
+    setVisibility('hidden');
+    await vi.waitFor(() => expect(van.shown()).toBe('empty'));
+    setVisibility('visible');
+    await vi.waitFor(() => expect(van.shown()).toBe('thumping'), { timeout: 2000 });
+    window.dispatchEvent(new PageTransitionEvent('pagehide'));
+    await vi.waitFor(() => expect(van.shown()).toBe('empty'));
+    window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+    await vi.waitFor(() => expect(van.shown()).toBe('thumping'), { timeout: 2000 });
+  });
+
+  it('keeps the screen on while connected, again after hiding, and lets go at the end', async () => {
+    const wakeLock = new FakeWakeLock();
+    Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
+    const van = await mountVan();
+    await vi.waitFor(() => expect(van.shown()).toBe('thumping'), { timeout: 4000 });
+    await vi.waitFor(() => expect(wakeLock.held).toBe(1));
+    // A hidden page loses its lock in the browser; visible again, it is taken anew.
+    setVisibility('hidden');
+    await wakeLock.sentinels[0]!.release();
+    setVisibility('visible');
+    await vi.waitFor(() => expect(wakeLock.held).toBe(1));
+    expect(wakeLock.sentinels).toHaveLength(2);
+    await van.screen.unmount();
+    await vi.waitFor(() => expect(wakeLock.held).toBe(0));
+  });
+});

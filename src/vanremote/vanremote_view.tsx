@@ -1,0 +1,122 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useChangeNotifier } from '../plim_ui/common/use_change_notifier';
+import { useViewMediator } from '../plim_ui/controller/view_mediator_view';
+import { ConnectingScreen } from '../plim_ui/screens/connecting';
+import { DisconnectedScreen } from '../plim_ui/screens/disconnected';
+import { EmptyScreen } from '../plim_ui/screens/empty';
+import type { QrCodeVan } from './comm/vanframe';
+import type { WsChannelFactory } from './comm/ws_channel';
+import {
+  lifecycleOfPageEvent,
+  type PageLifecycleEvent,
+  ScreenWakeLock,
+  type WakeLockLike,
+  wantsWakeLock,
+} from './page_lifecycle';
+import { ConfirmHvOffScreen } from './screens/confirm_hv_off_screen';
+import { ConnectErrorScreen } from './screens/connect_error_screen';
+import { ResumingScreen } from './screens/resuming_screen';
+import { ThumpingRemoteVanScreen } from './screens/thumping_remote_van_screen';
+import { VanRemoteDizzyScreen } from './screens/vanremote_dizzy_screen';
+import { VanRemoteState } from './vanremote';
+
+export interface VanRemoteProps {
+  /** The payload the session starts from; taken once, when the view mounts. */
+  qrCodeVan: QrCodeVan | undefined;
+  /** Ends the target session; the remote app returns to its start. */
+  onHome: () => void;
+  /** The van sent a new payload during the session. */
+  onQrCodeUpdate: (qrCodeVan: QrCodeVan) => void;
+  /** Opens WebSocket channels; the browser's `WebSocket` by default. */
+  connect?: WsChannelFactory;
+  /** Receives the session once created (tests and benchmarks drive it). */
+  onSession?: (session: VanRemoteState | undefined) => void;
+}
+
+// visibilitychange is fired at the document, the other two at the window.
+const windowEvents: readonly PageLifecycleEvent[] = ['pagehide', 'pageshow'];
+
+function browserWakeLock(): WakeLockLike | undefined {
+  return (navigator as Navigator & { wakeLock?: WakeLockLike }).wakeLock;
+}
+
+/**
+ * The van's screens for one session: creates the session when it mounts and disposes it when
+ * it unmounts, shows the screen the session chose, passes the page's lifecycle on and keeps
+ * the screen on while connected.
+ */
+export function VanRemote(props: VanRemoteProps) {
+  const mediator = useViewMediator();
+  const [session, setSession] = useState<VanRemoteState | undefined>(undefined);
+  // The session is made once; later props reach it through these.
+  const latest = useRef(props);
+  latest.current = props;
+  const mediatorRef = useRef(mediator);
+  mediatorRef.current = mediator;
+
+  useEffect(() => {
+    const p = latest.current;
+    const created = new VanRemoteState({
+      qrCodeVan: p.qrCodeVan,
+      onHome: () => latest.current.onHome(),
+      onQrCodeUpdate: (qr) => latest.current.onQrCodeUpdate(qr),
+      connect: p.connect,
+      viewMediator: mediatorRef.current,
+    });
+    created.initState();
+    setSession(created);
+    latest.current.onSession?.(created);
+
+    const wakeLock = new ScreenWakeLock(
+      browserWakeLock(),
+      () => document.visibilityState === 'visible',
+    );
+    const followState = () => wakeLock.setWanted(wantsWakeLock(created.state));
+    const unsubscribe = created.subscribe(followState);
+    const onPageEvent = (event: Event) => {
+      const state = lifecycleOfPageEvent(
+        event.type as PageLifecycleEvent,
+        document.visibilityState,
+      );
+      if (state !== undefined) created.didChangeAppLifecycleState(state);
+      wakeLock.update();
+    };
+    for (const type of windowEvents) window.addEventListener(type, onPageEvent);
+    document.addEventListener('visibilitychange', onPageEvent);
+
+    return () => {
+      document.removeEventListener('visibilitychange', onPageEvent);
+      for (const type of windowEvents) window.removeEventListener(type, onPageEvent);
+      unsubscribe();
+      wakeLock.dispose();
+      created.dispose();
+      latest.current.onSession?.(undefined);
+    };
+  }, []);
+
+  useChangeNotifier(session);
+  return <div style={{ width: '100%', height: '100%' }}>{screenOf(session)}</div>;
+}
+
+function screenOf(session: VanRemoteState | undefined): ReactNode {
+  const kind = session?.screen;
+  if (session === undefined || kind === undefined) return <EmptyScreen key="EmptyScreen" />;
+  switch (kind) {
+    case 'ConnectingScreen':
+      return <ConnectingScreen key={kind} />;
+    case 'ThumpingRemoteVanScreen':
+      return <ThumpingRemoteVanScreen key={kind} session={session} />;
+    case 'ConfirmHvOffScreen':
+      return <ConfirmHvOffScreen key={kind} session={session} />;
+    case 'EmptyScreen':
+      return <EmptyScreen key={kind} />;
+    case 'ResumingScreen':
+      return <ResumingScreen key={kind} />;
+    case 'ConnectErrorScreen':
+      return <ConnectErrorScreen key={kind} session={session} />;
+    case 'VanRemoteDizzyScreen':
+      return <VanRemoteDizzyScreen key={kind} session={session} />;
+    case 'DisconnectedScreen':
+      return <DisconnectedScreen key={kind} onOk={() => session.goToNone()} />;
+  }
+}
