@@ -6,6 +6,7 @@ import type { PluginOption } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { findChromium } from './scripts/chromium.mjs';
 import { licensesPlugin } from './scripts/licenses_plugin.js';
+import { pwaPlugins } from './scripts/pwa.js';
 import { simulatorPlugin } from './simulator/vite_plugin.js';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { name: string; version: string };
@@ -22,7 +23,13 @@ const tls = https();
 const port = Number(process.env.PORT ?? 8443);
 
 export default defineConfig({
-  plugins: [react(), ...(Array.isArray(tls) ? tls : []), simulatorPlugin(), licensesPlugin()],
+  plugins: [
+    react(),
+    ...(Array.isArray(tls) ? tls : []),
+    simulatorPlugin(),
+    licensesPlugin(),
+    ...pwaPlugins(),
+  ],
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),
     __APP_VERSION__: JSON.stringify(pkg.version),

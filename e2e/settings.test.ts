@@ -96,6 +96,8 @@ test.describe('in landscape', () => {
     await list.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
+    // The click below scrolls its row into view first; measure where the list will then be.
+    await list.getByRole('button', { name: 'Zxing-cpp', exact: true }).scrollIntoViewIfNeeded();
     const scrolled = await list.evaluate((el) => el.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
 

@@ -32,6 +32,7 @@ describe('contentSecurityPolicy', () => {
         "default-src 'self'",
         "script-src 'self' 'wasm-unsafe-eval'",
         "style-src 'self'",
+        "font-src 'self' data:",
         `img-src 'self' data: blob: ${DEFAULT_IMG_SOURCES.join(' ')}`,
         "connect-src 'self' ws: wss:",
         "worker-src 'self'",

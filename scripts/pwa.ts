@@ -121,13 +121,15 @@ export function tileImageSources(settings: TileSettings): string[] {
 
 /**
  * The app's policy: everything from our own origin; images also from the tile servers; sockets
- * to any van; wasm compilation for the QR decoder.
+ * to any van; wasm compilation for the QR decoder; no inline script or style.
  */
 export function contentSecurityPolicy(settings: TileSettings): string {
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self'",
+    // The build inlines the smallest font subsets (Greek Extended, a few KB) as data: URLs.
+    "font-src 'self' data:",
     ['img-src', "'self'", 'data:', 'blob:', ...tileImageSources(settings)].join(' '),
     "connect-src 'self' ws: wss:",
     "worker-src 'self'",
