@@ -12,6 +12,7 @@ import { TavoThemeProvider } from '../../plim_ui/theme/theme_provider';
 import type { RemoteAppTarget } from '../../remoteapp/common/remoteapp_target';
 import { RemoteApp } from '../../remoteapp/remote_app_view';
 import { MapScreen } from '../../remoteapp/screens/map';
+import { RemoteVanTarget } from '../../vanremote/remotevan_target';
 import { AppTheme } from '../app_theme';
 
 /** The app's title, in every language. */
@@ -84,7 +85,7 @@ function useDeviceLanguages(): readonly string[] {
 
 /** The targets of the remote app; the first is the demo target. */
 function createTargets(): readonly RemoteAppTarget<ReactNode>[] {
-  return [];
+  return [new RemoteVanTarget()];
 }
 
 /** The content of the app's one route: the remote app, the map and the settings. */
