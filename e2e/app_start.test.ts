@@ -1,0 +1,58 @@
+// The app's start: the splash, then the connect screen with its three buttons, in both
+// orientations of a phone.
+import { expect, test } from '@playwright/test';
+
+const viewports = [
+  { name: 'portrait', width: 390, height: 844 },
+  { name: 'landscape', width: 844, height: 390 },
+];
+
+for (const viewport of viewports) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height } });
+
+    test('the splash shows, then the connect screen with Scan, Demo and Settings', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page).toHaveTitle('Lumetra');
+      const splash = page.getByRole('img', { name: 'Lumetra' });
+      await expect(splash).toBeVisible();
+
+      await expect(page.getByText('Ready to connect')).toBeVisible();
+      await expect(splash).toHaveCount(0);
+      for (const name of ['Scan', 'Demo', 'Settings']) {
+        await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+      }
+      // The page itself never scrolls.
+      const scroll = await page.evaluate(() => ({
+        width: document.documentElement.scrollWidth,
+        height: document.documentElement.scrollHeight,
+      }));
+      expect(scroll).toEqual({ width: viewport.width, height: viewport.height });
+    });
+  });
+}
+
+test('Settings opens the settings over the connect screen, and OK closes them', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(page.getByRole('region', { name: 'Settings' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('button', { name: 'Scan', exact: true })).toBeVisible();
+});
+
+test('a stored dark theme and language are in effect from the start', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('themeMode', 'dark');
+    localStorage.setItem('locale', 'de');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Einstellungen' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await expect(page.locator('.app-root')).toHaveAttribute('data-theme', 'dark');
+  // The browser's bars take the dark surface colour.
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#1a1c1e');
+});
