@@ -1,6 +1,6 @@
 // The content security policy of the built app: the same policy in the page and in the server's
-// header, enforced, and never in the way of what the app does (start, scan with the camera,
-// the map with its tiles, the settings with the licences).
+// header, enforced, and never in the way of what the app does (start, the settings with the
+// licences, scanning with the camera, a van session, the map with its tiles).
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
@@ -88,7 +88,7 @@ test.describe('no violation while the app runs', () => {
     );
   });
 
-  test('on the connect screen, scanning with the camera, the map and the licences', async ({
+  test('on the connect screen, in the licences, scanning, connected and on the map', async ({
     page,
   }) => {
     const violations = await watchViolations(page);
@@ -106,15 +106,14 @@ test.describe('no violation while the app runs', () => {
     await expect(licences.getByRole('button', { name: 'Leaflet', exact: true })).toBeAttached();
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: /^(OK|Ok)$/ }).click();
 
-    await page.getByRole('button', { name: 'Map', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Map', exact: true })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    await page.getByRole('button', { name: 'Remote', exact: true }).click();
-
     await page.getByRole('button', { name: 'Scan', exact: true }).click();
     await scanned;
+    // The simulated van's code: the session connects and the surging screen follows.
+    await expect(page.locator('[data-screen="thumping"]')).toBeVisible({ timeout: 20_000 });
+
+    await page.getByRole('button', { name: 'Map', exact: true }).click();
+    await expect(page.locator('img.leaflet-marker-icon')).toHaveCount(2);
+    await expect(page.locator('img.leaflet-tile-loaded').first()).toBeAttached();
 
     expect(await violations()).toEqual([]);
   });
