@@ -156,13 +156,22 @@ async function openedFrom(
 
 type Session = ReturnType<typeof startSession>;
 
-/** How each thumping mode is reached from a fresh connected session. */
+/** How each thumping mode is reached from a fresh session. */
 const modes: [string, M, (s: Session) => Promise<void>][] = [
-  ['ready', M.ready, async () => {}],
+  [
+    'none (kept by the channel until the conversation opens)',
+    M.none,
+    async (s) => {
+      await advance(1000);
+      expect(s.session.state).toBe(S.connecting);
+    },
+  ],
+  ['ready', M.ready, () => advance(connectedAfterMs)],
   [
     'surging',
     M.surging,
     async (s) => {
+      await advance(connectedAfterMs);
       s.session.vanRemoteStartThumping();
     },
   ],
@@ -170,6 +179,7 @@ const modes: [string, M, (s: Session) => Promise<void>][] = [
     'releasingSingleSurge',
     M.releasingSingleSurge,
     async (s) => {
+      await advance(connectedAfterMs);
       s.session.vanRemoteSingleShot();
     },
   ],
@@ -177,6 +187,7 @@ const modes: [string, M, (s: Session) => Promise<void>][] = [
     'confirmVoltage with a slider moved',
     M.confirmVoltage,
     async (s) => {
+      await advance(connectedAfterMs);
       s.session.vanRemoteStartParamsChange(M.confirmVoltage);
       s.session.voltagePoint.pending = 7.5;
     },
@@ -185,6 +196,7 @@ const modes: [string, M, (s: Session) => Promise<void>][] = [
     'confirmInterval after surging',
     M.confirmInterval,
     async (s) => {
+      await advance(connectedAfterMs);
       s.session.vanRemoteStartThumping();
       await settled(s);
       s.session.vanRemoteStartParamsChange(M.confirmInterval);
@@ -195,6 +207,7 @@ const modes: [string, M, (s: Session) => Promise<void>][] = [
     'confirmVoltageRange',
     M.confirmVoltageRange,
     async (s) => {
+      await advance(connectedAfterMs);
       s.session.vanRemoteStartParamsChange(M.confirmVoltageRange);
       s.session.rangePoint.pending = 1;
     },
@@ -203,6 +216,7 @@ const modes: [string, M, (s: Session) => Promise<void>][] = [
     'ready after HV off (disconnected)',
     M.ready,
     async (s) => {
+      await advance(connectedAfterMs);
       s.session.goToVanRemoteConfirmDisconnect();
       s.session.vanRemoteGoToHvOff();
     },
@@ -246,7 +260,6 @@ describe('incoming messages in every thumping mode', () => {
           // The remote app drops the session view when it goes home.
           s.onHome.mockImplementation(() => s.session.dispose());
           try {
-            await advance(connectedAfterMs);
             await reach(s);
             await settled(s);
             expect(s.session.thumpingMode).toBe(mode);
@@ -292,7 +305,7 @@ async function handled(s: Session, mode: M, steps: readonly [WsMessage, number][
   }
   const modeAfter = s.session.thumpingMode;
   if (mode === M.releasingSingleSurge) expect([mode, M.ready]).toContain(modeAfter);
-  else expect(modeAfter).toBe(mode);
+  else expect(modeAfter).toBe(mode === M.none ? M.ready : mode);
 
   const allowed = confirmable(steps.map(([m]) => m));
   const sent = wire(s.factory).slice(from);
@@ -303,13 +316,16 @@ async function handled(s: Session, mode: M, steps: readonly [WsMessage, number][
     expect(allowed.numbers).toContain(c.rsp);
   }
   expect(confirmations.length).toBeLessThanOrEqual(allowed.count);
-  const requests = sent.filter((f) => f.cmd !== undefined);
+  // Messages kept while connecting: the opening Params is the session's own.
+  const opening = { cmd: 'Params', req: 1, dta: { pulseSel: 2 } };
+  if (mode === M.none) expect(sent[0]).toEqual(opening);
+  const requests = sent.filter((f) => f.cmd !== undefined).slice(mode === M.none ? 1 : 0);
   // A single surge ends on its own once the van reported it: one End, nothing else.
   const endsAllowed = mode === M.releasingSingleSurge && !wasDisconnected ? 1 : 0;
   expect(requests.filter((f) => f.cmd === 'End').length).toBeLessThanOrEqual(endsAllowed);
   expect(requests.filter((f) => f.cmd !== 'live' && f.cmd !== 'End')).toEqual([]);
   requests.forEach((f, i) => {
-    expect(f.req).toBe(lastRequest + i + 1);
+    expect(f.req).toBe(lastRequest + i + (mode === M.none ? 2 : 1));
   });
   expect(unexpectedLog()).toBe('');
   expect(rejections).toEqual([]);
