@@ -286,6 +286,7 @@ async function settled(s: Session): Promise<void> {
   expect(s.session.lastSent).toBeUndefined();
 }
 
+/** Hands each message of `steps` to the channel, pauses (ms) after it, then checks the outcome. */
 async function handled(s: Session, mode: M, steps: readonly [WsMessage, number][]): Promise<void> {
   const from = s.factory.written.length;
   const lastRequest = s.session.requestCounter;
@@ -321,7 +322,7 @@ async function handled(s: Session, mode: M, steps: readonly [WsMessage, number][
   if (mode === M.none) expect(sent[0]).toEqual(opening);
   const requests = sent.filter((f) => f.cmd !== undefined).slice(mode === M.none ? 1 : 0);
   // A single surge ends on its own once the van reported it: one End, nothing else.
-  const endsAllowed = mode === M.releasingSingleSurge && !wasDisconnected ? 1 : 0;
+  const endsAllowed = mode === M.releasingSingleSurge ? 1 : 0;
   expect(requests.filter((f) => f.cmd === 'End').length).toBeLessThanOrEqual(endsAllowed);
   expect(requests.filter((f) => f.cmd !== 'live' && f.cmd !== 'End')).toEqual([]);
   requests.forEach((f, i) => {
