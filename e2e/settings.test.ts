@@ -32,6 +32,26 @@ test('choosing Deutsch turns the app German while the page stays open', async ({
   await expect(page.getByRole('button', { name: 'Einstellungen', exact: true })).toBeVisible();
 });
 
+test.describe('with the browser in de-DE', () => {
+  test.use({ locale: 'de-DE' });
+
+  // "Set voltage" itself shows only below 0.1 kV, which the demo's slider never reaches; its
+  // en-GB neighbour on the same slider tells the catalogs apart just as well.
+  test('choosing English (en-GB) gives the en-GB texts of a demo session', async ({ page }) => {
+    await openSettings(page, 'Einstellungen');
+    await page.getByRole('button', { name: /^Sprache/ }).click();
+    await page.getByText('English (en-GB)', { exact: true }).click();
+    await expect(title(page)).toHaveText('Language');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-GB');
+    await ok(page);
+    await ok(page);
+
+    await page.getByRole('button', { name: 'Demo', exact: true }).click();
+    await page.getByRole('button', { name: 'Surge voltage' }).click();
+    await expect(page.getByText('Set surge voltage', { exact: true })).toBeVisible();
+  });
+});
+
 for (const [browser, defaultText, lang] of [
   ['en-US', 'Default', /^en/],
   ['fr-FR', 'Par défaut', /^fr$/],
