@@ -35,22 +35,34 @@ function ChartArea({
   // Only a running trace moves; a stopped one is drawn again when the session changes.
   const running =
     mode === RemoteVanThumpingMode.surging || mode === RemoteVanThumpingMode.releasingSingleSurge;
+  // The canvas sits in an absolute box, so its bitmap size never feeds back into the layout.
   return (
     <div
       data-part="chart"
       style={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: `5px 30px ${orientation === 'landscape' ? 5 : 20}px`,
+        position: 'relative',
+        flex: '1 1 0',
+        alignSelf: 'stretch',
+        minWidth: 0,
+        minHeight: 0,
       }}
     >
-      <SurgingChart
-        trace={session.pulseTrace}
-        lastTraceTime={session.lastTraceTime}
-        labels={surgingChartLabels(localeName)}
-        animate={running}
-      />
+      <div
+        style={{
+          position: 'absolute',
+          left: 30,
+          right: 30,
+          top: 5,
+          bottom: orientation === 'landscape' ? 5 : 20,
+        }}
+      >
+        <SurgingChart
+          trace={session.pulseTrace}
+          lastTraceTime={session.lastTraceTime}
+          labels={surgingChartLabels(localeName)}
+          animate={running}
+        />
+      </div>
     </div>
   );
 }

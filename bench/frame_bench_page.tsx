@@ -1,0 +1,95 @@
+// Runs in the benchmark's browser page: the van view on a fake van in the light theme, driven to
+// the status screen while surging, with 40 s of pulses on the chart and a new pulse every second.
+import { createRoot } from 'react-dom/client';
+import { ViewMediatorWidgetState } from '../src/plim_ui/controller/view_mediator';
+import { ViewMediator } from '../src/plim_ui/controller/view_mediator_view';
+import { PulseItem, PulseItemType } from '../src/plim_ui/datapoints/pulsetrace_datapoint';
+import { LocalizationsProvider } from '../src/plim_ui/l10n/localizations_context';
+import { TavoTheme } from '../src/plim_ui/theme/tavo_theme';
+import { TavoThemeProvider } from '../src/plim_ui/theme/theme_provider';
+import { answerRequests, FakeChannelFactory } from '../src/testing/fake_channel';
+import { Connect, Params, QrCodeVan, Settings } from '../src/vanremote/comm/vanframe';
+import type { VanRemoteState } from '../src/vanremote/vanremote';
+import { VanRemoteConnectState } from '../src/vanremote/vanremote_states';
+import { VanRemote } from '../src/vanremote/vanremote_view';
+
+/** Surging history put on the chart before measuring, ms (the chart shows 30 s). */
+const HISTORY_MS = 40_000;
+const PULSE_EVERY_MS = 1000;
+
+const factory = new FakeChannelFactory();
+factory.auto = 'open';
+answerRequests(factory);
+let session: VanRemoteState | undefined;
+let pulses = 0;
+
+const qr = new QrCodeVan({
+  connect: new Connect({ url: 'wss://van.bench/van' }),
+  settings: new Settings({ keepAlive: 5, pulses: [6, 10, 20, 60], URanges: [80, 160, 320] }),
+  params: new Params({ USurge: 120, UMax: 320, ESurge: 1500, pulseSel: 4, rangeSel: 2 }),
+});
+
+const theme = new TavoTheme();
+const mediator = new ViewMediatorWidgetState();
+const root = document.createElement('div');
+root.style.cssText = 'position:fixed;inset:0';
+document.body.style.margin = '0';
+document.body.append(root);
+createRoot(root).render(
+  <ViewMediator state={mediator}>
+    <LocalizationsProvider locale={{ languageCode: 'en' }}>
+      <TavoThemeProvider
+        theme={theme.themeDataLight()}
+        darkTheme={theme.themeDataDark()}
+        themeMode="light"
+        style={{ position: 'absolute', inset: 0 }}
+      >
+        <VanRemote
+          qrCodeVan={qr}
+          onHome={() => {}}
+          onQrCodeUpdate={() => {}}
+          connect={factory.connect}
+          onSession={(s) => {
+            session = s;
+          }}
+        />
+      </TavoThemeProvider>
+    </LocalizationsProvider>
+  </ViewMediator>,
+);
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Resolves once the status screen surges with a full chart and pulses keep arriving. */
+async function startSurging(): Promise<{ traceItems: number }> {
+  while (session?.state !== VanRemoteConnectState.connected) await sleep(50);
+  const s = session;
+  s.vanRemoteStartThumping();
+  // The trace as if surging had gone on for 40 s: a start, then a pulse every second.
+  const now = Date.now();
+  s.traceStart = now - HISTORY_MS;
+  s.pulseTrace.length = 0;
+  s.pulseTrace.push(new PulseItem(PulseItemType.start, 0));
+  for (let t = PULSE_EVERY_MS; t <= HISTORY_MS; t += PULSE_EVERY_MS) {
+    s.pulseTrace.push(new PulseItem(PulseItemType.pulse, t, 20 + (((t / 1000) * 37) % 80)));
+  }
+  s.lastTraceTime = now;
+  s.stateChanged();
+  setInterval(() => {
+    pulses++;
+    factory.last.receive({
+      cmd: 'pulse',
+      req: 10_000 + pulses,
+      dta: { discharge: 30 + (pulses % 60) },
+    });
+  }, PULSE_EVERY_MS);
+  await sleep(500);
+  return { traceItems: s.pulseTrace.length };
+}
+
+/** Pulses received since surging began. */
+function pulsesReceived(): number {
+  return pulses;
+}
+
+Object.assign(window, { startSurging, pulsesReceived });
