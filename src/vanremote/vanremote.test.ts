@@ -83,6 +83,7 @@ describe('opening the session', () => {
     expect(mediator.showHvWarning).toBe(true);
     expect(session.screen).toBe('ThumpingRemoteVanScreen');
     session.dispose();
+    expect(mediator.showHvWarning).toBe(false);
   });
 
   it('shows the connect error when the first connection fails', async () => {
@@ -173,6 +174,28 @@ describe('keeping the link', () => {
     await advance(2000);
     expect(commands(s.factory, from)).toEqual(['Params']);
     expect(s.session.thumpingMode).toBe(RemoteVanThumpingMode.ready);
+    s.session.dispose();
+  });
+
+  it('sends no slider value left unconfirmed by a reconnection with a later Start', async () => {
+    const s = await connected();
+    s.session.vanRemoteStartParamsChange(RemoteVanThumpingMode.confirmVoltage);
+    s.session.voltagePoint.pending = 20;
+    s.van.silent = true;
+    await advance(14_000);
+    s.van.silent = false;
+    s.session.reconnect();
+    await advance(3000);
+    expect(s.session.thumpingMode).toBe(RemoteVanThumpingMode.ready);
+    const from = s.factory.written.length;
+    s.session.vanRemoteStartThumping();
+    await advance(1000);
+    const params = s.factory.written
+      .slice(from)
+      .map((w) => JSON.parse(w.text))
+      .filter((f) => f.cmd === 'Params');
+    expect(params).toHaveLength(1);
+    expect(params[0].dta.USurge).toBeUndefined();
     s.session.dispose();
   });
 

@@ -11,7 +11,7 @@ import {
   RemoteVanThumpingMode,
   VanRemoteConnectState,
 } from './vanremote_states';
-import { singleSurgeEndMs, VanRemoteSurging } from './vanremote_surging';
+import { isConfirmMode, singleSurgeEndMs, VanRemoteSurging } from './vanremote_surging';
 
 /** Period of the session's ticks, ms. */
 export const tickMs = 500;
@@ -93,6 +93,8 @@ export class VanRemoteState extends VanRemoteSurging {
   /** Releases the channel, its subscription and every timer. Safe to call twice. */
   dispose(): void {
     if (this._disposed) return;
+    // No session, no high voltage under its control: the title bar's warning goes with it.
+    if (this.viewMediator?.showHvWarning) this.updateHvWarning(false);
     this._disposed = true;
     this.qrCodeVan = undefined;
     this._releaseChannel();
@@ -384,8 +386,10 @@ export class VanRemoteState extends VanRemoteSurging {
       this._send();
       if (this.lastSent === undefined && this.sendQueue.length === 0) {
         const mode = this.thumpingMode;
-        // A change left unconfirmed must not restart surging on a later Confirm from ready.
+        // A change left unconfirmed must not restart surging on a later Confirm from ready,
+        // nor go out with a later Start: the slider's value was never confirmed.
         this.restartAfterConfirm = false;
+        if (isConfirmMode(mode)) this.dropUnconfirmedChoices();
         this._stopThumping();
         if (mode === RemoteVanThumpingMode.surging) this._startThumping();
         cs.goTo(VanRemoteConnectState.connected);

@@ -29,6 +29,11 @@ const statusModes: readonly RemoteVanThumpingMode[] = [
   RemoteVanThumpingMode.releasingSingleSurge,
 ];
 
+/** Whether `mode` shows a slider whose value is sent only on Confirm. */
+export function isConfirmMode(mode: RemoteVanThumpingMode): mode is ConfirmMode {
+  return confirmModes.includes(mode);
+}
+
 /** Tenths of a kV for a voltage in kV: truncated, after removing binary floating-point error. */
 export function voltageToTenths(kV: number): number {
   return Math.trunc(Math.round(kV * 1e6) / 1e5);
@@ -180,6 +185,13 @@ export abstract class VanRemoteSurging extends VanRemoteTransport {
     }
     if (params.UMax !== undefined) this.maxVoltagePoint.newUpdateFromDevice(params.UMax / 10, rsp);
     this.stateChanged();
+  }
+
+  /** Forgets slider values the user has not confirmed; the van's values show again. */
+  dropUnconfirmedChoices(): void {
+    this.voltagePoint.pending = undefined;
+    this.rangePoint.pending = undefined;
+    this.pulsePoint.pending = undefined;
   }
 
   /** Clears the parameter points and the trace, then takes the payload's parameters as start values. */
