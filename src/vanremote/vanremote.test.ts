@@ -87,13 +87,16 @@ describe('opening the session', () => {
   });
 
   it('shows the connect error when the first connection fails', async () => {
-    const { session, onHome } = startSession(payload(), { auto: 'fail' });
+    const { session, onHome, factory } = startSession(payload(), { auto: 'fail' });
     await advance(1100);
     expect(session.state).toBe(S.error);
     expect(session.screen).toBe('ConnectErrorScreen');
     expect(logs.some((r) => r.message === 'VanRemoteConnection Error' && r.level === 1)).toBe(true);
     session.goToNone();
     expect(onHome).toHaveBeenCalledTimes(1);
+    // OK goes home: no new attempt while the view is still on its way out.
+    await advance(1000);
+    expect(factory.channels).toHaveLength(1);
     session.dispose();
   });
 });

@@ -135,6 +135,9 @@ export class VanRemoteState extends VanRemoteSurging {
   /** OK on the connect-error and disconnected screens, and the end of `disconnected`. */
   goToNone(): void {
     if (!this._shownIn(VanRemoteConnectState.error, VanRemoteConnectState.disconnected)) return;
+    // Going home ends the session: without its payload the next tick opens no new socket
+    // before the view is gone.
+    this.qrCodeVan = undefined;
     this.connectState.goTo(VanRemoteConnectState.none);
     this._onHome();
   }
