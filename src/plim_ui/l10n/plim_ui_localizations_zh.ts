@@ -1,55 +1,9 @@
 import { imprintText } from './imprint';
-import { PlimUiLocalizations } from './plim_ui_localizations';
+import { PlimUiLocalizationsEn } from './plim_ui_localizations_en';
 
 /** Chinese without a script: the English texts, under its own name. */
-export class PlimUiLocalizationsZh extends PlimUiLocalizations {
-  override readonly adjust: string = 'Adjust';
-  override readonly adjustVoltage: string = 'Adjust voltage';
-  override readonly cancel: string = 'Cancel';
-  override readonly confirm: string = 'Confirm';
-  override readonly confirmDisconnecting: string = 'Confirm Disconnecting';
-  override readonly confirmHvOff: string = 'Confirm HV Off';
-  override readonly connecting: string = 'Connecting';
-  override readonly connectionError: string = 'Connection error';
-  override readonly darkMode: string = 'Dark mode';
-  override readonly defaultValue: string = 'Default';
-  override readonly disconnect: string = 'Disconnect';
-  override readonly disconnectWarning: string =
-    'Sliding the button to the right cuts off the connection permanently!';
-  override readonly disconnected: string = 'Disconnected';
-  override readonly hvOff: string = 'HV Off';
-  override readonly home: string = 'Home';
-  override readonly imprint: string = 'Imprint';
-  override readonly imprintContent: string = imprintText({
-    country: 'Germany',
-    telephone: 'Telephone',
-    email: 'E-mail',
-    web: 'Web',
-    registerNumber: 'Commercial register',
-    registerCourt: 'Register court',
-    vatId: 'VAT ID',
-  });
-  override readonly info: string = 'Info';
-  override readonly language: string = 'Language';
-  override readonly licenses: string = 'Licenses';
-  override readonly lightMode: string = 'Light mode';
-  override readonly loading: string = 'Loading';
+export class PlimUiLocalizationsZh extends PlimUiLocalizationsEn {
   override readonly nameToDisplay: string = '中文';
-  override readonly ok: string = 'Ok';
-  override readonly readyToConnect: string = 'Ready to connect';
-  override readonly retry: string = 'Retry';
-  override readonly scanQrCode: string = 'Scan QR Code';
-  override readonly screenTheme: string = 'Theme';
-  override readonly settings: string = 'Settings';
-  override readonly slide: string = 'Slide';
-  override readonly start: string = 'Start';
-  override readonly stop: string = 'Stop';
-  override readonly unitJoule: string = 'J';
-  override readonly unitKiloJoule: string = 'kJ';
-  override readonly unitKiloVolt: string = 'kV';
-  override readonly unitMinute: string = 'min';
-  override readonly unitSecond: string = 'sec';
-  override readonly unitVolt: string = 'V';
 }
 
 /** Chinese in simplified script. */

@@ -1,21 +1,7 @@
-import { RemoteAppLocalizations } from './remote_app_localizations';
+import { RemoteAppLocalizationsEn } from './remote_app_localizations_en';
 
 /** Chinese without a script: the English texts. */
-export class RemoteAppLocalizationsZh extends RemoteAppLocalizations {
-  override readonly appSettings: string = 'App settings';
-  override readonly demo: string = 'Demo';
-  override readonly faultPositionOnMap: string = 'Fault';
-  override readonly grantPermission: string = 'grand permission via system settings';
-  override readonly mapView: string = 'Map View';
-  override readonly noCameraPermission: string = 'No camera permission';
-  override readonly noLocationPermission: string = 'No location permission';
-  override readonly noRemoteControl: string = 'No remote control';
-  override readonly reScan: string = 'Rescan';
-  override readonly scan: string = 'Scan';
-  override readonly scanningFailed: string = 'Scanning failed';
-  override readonly vanPositionOnMap: string = 'Van';
-  override readonly yetNoDataAvailable: string = 'Yet not data available';
-}
+export class RemoteAppLocalizationsZh extends RemoteAppLocalizationsEn {}
 
 /** Chinese in simplified script. */
 export class RemoteAppLocalizationsZhHans extends RemoteAppLocalizationsZh {

@@ -1,18 +1,7 @@
-import { VanRemoteLocalizations } from './van_remote_localizations';
+import { VanRemoteLocalizationsEn } from './van_remote_localizations_en';
 
 /** Chinese without a script: the English texts. */
-export class VanRemoteLocalizationsZh extends VanRemoteLocalizations {
-  override readonly confirmInterval: string = 'Confirm interval';
-  override readonly confirmRange: string = 'Confirm range';
-  override readonly confirmSurgeVoltage: string = 'Confirm surge voltage';
-  override readonly energy: string = 'Energy';
-  override readonly interval: string = 'Interval';
-  override readonly range: string = 'Range';
-  override readonly singleSurge: string = 'Single surge';
-  override readonly startSurgeGenerator: string = 'Start surge voltage generator';
-  override readonly surgeVoltage: string = 'Surge Voltage';
-  override readonly surging: string = 'Surging';
-}
+export class VanRemoteLocalizationsZh extends VanRemoteLocalizationsEn {}
 
 /** Chinese in simplified script. */
 export class VanRemoteLocalizationsZhHans extends VanRemoteLocalizationsZh {
