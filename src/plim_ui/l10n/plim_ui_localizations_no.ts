@@ -1,53 +1,7 @@
-import { imprintText } from './imprint';
-import { PlimUiLocalizations } from './plim_ui_localizations';
+import { PlimUiLocalizationsNb } from './plim_ui_localizations_nb';
 
-/** Norwegian. */
-export class PlimUiLocalizationsNo extends PlimUiLocalizations {
-  override readonly adjust: string = 'Adjust';
-  override readonly adjustVoltage: string = 'Still inn spenning';
-  override readonly cancel: string = 'Avbryt';
-  override readonly confirm: string = 'Bekreft';
-  override readonly confirmDisconnecting: string = 'Bekreft frakobling';
-  override readonly confirmHvOff: string = 'Bekreft HS av';
-  override readonly connecting: string = 'Kobler til';
-  override readonly connectionError: string = 'Tilkoblingsfeil';
-  override readonly darkMode: string = 'Mørk modus';
-  override readonly defaultValue: string = 'Standard';
-  override readonly disconnect: string = 'Koble fra';
-  override readonly disconnectWarning: string =
-    'Når knappen skyves mot høyre, brytes forbindelsen permanent!';
-  override readonly disconnected: string = 'Frakoblet';
+/** Norwegian: the Bokmål texts, with the English HV-off texts. */
+export class PlimUiLocalizationsNo extends PlimUiLocalizationsNb {
   override readonly hvOff: string = 'HV Off';
-  override readonly home: string = 'Startside';
-  override readonly imprint: string = 'Juridisk informasjon';
-  override readonly imprintContent: string = imprintText({
-    country: 'Tyskland',
-    telephone: 'Telefon',
-    email: 'E-post',
-    web: 'Nettsted',
-    registerNumber: 'Handelsregister',
-    registerCourt: 'Registreringsdomstol',
-    vatId: 'MVA-nummer',
-  });
-  override readonly info: string = 'Informasjon';
-  override readonly language: string = 'Språk';
-  override readonly licenses: string = 'Lisenser';
-  override readonly lightMode: string = 'Lys modus';
-  override readonly loading: string = 'Laster inn';
-  override readonly nameToDisplay: string = 'Norsk';
-  override readonly ok: string = 'OK';
-  override readonly readyToConnect: string = 'Klar til å koble til';
-  override readonly retry: string = 'Prøv igjen';
-  override readonly scanQrCode: string = 'Skann QR-kode';
-  override readonly screenTheme: string = 'Tema';
-  override readonly settings: string = 'Innstillinger';
   override readonly slide: string = 'Slide';
-  override readonly start: string = 'Start';
-  override readonly stop: string = 'Stopp';
-  override readonly unitJoule: string = 'J';
-  override readonly unitKiloJoule: string = 'kJ';
-  override readonly unitKiloVolt: string = 'kV';
-  override readonly unitMinute: string = 'min';
-  override readonly unitSecond: string = 's';
-  override readonly unitVolt: string = 'V';
 }

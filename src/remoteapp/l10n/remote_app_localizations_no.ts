@@ -1,18 +1,4 @@
-import { RemoteAppLocalizations } from './remote_app_localizations';
+import { RemoteAppLocalizationsNb } from './remote_app_localizations_nb';
 
-/** Norwegian. */
-export class RemoteAppLocalizationsNo extends RemoteAppLocalizations {
-  override readonly appSettings: string = 'Appinnstillinger';
-  override readonly demo: string = 'Demo';
-  override readonly faultPositionOnMap: string = 'Feilsted';
-  override readonly grantPermission: string = 'Gi tillatelse i systeminnstillingene';
-  override readonly mapView: string = 'Kartvisning';
-  override readonly noCameraPermission: string = 'Ingen kameratillatelse';
-  override readonly noLocationPermission: string = 'Ingen posisjonstillatelse';
-  override readonly noRemoteControl: string = 'Ingen fjernstyring';
-  override readonly reScan: string = 'Skann på nytt';
-  override readonly scan: string = 'Skann';
-  override readonly scanningFailed: string = 'Skanning mislyktes';
-  override readonly vanPositionOnMap: string = 'Målebil';
-  override readonly yetNoDataAvailable: string = 'Ingen data tilgjengelig ennå';
-}
+/** Norwegian: the Bokmål texts. */
+export class RemoteAppLocalizationsNo extends RemoteAppLocalizationsNb {}

@@ -1,15 +1,4 @@
-import { VanRemoteLocalizations } from './van_remote_localizations';
+import { VanRemoteLocalizationsNb } from './van_remote_localizations_nb';
 
-/** Norwegian. */
-export class VanRemoteLocalizationsNo extends VanRemoteLocalizations {
-  override readonly confirmInterval: string = 'Bekreft intervall';
-  override readonly confirmRange: string = 'Bekreft område';
-  override readonly confirmSurgeVoltage: string = 'Bekreft støtspenning';
-  override readonly energy: string = 'Energi';
-  override readonly interval: string = 'Intervall';
-  override readonly range: string = 'Område';
-  override readonly singleSurge: string = 'Enkeltstøt';
-  override readonly startSurgeGenerator: string = 'Start støtgenerator';
-  override readonly surgeVoltage: string = 'Støtspenning';
-  override readonly surging: string = 'Støtdrift';
-}
+/** Norwegian: the Bokmål texts. */
+export class VanRemoteLocalizationsNo extends VanRemoteLocalizationsNb {}
