@@ -42,6 +42,10 @@ function writeIfPresent(json: JsonObject, key: string, value: number | undefined
   if (value !== undefined) json[key] = integerToWrite(value, key);
 }
 
+function writeListIfPresent(json: JsonObject, key: string, list: number[] | undefined): void {
+  if (list !== undefined) json[key] = list.map((v, i) => integerToWrite(v, `${key}[${i}]`));
+}
+
 export interface ParamsFields {
   statusHV?: boolean;
   USurge?: number;
@@ -190,12 +194,8 @@ export class Settings implements SettingsFields {
   toJson(): JsonObject {
     const json: JsonObject = {};
     writeIfPresent(json, 'keepAlive', this.keepAlive);
-    if (this.pulses !== undefined) {
-      json.pulses = this.pulses.map((v, i) => integerToWrite(v, `pulses[${i}]`));
-    }
-    if (this.URanges !== undefined) {
-      json.URanges = this.URanges.map((v, i) => integerToWrite(v, `URanges[${i}]`));
-    }
+    writeListIfPresent(json, 'pulses', this.pulses);
+    writeListIfPresent(json, 'URanges', this.URanges);
     if (this.RangeCap !== undefined) json.RangeCap = [...this.RangeCap];
     return json;
   }
