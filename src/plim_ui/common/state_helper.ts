@@ -1,7 +1,4 @@
-interface TimeoutTimer {
-  handle: ReturnType<typeof setTimeout>;
-  pending: boolean;
-}
+import { StateTimeout } from './state_timeout';
 
 /**
  * A state holder without a runner of its own (its owner's `Worker` drives it): current and
@@ -16,7 +13,7 @@ export class StateHelper<T> {
   private _state: T;
   private _previous: T;
   private _firstCycle = true;
-  private _timeoutTimer: TimeoutTimer | undefined;
+  private readonly _timeout = new StateTimeout();
 
   constructor(initialState: T) {
     this._state = initialState;
@@ -59,33 +56,18 @@ export class StateHelper<T> {
 
   /** Arms the time-out, replacing a pending one. */
   setTimeout(durationMs: number): void {
-    this._cancelTimeout();
-    const timer: TimeoutTimer = {
-      handle: setTimeout(() => {
-        timer.pending = false;
-        this.onTimeout?.();
-      }, durationMs),
-      pending: true,
-    };
-    this._timeoutTimer = timer;
+    this._timeout.arm(durationMs, () => this.onTimeout?.());
   }
 
   /** True when a time-out was armed and is no longer pending; stays true until the next one. */
   get timeout(): boolean {
-    return this._timeoutTimer !== undefined && !this._timeoutTimer.pending;
+    return this._timeout.expired;
   }
 
   /** Cancels a pending time-out and drops both callbacks, for the owner's disposal. */
   dispose(): void {
-    this._cancelTimeout();
+    this._timeout.cancel();
     this.onChange = undefined;
     this.onTimeout = undefined;
-  }
-
-  private _cancelTimeout(): void {
-    if (this._timeoutTimer?.pending) {
-      clearTimeout(this._timeoutTimer.handle);
-      this._timeoutTimer.pending = false;
-    }
   }
 }

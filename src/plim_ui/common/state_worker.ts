@@ -1,9 +1,5 @@
+import { StateTimeout } from './state_timeout';
 import { Worker, type WorkerAction } from './worker';
-
-interface TimeoutTimer {
-  handle: ReturnType<typeof setTimeout>;
-  pending: boolean;
-}
 
 const _noop: WorkerAction = () => {};
 
@@ -14,7 +10,7 @@ const _noop: WorkerAction = () => {};
 export class StateWorker<T> extends Worker {
   private _state: T;
   private _firstCycle = true;
-  private _timeoutTimer: TimeoutTimer | undefined;
+  private readonly _timeout = new StateTimeout();
   private _onChange: (() => void) | undefined;
 
   constructor(initialState: T, action: WorkerAction, onChange?: () => void) {
@@ -37,7 +33,7 @@ export class StateWorker<T> extends Worker {
     if (state === this._state) return;
     this._state = state;
     this._firstCycle = true;
-    this._dropTimeout();
+    this._timeout.drop();
     if (this._onChange !== undefined) {
       // Looked up again when it fires: a dispose in between drops it.
       setTimeout(() => this._onChange?.(), 0);
@@ -54,26 +50,18 @@ export class StateWorker<T> extends Worker {
 
   /** Arms the time-out (replacing a pending one); its expiry starts a run at once. */
   setTimeout(durationMs: number): void {
-    this._cancelTimeout();
-    const timer: TimeoutTimer = {
-      handle: setTimeout(() => {
-        timer.pending = false;
-        void this._worker();
-      }, durationMs),
-      pending: true,
-    };
-    this._timeoutTimer = timer;
+    this._timeout.arm(durationMs, () => void this._worker());
   }
 
   /** True when a time-out was armed in this state and has expired (or was cancelled by `reset`). */
   get timeout(): boolean {
-    return this._timeoutTimer !== undefined && !this._timeoutTimer.pending;
+    return this._timeout.expired;
   }
 
   /** Stops the ticks and cancels the time-out; `timeout` then reads true until the next change. */
   override reset(): void {
     super.reset();
-    this._cancelTimeout();
+    this._timeout.cancel();
   }
 
   /** Resets and replaces the action by a no-op, so runs already scheduled do nothing. */
@@ -81,17 +69,5 @@ export class StateWorker<T> extends Worker {
     this.reset();
     this._action = _noop;
     this._onChange = undefined;
-  }
-
-  private _cancelTimeout(): void {
-    if (this._timeoutTimer?.pending) {
-      clearTimeout(this._timeoutTimer.handle);
-      this._timeoutTimer.pending = false;
-    }
-  }
-
-  private _dropTimeout(): void {
-    this._cancelTimeout();
-    this._timeoutTimer = undefined;
   }
 }
