@@ -1,10 +1,10 @@
 import { GuideScaffold } from '../controls/guide_scaffold';
 import { GuideMessage } from '../controls/guidemessage';
-import { useMeasuredOrientation } from '../controls/use_orientation';
 import { usePlimUiLocalizations } from '../l10n/localizations_context';
 import { BigIconStyle } from '../theme/bigicon_style';
 import { argbToCss } from '../theme/color';
 import { useThemeExtension } from '../theme/theme_provider';
+import { ScreenFrame } from './screen_frame';
 
 /** A turning arc in the big-icon colour: something is under way. */
 export function RunningCircle({ size = 100 }: { size?: number }) {
@@ -47,20 +47,21 @@ export function RunningCircle({ size = 100 }: { size?: number }) {
 /** Shown while a session connects or reconnects; no buttons. */
 export function ConnectingScreen() {
   const l10n = usePlimUiLocalizations();
-  const [ref, orientation] = useMeasuredOrientation<HTMLDivElement>();
   return (
-    <div ref={ref} data-screen="connecting" style={{ width: '100%', height: '100%' }}>
-      <GuideScaffold
-        orientation={orientation}
-        showToggle
-        fullScreen={false}
-        body={
-          <GuideMessage
-            message={GuideMessage.processingMessage(l10n.connecting)}
-            icon={<RunningCircle />}
-          />
-        }
-      />
-    </div>
+    <ScreenFrame name="connecting">
+      {(orientation) => (
+        <GuideScaffold
+          orientation={orientation}
+          showToggle
+          fullScreen={false}
+          body={
+            <GuideMessage
+              message={GuideMessage.processingMessage(l10n.connecting)}
+              icon={<RunningCircle />}
+            />
+          }
+        />
+      )}
+    </ScreenFrame>
   );
 }

@@ -1,28 +1,29 @@
 import { GuideButton } from '../controls/guide_button';
 import { GuideScaffold } from '../controls/guide_scaffold';
 import { GuideMessage } from '../controls/guidemessage';
-import { useMeasuredOrientation } from '../controls/use_orientation';
 import { usePlimUiLocalizations } from '../l10n/localizations_context';
 import { SwitchingOffSymbol } from '../painter/painted_pictures';
+import { ScreenFrame } from './screen_frame';
 
 /** The connection was closed; OK runs `onOk` (every press, until the owner moves on). */
 export function DisconnectedScreen({ onOk }: { onOk: () => void }) {
   const l10n = usePlimUiLocalizations();
-  const [ref, orientation] = useMeasuredOrientation<HTMLDivElement>();
   return (
-    <div ref={ref} data-screen="disconnected" style={{ width: '100%', height: '100%' }}>
-      <GuideScaffold
-        orientation={orientation}
-        showToggle
-        fullScreen={false}
-        body={
-          <GuideMessage
-            message={GuideMessage.plainMessage(l10n.disconnected)}
-            icon={<SwitchingOffSymbol size={100} />}
-          />
-        }
-        centerButton={<GuideButton center label={l10n.ok} icon="check" onPressed={onOk} />}
-      />
-    </div>
+    <ScreenFrame name="disconnected">
+      {(orientation) => (
+        <GuideScaffold
+          orientation={orientation}
+          showToggle
+          fullScreen={false}
+          body={
+            <GuideMessage
+              message={GuideMessage.plainMessage(l10n.disconnected)}
+              icon={<SwitchingOffSymbol size={100} />}
+            />
+          }
+          centerButton={<GuideButton center label={l10n.ok} icon="check" onPressed={onOk} />}
+        />
+      )}
+    </ScreenFrame>
   );
 }

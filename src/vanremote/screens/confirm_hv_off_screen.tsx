@@ -4,9 +4,9 @@ import { GuideMessage } from '../../plim_ui/controls/guidemessage';
 import { SlideToConfirm } from '../../plim_ui/controls/slide_to_confirm';
 import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { SwitchingOffSymbol } from '../../plim_ui/painter/painted_pictures';
+import { ScreenFrame } from '../../plim_ui/screens/screen_frame';
 import { textCss } from '../../plim_ui/theme/theme_css';
 import type { VanRemoteState } from '../vanremote';
-import { ScreenFrame } from './screen_frame';
 
 /** Switching the high voltage off ends the session, so it is confirmed by a slide, not a tap. */
 export function ConfirmHvOffScreen({ session }: { session: VanRemoteState }) {

@@ -3,8 +3,8 @@ import { GuideScaffold } from '../../plim_ui/controls/guide_scaffold';
 import { GuideMessage } from '../../plim_ui/controls/guidemessage';
 import { Icon } from '../../plim_ui/icons/icon';
 import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
+import { ScreenFrame } from '../../plim_ui/screens/screen_frame';
 import type { VanRemoteState } from '../vanremote';
-import { ScreenFrame } from './screen_frame';
 
 /** Shown as it is in every language. */
 export const serverUnreachableText = 'Server nicht erreichbar';

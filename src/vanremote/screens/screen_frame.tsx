@@ -1,19 +1,2 @@
-import type { ReactNode } from 'react';
-import type { Orientation } from '../../plim_ui/controls/orientation';
-import { useMeasuredOrientation } from '../../plim_ui/controls/use_orientation';
-
-/** Fills the area given to a screen and hands the screen that area's orientation. */
-export function ScreenFrame({
-  name,
-  children,
-}: {
-  name: string;
-  children: (orientation: Orientation) => ReactNode;
-}) {
-  const [ref, orientation] = useMeasuredOrientation<HTMLDivElement>();
-  return (
-    <div ref={ref} data-screen={name} style={{ width: '100%', height: '100%' }}>
-      {children(orientation)}
-    </div>
-  );
-}
+// Kept so that the screens importing it from here go on working; new code imports the kit's.
+export { ScreenFrame } from '../../plim_ui/screens/screen_frame';

@@ -5,8 +5,8 @@ import { BigIcon, GuideMessage } from '../../plim_ui/controls/guidemessage';
 import { SlideToConfirm } from '../../plim_ui/controls/slide_to_confirm';
 import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { SwitchingOffSymbol } from '../../plim_ui/painter/painted_pictures';
+import { ScreenFrame } from '../../plim_ui/screens/screen_frame';
 import type { VanRemoteState } from '../vanremote';
-import { ScreenFrame } from './screen_frame';
 
 /**
  * The van stopped answering: reconnect with OK, or disconnect, which is confirmed by a slide.
