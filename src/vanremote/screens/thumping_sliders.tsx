@@ -1,10 +1,12 @@
 import { ValueUnit } from '../../plim_ui/common/value_unit';
-import { GuideSlider } from '../../plim_ui/controls/guide_slider';
+import { GuideSlider, type GuideSliderProps } from '../../plim_ui/controls/guide_slider';
 import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { GuideSliderStyle } from '../../plim_ui/theme/slider_style';
 import { useThemeExtension } from '../../plim_ui/theme/theme_provider';
+import type { VanRemoteDataPointClient } from '../comm/vanremote_datatpoint_client';
 import type { VanRemoteState } from '../vanremote';
 import { RemoteVanThumpingMode } from '../vanremote_states';
+import type { ConfirmMode } from '../vanremote_surging';
 import {
   indexMarks,
   intervalSliderValue,
@@ -21,9 +23,19 @@ import {
 
 type SessionProps = { session: VanRemoteState };
 
-// A proposal that arrives after the slider's mode was left is not the user's pending choice.
-function inMode(session: VanRemoteState, mode: RemoteVanThumpingMode): boolean {
-  return session.thumpingMode === mode;
+/** Makes a slider's proposal `point`'s pending choice and recomputes the screen. */
+function proposal(
+  session: VanRemoteState,
+  mode: ConfirmMode,
+  point: VanRemoteDataPointClient<number>,
+  toPoint: (value: number) => number,
+): (value: number) => void {
+  return (value) => {
+    // A proposal that arrives after the slider's mode was left is not the user's pending choice.
+    if (session.thumpingMode !== mode) return;
+    point.pending = toPoint(value);
+    session.stateChanged();
+  };
 }
 
 /** The surge voltage slider, 0.1 kV to the van's maximum. */
@@ -41,63 +53,76 @@ export function VoltageSlider({ session }: SessionProps) {
       marks={voltageMarks(max)}
       valueText={(v, code) => ValueUnit.getVoltageStr(v, code)}
       unitText={(v) => ValueUnit.getVoltageUnit(v, plimUi)}
-      onChanged={(v) => {
-        if (!inMode(session, RemoteVanThumpingMode.confirmVoltage)) return;
-        session.voltagePoint.pending = v;
-        session.stateChanged();
-      }}
+      onChanged={proposal(
+        session,
+        RemoteVanThumpingMode.confirmVoltage,
+        session.voltagePoint,
+        (v) => v,
+      )}
+    />
+  );
+}
+
+type IndexSliderProps = Pick<GuideSliderProps, 'valueText' | 'unitText' | 'onChanged'> & {
+  /** How many positions; none gives an empty placeholder. */
+  count: number;
+  /** The position shown, 0 to count - 1. */
+  value: number;
+};
+
+/** A slider over the positions 0 to count - 1, each one marked. */
+function IndexSlider({ count, value, valueText, unitText, onChanged }: IndexSliderProps) {
+  const style = useThemeExtension(GuideSliderStyle).style;
+  if (count === 0) return <span />;
+  return (
+    <GuideSlider
+      style={style}
+      min={0}
+      max={count - 1}
+      step={1}
+      value={value}
+      marks={indexMarks(count)}
+      valueText={valueText}
+      unitText={unitText}
+      onChanged={onChanged}
     />
   );
 }
 
 /** The interval slider, reversed: the shortest interval (highest pulse rate) at the left. */
 export function IntervalSlider({ session }: SessionProps) {
-  const style = useThemeExtension(GuideSliderStyle).style;
   const plimUi = usePlimUiLocalizations();
   const rates = session.getPulses;
   const n = rates.length;
-  if (n === 0) return <span />;
   return (
-    <GuideSlider
-      style={style}
-      min={0}
-      max={n - 1}
-      step={1}
+    <IndexSlider
+      count={n}
       value={intervalSliderValue(session.pulsePoint.call(), n)}
-      marks={indexMarks(n)}
       valueText={(v, code) => intervalText(rates, pulseIndexOfSlider(v, n), code)}
       unitText={(v) => intervalUnit(rates, pulseIndexOfSlider(v, n), plimUi)}
-      onChanged={(v) => {
-        if (!inMode(session, RemoteVanThumpingMode.confirmInterval)) return;
-        session.pulsePoint.pending = pulseIndexOfSlider(v, n);
-        session.stateChanged();
-      }}
+      onChanged={proposal(session, RemoteVanThumpingMode.confirmInterval, session.pulsePoint, (v) =>
+        pulseIndexOfSlider(v, n),
+      )}
     />
   );
 }
 
 /** The voltage range slider, one position per range the van offers. */
 export function RangeSlider({ session }: SessionProps) {
-  const style = useThemeExtension(GuideSliderStyle).style;
   const plimUi = usePlimUiLocalizations();
   const ranges = session.getRanges;
-  const n = ranges.length;
-  if (n === 0) return <span />;
   return (
-    <GuideSlider
-      style={style}
-      min={0}
-      max={n - 1}
-      step={1}
+    <IndexSlider
+      count={ranges.length}
       value={session.rangePoint.call()}
-      marks={indexMarks(n)}
       valueText={(v, code) => rangeText(ranges, v, code)}
       unitText={(v) => rangeUnit(ranges, v, plimUi)}
-      onChanged={(v) => {
-        if (!inMode(session, RemoteVanThumpingMode.confirmVoltageRange)) return;
-        session.rangePoint.pending = roundHalfAway(v);
-        session.stateChanged();
-      }}
+      onChanged={proposal(
+        session,
+        RemoteVanThumpingMode.confirmVoltageRange,
+        session.rangePoint,
+        roundHalfAway,
+      )}
     />
   );
 }
