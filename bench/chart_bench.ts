@@ -2,11 +2,9 @@
 // stay flat, since the walk stops after 30 s of surging time), and one paint at 390 x 300 CSS px
 // and pixel ratio 3 in headless Chromium.
 import { performance } from 'node:perf_hooks';
-import { chromium } from 'playwright';
-import { createServer, type Plugin } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
 import { PulseItem, PulseItemType } from '../src/plim_ui/datapoints/pulsetrace_datapoint';
 import { surgingChartItems } from '../src/plim_ui/painter/surging_chart_items';
+import { runBenchPage } from './browser';
 import type { ChartPaintResult } from './chart_bench_page';
 import { type BenchRow, type BenchSuite, median } from './table';
 
@@ -74,58 +72,27 @@ function conversionRows(): BenchRow[] {
   return rows;
 }
 
-function benchPage(): Plugin {
-  return {
-    name: 'chart-bench-page',
-    configureServer(server) {
-      server.middlewares.use('/chart-bench.html', (_req, res) => {
-        res.setHeader('content-type', 'text/html');
-        res.end('<!doctype html><script type="module" src="/bench/chart_bench_page.ts"></script>');
-      });
-    },
-  };
-}
-
 async function paintRows(): Promise<BenchRow[]> {
-  const server = await createServer({
-    configFile: false,
-    root: process.cwd(),
-    logLevel: 'silent',
-    server: { host: '127.0.0.1', port: 0 },
-    plugins: [benchPage()],
+  const r = await runBenchPage<ChartPaintResult>({
+    name: 'chart-bench',
+    module: '/bench/chart_bench_page.ts',
+    run: 'runChartBench',
+    args: [PAINT_RUNS, PAINT_WARM_UP],
+    pageOptions: { deviceScaleFactor: 3 },
   });
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
-    await server.listen();
-    const page = await browser.newPage({ deviceScaleFactor: 3 });
-    await page.goto(`${server.resolvedUrls!.local[0]}chart-bench.html`);
-    await page.waitForFunction(() => 'runChartBench' in window, undefined, { timeout: 60_000 });
-    const r = await page.evaluate(
-      ({ runs, warmUp }) =>
-        (
-          window as unknown as {
-            runChartBench(runs: number, warmUp: number): Promise<ChartPaintResult>;
-          }
-        ).runChartBench(runs, warmUp),
-      { runs: PAINT_RUNS, warmUp: PAINT_WARM_UP },
-    );
-    const what = `${r.items} items, ${r.bitmap} bitmap, median of ${PAINT_RUNS} x 10`;
-    return [
-      {
-        name: 'chart paint 390x300 CSS px at ratio 3',
-        value: `${median(r.drawMs).toFixed(3)} ms`,
-        note: `drawing calls; ${what}`,
-      },
-      {
-        name: 'chart paint incl. rasterising',
-        value: `${median(r.rasterMs).toFixed(3)} ms`,
-        note: 'forced by reading one pixel back',
-      },
-    ];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  const what = `${r.items} items, ${r.bitmap} bitmap, median of ${PAINT_RUNS} x 10`;
+  return [
+    {
+      name: 'chart paint 390x300 CSS px at ratio 3',
+      value: `${median(r.drawMs).toFixed(3)} ms`,
+      note: `drawing calls; ${what}`,
+    },
+    {
+      name: 'chart paint incl. rasterising',
+      value: `${median(r.rasterMs).toFixed(3)} ms`,
+      note: 'forced by reading one pixel back',
+    },
+  ];
 }
 
 export const suite: BenchSuite = async () => [...conversionRows(), ...(await paintRows())];
