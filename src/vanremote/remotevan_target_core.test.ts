@@ -1,6 +1,6 @@
 import { gzipSync } from 'fflate';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LogRecord, setLogSink } from '../plim_ui/common/log';
+import { describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '../testing/captured_logs';
 import { answerRequests, FakeChannelFactory } from '../testing/fake_channel';
 import { encodeQrPayload, sampleVanQrCode } from '../testing/payloads';
 import { connectedAfterMs, wire } from '../testing/van_session_fixtures';
@@ -17,15 +17,7 @@ class TestTarget extends RemoteVanTargetCore<null> {
 const base64Gzip = (bytes: Uint8Array) => encodeBase64(gzipSync(bytes, { mtime: 0 }));
 
 describe('decodeQrCode', () => {
-  const records: LogRecord[] = [];
-  let previousSink: ReturnType<typeof setLogSink>;
-  beforeEach(() => {
-    records.length = 0;
-    previousSink = setLogSink((r) => records.push(r));
-  });
-  afterEach(() => {
-    setLogSink(previousSink);
-  });
+  const records = captureLogs();
 
   it('stores a valid payload and reports true', () => {
     const target = new TestTarget();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LogRecord, setLogSink } from '../plim_ui/common/log';
+import { captureLogs } from '../testing/captured_logs';
 import {
   advance,
   commands,
@@ -15,17 +15,13 @@ import {
 } from './vanremote_states';
 
 const S = VanRemoteConnectState;
-let logs: LogRecord[];
-let previousSink: ReturnType<typeof setLogSink>;
+const logs = captureLogs();
 
 beforeEach(() => {
   vi.useFakeTimers();
-  logs = [];
-  previousSink = setLogSink((r) => logs.push(r));
 });
 
 afterEach(() => {
-  setLogSink(previousSink);
   vi.useRealTimers();
 });
 

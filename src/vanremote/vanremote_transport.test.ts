@@ -1,21 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LogRecord, setLogSink } from '../plim_ui/common/log';
+import { captureLogs } from '../testing/captured_logs';
 import { FakeChannel } from '../testing/fake_channel';
 import { advance, payload, wire } from '../testing/van_session_fixtures';
 import { Connect, QrCodeVan, VanCommand, VanFrame } from './comm/vanframe';
 import { VanRemoteState } from './vanremote';
 
-let logs: LogRecord[];
-let previousSink: ReturnType<typeof setLogSink>;
+const logs = captureLogs();
 
 beforeEach(() => {
   vi.useFakeTimers();
-  logs = [];
-  previousSink = setLogSink((r) => logs.push(r));
 });
 
 afterEach(() => {
-  setLogSink(previousSink);
   vi.useRealTimers();
 });
 
