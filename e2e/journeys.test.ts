@@ -6,6 +6,7 @@ import { encodeQrText } from '../simulator/payload';
 import { expect, setPermission, test } from './fixtures/app_server';
 import {
   chartChangedShare,
+  commandsBesidesKeepAlive,
   commandsIn,
   connectByScan,
   framesIn,
@@ -69,12 +70,13 @@ test('scan the van, set the voltage, surge, stop and switch HV off', async ({
   await expect.poll(() => commandsIn(van)).toEqual(['Params', 'live']);
 
   // 8.0 kV down two steps to 7.8 kV, sent only on Confirm.
+  const opened = Date.now();
   await page.getByRole('button', { name: 'Surge Voltage' }).click();
   await expect(page.getByText('Confirm surge voltage')).toBeVisible();
   await page.getByRole('button', { name: '\u2212' }).click();
   await page.getByRole('button', { name: '\u2212' }).click();
   await expect(page.getByRole('img', { name: '7.8 kV' })).toBeVisible();
-  expect(commandsIn(van)).toEqual(['Params', 'live']);
+  expect(commandsBesidesKeepAlive(van, opened)).toEqual([]);
   const confirmed = Date.now();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expectParam(page, 'Surge Voltage', '7.8', 'kV');
@@ -87,14 +89,14 @@ test('scan the van, set the voltage, surge, stop and switch HV off', async ({
   await page.getByRole('button', { name: 'Start', exact: true }).click();
   await expect(page.getByText('Surging')).toBeVisible();
   await waitForConfirmedPulses(van, started, 2);
-  expect(commandsIn(van, started).slice(0, 2)).toEqual(['Params', 'Start']);
+  expect(commandsBesidesKeepAlive(van, started).slice(0, 2)).toEqual(['Params', 'Start']);
   // Two bars of 2 s each in a window of 30 s, against a cursor 2 px wide.
   await expect.poll(() => chartChangedShare(page)).toBeGreaterThan(0.03);
 
   const stopped = Date.now();
   await page.getByRole('button', { name: 'Stop', exact: true }).click();
   await expect(page.getByText('Start surge voltage generator')).toBeVisible();
-  await expect.poll(() => commandsIn(van, stopped)).toEqual(['End']);
+  await expect.poll(() => commandsBesidesKeepAlive(van, stopped)).toEqual(['End']);
 
   await page.getByRole('button', { name: 'HV Off' }).click();
   await expect(page.getByText('Confirm HV Off')).toBeVisible();

@@ -1,0 +1,251 @@
+// A van session in the real browser while the link fails in the ways it does at a fault site:
+// the van falls silent, drops the socket, its server goes away, a handshake hangs, the phone
+// puts the app in the background, the van ends the session.
+import type { Page } from '@playwright/test';
+import type { SimulatedVan } from '../simulator/simulated_van';
+import { type AppServer, type Camera, expect, test } from './fixtures/app_server';
+import {
+  commandsIn,
+  confirmedByApp,
+  connectByScan,
+  framesIn,
+  framesOut,
+  recordScreens,
+  screen,
+  setPageVisible,
+  shownAt,
+  startSurging,
+  surgeFast,
+  waitForConfirmedPulses,
+} from './fixtures/session';
+
+test.describe.configure({ timeout: 90_000 });
+
+/** Time from a change of the session's state to its screen being on the page, at most, ms. */
+const renderMarginMs = 100;
+
+const okButton = (page: Page) => page.getByRole('button', { name: /^(OK|Ok)$/ });
+
+/** Scans the van, starts surging at a pulse every 2 s and waits for the first pulse. */
+async function surgingSession(page: Page, app: AppServer, camera: Camera) {
+  surgeFast(app.simulator.van);
+  await recordScreens(page);
+  await connectByScan(page, app, camera);
+  await startSurging(page, app.simulator.van);
+}
+
+/**
+ * After OK on the dizzy screen with the van reachable: the new connection's requests are live,
+ * then End, then Params (the session's pulse rate, the fastest) and Start, as surging was
+ * on; and pulses are confirmed again.
+ */
+async function expectSurgingResumed(
+  page: Page,
+  van: SimulatedVan,
+  since: number,
+  connections: number,
+) {
+  await expect(screen(page, 'thumping')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Surging')).toBeVisible();
+  await expect
+    .poll(() => commandsIn(van, since).slice(0, 4))
+    .toEqual(['live', 'End', 'Params', 'Start']);
+  const params = framesIn(van, since).find((r) => r.frame.cmd === 'Params');
+  expect(params?.frame.dta).toMatchObject({ pulseSel: 4 });
+  expect(van.connections).toHaveLength(connections);
+  const latest = van.connections.at(-1)?.id;
+  expect(framesIn(van, since).every((r) => r.connection === latest)).toBe(true);
+  await waitForConfirmedPulses(van, since, 2);
+}
+
+test('the van stops answering while surging: dizzy within 3.5 s, OK reconnects and surging goes on', async ({
+  page,
+  app,
+  camera,
+}) => {
+  await surgingSession(page, app, camera);
+  const van = app.simulator.van;
+  const quiet = Date.now();
+  van.faults.stopAnswering(true);
+  const dizzyAt = await shownAt(page, 'dizzy', quiet, 15_000);
+  const unanswered = framesIn(van, quiet).find((r) => typeof r.frame.cmd === 'string');
+  expect(unanswered?.frame.cmd).toBe('live');
+  const delay = dizzyAt - (unanswered?.at ?? 0);
+  test.info().annotations.push({
+    type: 'dizzy after the unanswered request, ms',
+    description: String(delay),
+  });
+  // The session turns dizzy on its first 500-ms tick after 3 s; the screen is drawn just after.
+  expect(delay).toBeGreaterThan(3_000);
+  expect(delay).toBeLessThanOrEqual(3_500 + renderMarginMs);
+  await expect(page.getByText('Connection error')).toBeVisible();
+
+  van.faults.stopAnswering(false);
+  const since = Date.now();
+  await okButton(page).click();
+  await shownAt(page, 'connecting', since);
+  await expectSurgingResumed(page, van, since, 2);
+});
+
+test('the van drops the socket: dizzy, then OK reconnects and surging goes on', async ({
+  page,
+  app,
+  camera,
+}) => {
+  await surgingSession(page, app, camera);
+  const van = app.simulator.van;
+  van.faults.dropConnection();
+  await expect(screen(page, 'dizzy')).toBeVisible({ timeout: 15_000 });
+  const since = Date.now();
+  await okButton(page).click();
+  await expectSurgingResumed(page, van, since, 2);
+});
+
+interface Outage {
+  name: string;
+  down(app: AppServer): Promise<void>;
+  up(app: AppServer): Promise<void>;
+}
+
+const outages: Outage[] = [
+  {
+    name: "the van's server stops and starts again",
+    down: (app) => app.stop(),
+    up: (app) => app.start(),
+  },
+  {
+    name: 'the van closes its sockets and refuses connections, then allows them',
+    down: async (app) => {
+      app.simulator.van.faults.refuseConnections(true);
+      app.simulator.van.faults.dropConnection();
+    },
+    up: async (app) => app.simulator.van.faults.refuseConnections(false),
+  },
+];
+
+for (const outage of outages) {
+  test(`${outage.name}: dizzy, a failed reconnection is dizzy again, then surging goes on`, async ({
+    page,
+    app,
+    camera,
+  }) => {
+    await surgingSession(page, app, camera);
+    await outage.down(app);
+    await expect(screen(page, 'dizzy')).toBeVisible({ timeout: 15_000 });
+    const retried = Date.now();
+    await okButton(page).click();
+    const failedAt = await shownAt(page, 'dizzy', retried, 10_000);
+    expect(failedAt - retried).toBeLessThanOrEqual(5_000);
+
+    await outage.up(app);
+    // A restarted server has a simulator of its own.
+    const van = app.simulator.van;
+    const since = Date.now();
+    await okButton(page).click();
+    await expectSurgingResumed(page, van, since, van.connections.length + 1);
+  });
+}
+
+test('a reconnection whose handshake hangs gives up after 4 s; a later one succeeds', async ({
+  page,
+  app,
+  camera,
+}) => {
+  await surgingSession(page, app, camera);
+  const van = app.simulator.van;
+  van.faults.delayHandshake(60_000);
+  van.faults.dropConnection();
+  await expect(screen(page, 'dizzy')).toBeVisible({ timeout: 15_000 });
+  const retried = Date.now();
+  await okButton(page).click();
+  await shownAt(page, 'connecting', retried);
+  const gaveUpAt = await shownAt(page, 'dizzy', retried, 10_000);
+  expect(gaveUpAt - retried).toBeGreaterThanOrEqual(4_000);
+  expect(gaveUpAt - retried).toBeLessThanOrEqual(5_000);
+
+  // The hung handshake never completed, so it left no connection behind.
+  van.faults.delayHandshake(0);
+  const since = Date.now();
+  await okButton(page).click();
+  await expectSurgingResumed(page, van, since, 2);
+});
+
+test('a first connection waits as long as its handshake takes', async ({ page, app, camera }) => {
+  const van = app.simulator.van;
+  van.faults.delayHandshake(6_000);
+  await recordScreens(page);
+  const scanned = Date.now();
+  await connectByScan(page, app, camera);
+  const connectedAt = await shownAt(page, 'thumping', scanned);
+  const connectingAt = await shownAt(page, 'connecting', scanned);
+  expect(connectedAt - connectingAt).toBeGreaterThanOrEqual(6_000);
+  await expect.poll(() => commandsIn(van)).toEqual(['Params', 'live']);
+});
+
+test.describe('the page hidden and shown again', () => {
+  test('with the socket alive: empty while hidden, pulses still confirmed, back at once', async ({
+    page,
+    app,
+    camera,
+  }) => {
+    await surgingSession(page, app, camera);
+    const van = app.simulator.van;
+    const hidden = Date.now();
+    await setPageVisible(page, false);
+    await expect(screen(page, 'empty')).toBeVisible();
+    await waitForConfirmedPulses(van, hidden, 2);
+
+    const shown = Date.now();
+    await setPageVisible(page, true);
+    const backAt = await shownAt(page, 'thumping', shown);
+    expect(backAt - shown).toBeLessThan(1_000);
+    await expect(page.getByText('Surging')).toBeVisible();
+    expect(van.connections).toHaveLength(1);
+    await waitForConfirmedPulses(van, shown, 1);
+  });
+
+  test('with the socket gone: resuming, then a new connection of the same session', async ({
+    page,
+    app,
+    camera,
+  }) => {
+    await surgingSession(page, app, camera);
+    const van = app.simulator.van;
+    await setPageVisible(page, false);
+    await expect(screen(page, 'empty')).toBeVisible();
+    van.faults.dropConnection();
+    await expect.poll(() => van.openConnections).toBe(0);
+
+    const shown = Date.now();
+    await setPageVisible(page, true);
+    await expect(screen(page, 'resuming')).toBeVisible();
+    const backAt = await shownAt(page, 'thumping', shown, 10_000);
+    expect(backAt - shown).toBeGreaterThanOrEqual(2_000);
+    const [first, second] = van.connections;
+    expect(second?.session).toBe(first?.session);
+    // Nothing is sent for the resumption itself; the next keep-alive is answered.
+    await expect.poll(() => commandsIn(van, shown), { timeout: 8_000 }).toContain('live');
+    await expect(screen(page, 'thumping')).toBeVisible();
+  });
+});
+
+test('the van ends the session: confirmed, disconnected, connect screen 5 s later', async ({
+  page,
+  app,
+  camera,
+}) => {
+  await surgingSession(page, app, camera);
+  const van = app.simulator.van;
+  const closing = Date.now();
+  van.faults.sendClosingFrame();
+  const disconnectedAt = await shownAt(page, 'disconnected', closing);
+  await expect(page.locator('[data-part="hv-warning"]').filter({ visible: true })).toHaveCount(0);
+  await expect.poll(() => van.unconfirmed()).toEqual([]);
+  const closingFrame = framesOut(van).find((f) => f.cmd === 'mistalClosedConnection');
+  expect(confirmedByApp(van).has(closingFrame?.req as number)).toBe(true);
+  await expect.poll(() => van.openConnections).toBe(0);
+  const connectAt = await shownAt(page, 'connect', disconnectedAt, 8_000);
+  expect(connectAt - disconnectedAt).toBeGreaterThanOrEqual(4_900);
+  expect(connectAt - disconnectedAt).toBeLessThanOrEqual(6_000);
+  await expect(page.getByText('Ready to connect')).toBeVisible();
+});
