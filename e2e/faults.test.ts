@@ -10,6 +10,7 @@ import {
   connectByScan,
   framesIn,
   framesOut,
+  note,
   recordScreens,
   screen,
   setPageVisible,
@@ -45,7 +46,7 @@ async function expectSurgingResumed(
   since: number,
   connections: number,
 ) {
-  await expect(screen(page, 'thumping')).toBeVisible({ timeout: 10_000 });
+  note('status screen after OK', (await shownAt(page, 'thumping', since, 10_000)) - since);
   await expect(page.getByText('Surging')).toBeVisible();
   await expect
     .poll(() => commandsIn(van, since).slice(0, 4))
@@ -71,10 +72,8 @@ test('the van stops answering while surging: dizzy within 3.5 s, OK reconnects a
   const unanswered = framesIn(van, quiet).find((r) => typeof r.frame.cmd === 'string');
   expect(unanswered?.frame.cmd).toBe('live');
   const delay = dizzyAt - (unanswered?.at ?? 0);
-  test.info().annotations.push({
-    type: 'dizzy after the unanswered request, ms',
-    description: String(delay),
-  });
+  note('dizzy after the unanswered request', delay);
+  note('dizzy after the van fell silent', dizzyAt - quiet);
   // The session turns dizzy on its first 500-ms tick after 3 s; the screen is drawn just after.
   expect(delay).toBeGreaterThan(3_000);
   expect(delay).toBeLessThanOrEqual(3_500 + renderMarginMs);
@@ -94,8 +93,12 @@ test('the van drops the socket: dizzy, then OK reconnects and surging goes on', 
 }) => {
   await surgingSession(page, app, camera);
   const van = app.simulator.van;
+  const dropped = Date.now();
   van.faults.dropConnection();
-  await expect(screen(page, 'dizzy')).toBeVisible({ timeout: 15_000 });
+  // Noticed by the next keep-alive (every 5 s) going unanswered for 3 s.
+  const dizzyAt = await shownAt(page, 'dizzy', dropped, 15_000);
+  note('dizzy after the drop', dizzyAt - dropped);
+  expect(dizzyAt - dropped).toBeLessThanOrEqual(5_000 + 3_500 + renderMarginMs);
   const since = Date.now();
   await okButton(page).click();
   await expectSurgingResumed(page, van, since, 2);
@@ -135,6 +138,7 @@ for (const outage of outages) {
     const retried = Date.now();
     await okButton(page).click();
     const failedAt = await shownAt(page, 'dizzy', retried, 10_000);
+    note('dizzy again after OK', failedAt - retried);
     expect(failedAt - retried).toBeLessThanOrEqual(5_000);
 
     await outage.up(app);
@@ -160,6 +164,7 @@ test('a reconnection whose handshake hangs gives up after 4 s; a later one succe
   await okButton(page).click();
   await shownAt(page, 'connecting', retried);
   const gaveUpAt = await shownAt(page, 'dizzy', retried, 10_000);
+  note('dizzy again after OK', gaveUpAt - retried);
   expect(gaveUpAt - retried).toBeGreaterThanOrEqual(4_000);
   expect(gaveUpAt - retried).toBeLessThanOrEqual(5_000);
 
@@ -178,6 +183,7 @@ test('a first connection waits as long as its handshake takes', async ({ page, a
   await connectByScan(page, app, camera);
   const connectedAt = await shownAt(page, 'thumping', scanned);
   const connectingAt = await shownAt(page, 'connecting', scanned);
+  note('connecting screen shown', connectedAt - connectingAt);
   expect(connectedAt - connectingAt).toBeGreaterThanOrEqual(6_000);
   await expect.poll(() => commandsIn(van)).toEqual(['Params', 'live']);
 });
@@ -198,6 +204,7 @@ test.describe('the page hidden and shown again', () => {
     const shown = Date.now();
     await setPageVisible(page, true);
     const backAt = await shownAt(page, 'thumping', shown);
+    note('status screen after shown', backAt - shown);
     expect(backAt - shown).toBeLessThan(1_000);
     await expect(page.getByText('Surging')).toBeVisible();
     expect(van.connections).toHaveLength(1);
@@ -220,6 +227,7 @@ test.describe('the page hidden and shown again', () => {
     await setPageVisible(page, true);
     await expect(screen(page, 'resuming')).toBeVisible();
     const backAt = await shownAt(page, 'thumping', shown, 10_000);
+    note('status screen after shown', backAt - shown);
     expect(backAt - shown).toBeGreaterThanOrEqual(2_000);
     const [first, second] = van.connections;
     expect(second?.session).toBe(first?.session);
@@ -245,6 +253,7 @@ test('the van ends the session: confirmed, disconnected, connect screen 5 s late
   expect(confirmedByApp(van).has(closingFrame?.req as number)).toBe(true);
   await expect.poll(() => van.openConnections).toBe(0);
   const connectAt = await shownAt(page, 'connect', disconnectedAt, 8_000);
+  note('connect screen after disconnected', connectAt - disconnectedAt);
   expect(connectAt - disconnectedAt).toBeGreaterThanOrEqual(4_900);
   expect(connectAt - disconnectedAt).toBeLessThanOrEqual(6_000);
   await expect(page.getByText('Ready to connect')).toBeVisible();
