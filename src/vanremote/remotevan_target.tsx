@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
+import { OnDemandView } from '../plim_ui/common/on_demand_view';
+import { ConnectingScreen } from '../plim_ui/screens/connecting';
 import type { WsChannelFactory } from './comm/ws_channel';
 import { RemoteVanTargetCore, type RemoteVanTargetOptions } from './remotevan_target_core';
-import { VanRemote } from './vanremote_view';
+import { ConnectErrorScreen } from './screens/connect_error_screen';
+import type { VanRemoteProps } from './vanremote_view';
 
 export interface RemoteVanTargetViewOptions extends RemoteVanTargetOptions {
   /** Opens the sessions' WebSocket channels; the browser's `WebSocket` by default. */
@@ -10,6 +13,12 @@ export interface RemoteVanTargetViewOptions extends RemoteVanTargetOptions {
 
 /** The demo simulator's host of this build (`VITE_DEMO_HOST`); empty: the page's own host. */
 const buildDemoHost: string = import.meta.env.VITE_DEMO_HOST ?? '';
+
+// The session's view and screens are not needed before a session starts: the app starts
+// without them.
+const vanRemoteView = new OnDemandView<VanRemoteProps>(
+  async () => (await import('./vanremote_view')).VanRemote,
+);
 
 /** The van as the remote app's target: its payload, its demo and its screens. */
 export class RemoteVanTarget extends RemoteVanTargetCore<ReactNode> {
@@ -20,16 +29,33 @@ export class RemoteVanTarget extends RemoteVanTargetCore<ReactNode> {
     this._connect = options.connect;
   }
 
-  /** The van's view for mode `connected`; its key keeps one session across rebuilds. */
+  override decodeQrCode(text: string): boolean {
+    const decoded = super.decodeQrCode(text);
+    // A session follows on the remote app's next tick.
+    if (decoded) vanRemoteView.preload();
+    return decoded;
+  }
+
+  override useDemoQrCode(): void {
+    super.useDemoQrCode();
+    vanRemoteView.preload();
+  }
+
+  /**
+   * The van's view for mode `connected`; its key keeps one session across rebuilds. Until its
+   * code has loaded it shows the connecting screen; when the code cannot be loaded, the
+   * connection error, whose OK goes home.
+   */
   getCoreWidget(onHome: () => void): ReactNode {
-    return (
-      <VanRemote
-        key="coreVanRemote"
-        qrCodeVan={this.qrCode}
-        onHome={onHome}
-        onQrCodeUpdate={this.onQrCodeUpdate}
-        connect={this._connect}
-      />
+    return vanRemoteView.render(
+      {
+        qrCodeVan: this.qrCode,
+        onHome,
+        onQrCodeUpdate: this.onQrCodeUpdate,
+        connect: this._connect,
+      },
+      { loading: <ConnectingScreen />, failed: <ConnectErrorScreen onOk={onHome} /> },
+      'coreVanRemote',
     );
   }
 }

@@ -113,7 +113,7 @@ function screenOf(session: VanRemoteState | undefined): ReactNode {
     case 'ResumingScreen':
       return <ResumingScreen key={kind} />;
     case 'ConnectErrorScreen':
-      return <ConnectErrorScreen key={kind} session={session} />;
+      return <ConnectErrorScreen key={kind} onOk={() => session.goToNone()} />;
     case 'VanRemoteDizzyScreen':
       return <VanRemoteDizzyScreen key={kind} session={session} />;
     case 'DisconnectedScreen':

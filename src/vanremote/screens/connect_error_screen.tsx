@@ -4,13 +4,15 @@ import { GuideMessage } from '../../plim_ui/controls/guidemessage';
 import { Icon } from '../../plim_ui/icons/icon';
 import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { ScreenFrame } from '../../plim_ui/screens/screen_frame';
-import type { VanRemoteState } from '../vanremote';
 
 /** Shown as it is in every language. */
 export const serverUnreachableText = 'Server nicht erreichbar';
 
-/** The first connection to the van failed; OK returns to the remote app's start. */
-export function ConnectErrorScreen({ session }: { session: VanRemoteState }) {
+/**
+ * The first connection to the van failed (or the session's code could not be loaded); OK runs
+ * `onOk`, which returns to the remote app's start.
+ */
+export function ConnectErrorScreen({ onOk }: { onOk: () => void }) {
   const plimUi = usePlimUiLocalizations();
   return (
     <ScreenFrame name="connect-error">
@@ -19,14 +21,7 @@ export function ConnectErrorScreen({ session }: { session: VanRemoteState }) {
           orientation={orientation}
           showToggle
           fullScreen={false}
-          centerButton={
-            <GuideButton
-              center
-              label={plimUi.ok}
-              icon="check"
-              onPressed={() => session.goToNone()}
-            />
-          }
+          centerButton={<GuideButton center label={plimUi.ok} icon="check" onPressed={onOk} />}
           body={
             <GuideMessage
               message={GuideMessage.plainMessage(
