@@ -1,22 +1,24 @@
 // The app's start against a production build: the time from navigation to the connect screen
-// (the splash holds at least 1000 ms of it), and the JavaScript a first load needs, gzipped.
-import { readFileSync, rmSync } from 'node:fs';
+// (the splash holds at least 1000 ms of it) on a first visit, and again from the service
+// worker's cache with the network cut.
+import { rmSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright';
+import { type Browser, chromium, type Page } from 'playwright';
 import { build, preview, type Rolldown } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
 import { type BenchRow, type BenchSuite, median } from './table';
 
 const LOADS = 7;
 const WARM_UP = 1;
-/** Initial JavaScript aimed at, gzipped bytes. */
-const INITIAL_JS_AIM = 150 * 1024;
+/** Navigation to the connect screen aimed at, ms. */
+const START_AIM_MS = 1100;
+const VIEWPORT = { width: 390, height: 844 };
 
 /** Modules that must only arrive with the screens that use them. */
 const onDemand: readonly { name: string; pattern: RegExp }[] = [
+  { name: 'van session', pattern: /src\/vanremote\/vanremote_view\.tsx$/ },
   { name: 'map', pattern: /node_modules\/leaflet\// },
   { name: 'QR decoder', pattern: /node_modules\/zxing-wasm\// },
 ];
@@ -55,6 +57,103 @@ function initialChunks(outputs: readonly Rolldown.RolldownOutput[]): Rolldown.Ou
   return [...seen.values()];
 }
 
+interface Shown {
+  /** Ms since navigation start at which the splash was first in the page. */
+  splash: number;
+  /** Ms since navigation start at which the connect screen was first in the page. */
+  connect: number;
+}
+
+/** Notes in every document of `page` when the splash and the connect screen first appear. */
+async function watchStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shownMs?: { splash?: number; connect?: number } };
+    const shown: { splash?: number; connect?: number } = {};
+    w.__shownMs = shown;
+    new MutationObserver((_, observer) => {
+      shown.splash ??= document.querySelector('[data-testid="splash"]')
+        ? performance.now()
+        : undefined;
+      if (document.querySelector('[data-screen="connect"]')) {
+        shown.connect = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** Waits for the connect screen of the document just navigated to. */
+async function started(page: Page): Promise<Shown> {
+  const handle = await page.waitForFunction(
+    () => {
+      const shown = (window as unknown as { __shownMs?: { splash?: number; connect?: number } })
+        .__shownMs;
+      return shown?.connect === undefined ? undefined : shown;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  const shown = (await handle.jsonValue()) as { splash?: number; connect: number };
+  return { splash: shown.splash ?? Number.NaN, connect: shown.connect };
+}
+
+/** First visits: a fresh context each time, with nothing cached. */
+async function firstVisits(browser: Browser, url: string): Promise<Shown[]> {
+  const runs: Shown[] = [];
+  for (let i = 0; i < WARM_UP + LOADS; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+    const page = await context.newPage();
+    await watchStart(page);
+    await page.goto(url);
+    const shown = await started(page);
+    if (i >= WARM_UP) runs.push(shown);
+    await context.close();
+  }
+  return runs;
+}
+
+/**
+ * Starts of the installed app without network: one visit installs the service worker, then
+ * every request to the network fails and the page is reloaded from the cache.
+ */
+async function offlineStarts(browser: Browser, url: string): Promise<Shown[]> {
+  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+  try {
+    const page = await context.newPage();
+    await watchStart(page);
+    await page.goto(url);
+    await started(page);
+    await page.waitForFunction(
+      async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
+      undefined,
+      { timeout: 30_000 },
+    );
+    await context.setOffline(true);
+    await context.route('**', (route) => route.abort('internetdisconnected'));
+    const runs: Shown[] = [];
+    for (let i = 0; i < WARM_UP + LOADS; i++) {
+      await page.reload();
+      const shown = await started(page);
+      const fromCache = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+      if (!fromCache) throw new Error('an offline start was not served by the service worker');
+      if (i >= WARM_UP) runs.push(shown);
+    }
+    return runs;
+  } finally {
+    await context.close();
+  }
+}
+
+function startRow(name: string, runs: readonly Shown[], what: string, extra: string): BenchRow {
+  const times = runs.map((r) => r.connect);
+  const splash = median(runs.map((r) => r.splash));
+  return {
+    name,
+    value: `${median(times).toFixed(0)} ms`,
+    note: `median of ${runs.length} ${what} at ${VIEWPORT.width}x${VIEWPORT.height} (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); splash in the page at ${splash.toFixed(0)} ms, then held >= 1000 ms; aim <= ${START_AIM_MS} ms${extra}`,
+  };
+}
+
 export const suite: BenchSuite = async () => {
   const outDir = join(tmpdir(), `lumetra-start-bench-${process.pid}`);
   const port = await freePort();
@@ -63,10 +162,6 @@ export const suite: BenchSuite = async () => {
     (o): o is Rolldown.RolldownOutput => 'output' in o,
   );
   const initial = initialChunks(outputs);
-  const gzipped = initial.reduce(
-    (sum, c) => sum + gzipSync(readFileSync(join(outDir, c.fileName))).length,
-    0,
-  );
   const eager = onDemand
     .filter((m) => initial.some((c) => Object.keys(c.modules).some((id) => m.pattern.test(id))))
     .map((m) => m.name);
@@ -76,69 +171,38 @@ export const suite: BenchSuite = async () => {
     build: { outDir },
     preview: { port, strictPort: true, host: '127.0.0.1' },
   });
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const url = `https://127.0.0.1:${port}/`;
+  // Without the flag Chromium refuses the service worker of the self-signed certificate: the
+  // first visits start without one, as before it is installed.
+  const online = await chromium.launch({ executablePath: findChromium() });
+  const installable = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--ignore-certificate-errors'],
+  });
   try {
-    const times: number[] = [];
-    const splashTimes: number[] = [];
-    for (let i = 0; i < WARM_UP + LOADS; i++) {
-      // A fresh context each time: a first visit, with nothing cached.
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        ignoreHTTPSErrors: true,
-      });
-      const page = await context.newPage();
-      // Milliseconds since navigation start at which the splash and the connect screen are first
-      // in the page.
-      await page.addInitScript(() => {
-        const w = window as unknown as { __shownMs?: { splash?: number; connect?: number } };
-        const shown: { splash?: number; connect?: number } = {};
-        w.__shownMs = shown;
-        new MutationObserver((_, observer) => {
-          shown.splash ??= document.querySelector('[data-testid="splash"]')
-            ? performance.now()
-            : undefined;
-          if (document.querySelector('[data-screen="connect"]')) {
-            shown.connect = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
-      await page.goto(`https://127.0.0.1:${port}/`);
-      const handle = await page.waitForFunction(
-        () => {
-          const shown = (window as unknown as { __shownMs?: { splash?: number; connect?: number } })
-            .__shownMs;
-          return shown?.connect === undefined ? undefined : shown;
-        },
-        undefined,
-        { timeout: 30_000 },
-      );
-      const shown = (await handle.jsonValue()) as { splash?: number; connect: number };
-      if (i >= WARM_UP) {
-        times.push(shown.connect);
-        splashTimes.push(shown.splash ?? Number.NaN);
-      }
-      await context.close();
-    }
-    const rows: BenchRow[] = [
-      {
-        name: 'start, navigation to connect screen',
-        value: `${median(times).toFixed(0)} ms`,
-        note: `median of ${LOADS} first visits at 390x844 (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); splash in the page at ${median(splashTimes).toFixed(0)} ms, then held >= 1000 ms; aim <= 1100 ms`,
-      },
-      {
-        name: 'start, initial JavaScript gzipped',
-        value: `${(gzipped / 1024).toFixed(1)} KB`,
-        note: `entry and its static imports (${initial.length} file${initial.length === 1 ? '' : 's'}); aim <= ${INITIAL_JS_AIM / 1024} KB; ${
+    const visits = await firstVisits(online, url);
+    const offline = await offlineStarts(installable, url);
+    return [
+      startRow(
+        'start, navigation to connect screen',
+        visits,
+        'first visits',
+        `; ${
           eager.length === 0
-            ? 'map and QR decoder load on demand'
+            ? `${onDemand.map((m) => m.name).join(', ')} load on demand`
             : `IN THE INITIAL JS: ${eager.join(', ')}`
         }`,
-      },
+      ),
+      startRow(
+        'start offline, from the cache',
+        offline,
+        'reloads with the network cut',
+        ', served by the service worker',
+      ),
     ];
-    return rows;
   } finally {
-    await browser.close();
+    await online.close();
+    await installable.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     rmSync(outDir, { recursive: true, force: true });
   }
