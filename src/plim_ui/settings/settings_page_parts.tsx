@@ -31,6 +31,8 @@ export function SettingsScrollList({
       className="st-scroll"
       data-part="settings-list"
       aria-label={label}
+      // A list of plain text (a licence, the imprint) must still scroll with the keyboard.
+      tabIndex={hidden ? -1 : 0}
       inert={hidden}
       aria-hidden={hidden || undefined}
       style={{ paddingBottom: 40, visibility: hidden ? 'hidden' : undefined, ...style }}
