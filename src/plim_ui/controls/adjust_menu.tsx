@@ -15,6 +15,8 @@ const arrowStepPx = 100;
 const arrowAnimationMs = 200;
 /** Width of every button's cell (px). */
 export const adjustCellWidth = 52;
+/** Height of the strip (px): the 38-px buttons' 44-px touch targets must fit inside its clip. */
+const stripHeight = 44;
 
 export interface AdjustMenuProps {
   /** `AdjustButton`s in display order. */
@@ -87,7 +89,13 @@ export function AdjustMenu({
   return (
     <div
       data-testid="adjust-menu"
-      style={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0, height: 38 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        minWidth: 0,
+        height: stripHeight,
+      }}
     >
       {showBack && (
         <ArrowButton
@@ -101,9 +109,15 @@ export function AdjustMenu({
         className="gk-no-scrollbar"
         data-part="strip"
         onScroll={measure}
-        style={{ flex: '1 1 0', minWidth: 0, height: 38, overflowX: 'auto', overflowY: 'hidden' }}
+        style={{
+          flex: '1 1 0',
+          minWidth: 0,
+          height: stripHeight,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+        }}
       >
-        <div style={{ display: 'flex', width: 'max-content', height: 38 }}>
+        <div style={{ display: 'flex', width: 'max-content', height: stripHeight }}>
           {buttons.map((button, i) => (
             <div
               key={button.key ?? i}
@@ -112,7 +126,7 @@ export function AdjustMenu({
                 alignItems: 'center',
                 justifyContent: 'center',
                 width: adjustCellWidth,
-                height: 38,
+                height: stripHeight,
                 flex: 'none',
               }}
             >

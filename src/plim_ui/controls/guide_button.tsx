@@ -61,6 +61,8 @@ export function GuideButton({ onPressed, label, icon, center = false }: GuideBut
   }
   return (
     <div style={column} data-guide-button="side">
+      {/* The space above is no part of the button: touches there reach what lies beneath. */}
+      <div style={{ height: 20, flex: 'none' }} />
       <button
         type="button"
         className="gk-button"
@@ -72,7 +74,6 @@ export function GuideButton({ onPressed, label, icon, center = false }: GuideBut
           flexDirection: 'column',
           alignItems: 'center',
           maxWidth: '100%',
-          paddingTop: 20,
           color: enabled ? 'var(--tavo-color-on-surface)' : disabledContent,
         }}
       >

@@ -33,6 +33,21 @@ describe('GuideButton', () => {
     expect(circle.left + circle.width / 2).toBeCloseTo(65, 1);
   });
 
+  it('takes no touches in the space above a side button', async () => {
+    const screen = await render(
+      <KitTestFrame>
+        <div style={{ width: 130, height: 100 }}>
+          <GuideButton label="HV Off" icon={PlimUiIcons.hvOff} onPressed={() => {}} />
+        </div>
+      </KitTestFrame>,
+    );
+    const button = screen.getByRole('button', { name: 'HV Off' }).element();
+    const circle = box(part(button, 'circle'));
+    const x = circle.left + circle.width / 2;
+    expect(button.contains(document.elementFromPoint(x, circle.top - 10))).toBe(false);
+    expect(button.contains(document.elementFromPoint(x, circle.top + 1))).toBe(true);
+  });
+
   it('shows the center style as the lime symbol only, named by its label', async () => {
     const screen = await render(
       <KitTestFrame>
@@ -149,14 +164,25 @@ describe('AdjustMenu', () => {
       .map((b) => b.getAttribute('aria-label'))
       .filter((n) => n?.startsWith('Scroll'));
 
-  it('shows no arrows when all buttons fit; cells are 52 px wide and the strip 38 high', async () => {
+  it('shows no arrows when all buttons fit; cells are 52 px wide and the buttons 38 px', async () => {
     const screen = await render(menu(3, 300));
     await expect.element(screen.getByRole('button', { name: 'Tool 2' })).toBeVisible();
     expect(arrows()).toEqual([]);
     const b0 = box(screen.getByRole('button', { name: 'Tool 0' }).element());
     const b1 = box(screen.getByRole('button', { name: 'Tool 1' }).element());
     expect(b1.left - b0.left).toBe(52);
-    expect(box(strip()).height).toBe(38);
+    expect([b0.width, b0.height]).toEqual([38, 38]);
+  });
+
+  it("keeps the buttons' widened touch targets inside the scrolling strip's clip", async () => {
+    const screen = await render(menu(3, 300));
+    const b = box(screen.getByRole('button', { name: 'Tool 1' }).element());
+    const x = b.left + b.width / 2;
+    // 1 px above and below the 38-px button, inside its 44-px target.
+    for (const y of [b.top - 1, b.bottom + 1]) {
+      expect(document.elementFromPoint(x, y)?.getAttribute('aria-label')).toBe('Tool 1');
+    }
+    expect(box(strip()).height).toBe(44);
   });
 
   it('shows the forward arrow at the start, both in the middle, only back at the end', async () => {

@@ -51,7 +51,8 @@ describe('GuideScaffold title bar', () => {
     expect(box(part('title-bar')).height).toBe(101);
     expect(box(part('menu-line'))).toMatchObject({ top: 56, height: 45 });
     const tool = box(screen.getByRole('button', { name: 'My location' }).element());
-    expect(tool.bottom).toBe(101);
+    // The 38-px tool sits in the middle of its 44-px touch target, which ends with the bar.
+    expect(tool.bottom).toBe(98);
     expect(box(screen.getByTestId('adjust-menu').element()).bottom).toBe(101);
     expect(part('mode-title')?.textContent).toBe('Map');
   });

@@ -3,6 +3,7 @@ import markerIconUrl from 'leaflet/dist/images/marker-icon.png';
 import markerIconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import 'leaflet/dist/leaflet.css';
+import './leaflet_map.css';
 import { useEffect, useRef } from 'react';
 import type { LatLng, LatLngBounds } from './geo';
 import type { MapController, MapMarker, MapMarkerId } from './map_screen_state';
