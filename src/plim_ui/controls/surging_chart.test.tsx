@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { PulseItem, PulseItemType } from '../datapoints/pulsetrace_datapoint';
+import { type SurgingChartItem, SurgingChartItemType } from '../painter/surging_chart_items';
 import type { SurgingChartColors } from '../painter/surging_chart_painter';
 import { SurgingChart, type SurgingChartHandle } from './surging_chart';
 
@@ -22,9 +23,11 @@ interface MountOptions {
   labels?: readonly string[];
   clock?: () => number;
   animate?: boolean;
+  describe?: ((items: readonly SurgingChartItem[]) => string) | undefined;
 }
 
-async function mount({ trace = [], labels = noLabels, clock = () => T, animate }: MountOptions) {
+async function mount(options: MountOptions) {
+  const { trace = [], labels = noLabels, clock = () => T, animate, describe } = options;
   const ref = createRef<SurgingChartHandle>();
   const screen = await render(
     <div style={{ width: W, height: H }}>
@@ -36,6 +39,7 @@ async function mount({ trace = [], labels = noLabels, clock = () => T, animate }
         colors={colors}
         clock={clock}
         animate={animate}
+        describe={describe}
       />
     </div>,
   );
@@ -97,6 +101,29 @@ describe('SurgingChart', () => {
     expect(columnTop(canvas, singleMid, [255, 0, 0])).toBe(H * 0.3);
     expect(pixel(canvas, singleMid, H - 10)).toEqual([255, 0, 0, 102]);
     expect(painted(canvas, xAt(15_000), H - 10)).toBe(false);
+  });
+
+  it('is a picture named after the bars it draws, also when a pulse comes without a render', async () => {
+    const items = trace([PulseItemType.start, 0], [PulseItemType.pulse, 1000, 40]);
+    const describe = (drawn: readonly SurgingChartItem[]) =>
+      drawn
+        .filter((i) => i.type === SurgingChartItemType.pulse)
+        .map((i) => `${i.discharge}`)
+        .join(' ');
+    const { canvas, ref } = await mount({ trace: items, describe });
+    expect([canvas.getAttribute('role'), canvas.getAttribute('aria-label')]).toEqual(['img', '40']);
+    items.push(new PulseItem(PulseItemType.pulse, 2000, 70));
+    ref.current!.repaint();
+    expect(canvas.getAttribute('aria-label')).toBe('70 40');
+  });
+
+  it.each([
+    ['without a description', undefined],
+    ['while the description is empty', () => ''],
+  ])('is hidden from screen readers %s', async (_name, describe) => {
+    const { canvas } = await mount({ describe });
+    expect(canvas.getAttribute('aria-hidden')).toBe('true');
+    expect(canvas.hasAttribute('role')).toBe(false);
   });
 
   it('an empty trace draws only the cursor on the plot left edge', async () => {

@@ -1,7 +1,7 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import type { PulseItem } from '../datapoints/pulsetrace_datapoint';
 import type { PaintSize } from '../painter/paint_size';
-import { surgingChartItems } from '../painter/surging_chart_items';
+import { type SurgingChartItem, surgingChartItems } from '../painter/surging_chart_items';
 import {
   type SurgingChartColors,
   SurgingChartTimeBasedPainter,
@@ -31,12 +31,32 @@ export interface SurgingChartProps {
   animate?: boolean;
   /** ms since the epoch; defaults to `Date.now`. */
   clock?: () => number;
+  /**
+   * The chart's name for a screen reader, from the items it draws (`surgingChartDescription`);
+   * read at every paint. Without it, or while it is empty, screen readers skip the chart.
+   */
+  describe?: (items: readonly SurgingChartItem[]) => string;
   ref?: Ref<SurgingChartHandle>;
+}
+
+/** Names the canvas as a picture, or hides it from screen readers when there is no name. */
+function nameCanvas(canvas: HTMLCanvasElement, name: string): void {
+  const named = canvas.getAttribute('aria-label') ?? '';
+  if (named === name && (name !== '' || canvas.hasAttribute('aria-hidden'))) return;
+  if (name === '') {
+    canvas.removeAttribute('role');
+    canvas.removeAttribute('aria-label');
+    canvas.setAttribute('aria-hidden', 'true');
+  } else {
+    canvas.removeAttribute('aria-hidden');
+    canvas.setAttribute('role', 'img');
+    canvas.setAttribute('aria-label', name);
+  }
 }
 
 /**
  * The time chart of the surges of the last 30 s of surging, filling its area, sharp at the
- * pixel ratio. It says nothing to assistive technology.
+ * pixel ratio. Screen readers get what `describe` makes of it.
  */
 export function SurgingChart({
   trace,
@@ -46,12 +66,13 @@ export function SurgingChart({
   labelStyle,
   animate = false,
   clock = Date.now,
+  describe,
   ref,
 }: SurgingChartProps) {
   const theme = useTheme();
   const style = labelStyle ?? theme.textTheme.labelSmall;
   const chartColors = colors ?? surgingChartColorsOf(theme.colorScheme, style);
-  const props = { trace, lastTraceTime, labels, colors: chartColors, style, clock };
+  const props = { trace, lastTraceTime, labels, colors: chartColors, style, clock, describe };
   const latest = useRef(props);
   latest.current = props;
   const canvas = useRef<HTMLCanvasElement | null>(null);
@@ -59,12 +80,15 @@ export function SurgingChart({
 
   const draw = useCallback((ctx: CanvasRenderingContext2D, size: PaintSize) => {
     const p = latest.current;
+    const items = surgingChartItems(p.trace, p.lastTraceTime, p.clock());
     SurgingChartTimeBasedPainter(ctx, size.width, size.height, {
-      items: surgingChartItems(p.trace, p.lastTraceTime, p.clock()),
+      items,
       labels: p.labels,
       labelStyle: p.style,
       colors: p.colors,
     });
+    // Pulses arrive without a render; the name follows the picture.
+    nameCanvas(ctx.canvas, p.describe?.(items) ?? '');
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new paint for what it draws
@@ -129,5 +153,5 @@ export function SurgingChart({
     };
   }, [animate, repaint]);
 
-  return <CanvasView ref={canvas} paint={paint} aria-hidden="true" />;
+  return <CanvasView ref={canvas} paint={paint} />;
 }

@@ -3,6 +3,7 @@ import { PulseItem, PulseItemType } from '../datapoints/pulsetrace_datapoint';
 import {
   type SurgingChartItem,
   SurgingChartItemType,
+  surgingChartDescription,
   surgingChartItems,
   surgingChartLabels,
 } from './surging_chart_items';
@@ -94,5 +95,35 @@ describe('y-axis labels', () => {
     ['tr', ['0', '25 %', '50 %', '75 %', '100 %']],
   ])('in %s run from 0 at the bottom to 100 %% at the top', (locale, labels) => {
     expect(surgingChartLabels(locale)).toEqual(labels);
+  });
+});
+
+describe('description of the chart for screen readers', () => {
+  const bar = (type: SurgingChartItemType, time: number, discharge: number) => ({
+    type,
+    time,
+    discharge,
+  });
+
+  it.each([
+    ['no bar', [bar(C.stoppedCursor, 0, 0)], ''],
+    [
+      'the bars on the plot, newest first, pulses and single surges alike',
+      [bar(C.runningCursor, 4000, 0), bar(C.pulse, 1000, 40), bar(C.singlePulse, 3500, 60)],
+      '60 %, 40 %',
+    ],
+    [
+      'not the bar cut off at the left edge',
+      [bar(C.runningCursor, 30_000, 0), bar(C.pulse, 30_000, 40), bar(C.pulse, -1000, 9)],
+      '40 %',
+    ],
+  ])('%s', (_name, items, text) => {
+    expect(surgingChartDescription(items, 'en')).toBe(text);
+  });
+
+  it('describes what a trace puts on the chart', () => {
+    const t = trace([start, 0], [pulse, 1000, 40], [pulse, 2000, 80], [stop, 2500]);
+    const items = surgingChartItems(t.items, t.lastTraceTime, t.lastTraceTime!);
+    expect(surgingChartDescription(items, 'de')).toBe('80 %, 40 %');
   });
 });

@@ -70,6 +70,21 @@ function addBar(items: SurgingChartItem[], item: PulseItem, age: number): void {
 
 // Rebuilt screens ask on every frame; the labels of a locale never change.
 const labelsByLocale = new Map<string, readonly string[]>();
+const percentByLocale = new Map<string, (percent: number) => string>();
+
+/** Whole percent as the chart writes it: the number, a blank, the locale's percent sign. */
+function percentFormat(locale: string): (percent: number) => string {
+  const known = percentByLocale.get(locale);
+  if (known !== undefined) return known;
+  const number = new Intl.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: false });
+  const percentSign =
+    new Intl.NumberFormat(locale, { style: 'percent' })
+      .formatToParts(1)
+      .find((part) => part.type === 'percentSign')?.value ?? '%';
+  const format = (percent: number) => `${number.format(percent)} ${percentSign}`;
+  percentByLocale.set(locale, format);
+  return format;
+}
 
 /**
  * The five y-axis labels from bottom to top: "0", then 25, 50, 75 and 100 followed by a blank
@@ -78,12 +93,30 @@ const labelsByLocale = new Map<string, readonly string[]>();
 export function surgingChartLabels(locale: string): readonly string[] {
   const known = labelsByLocale.get(locale);
   if (known !== undefined) return known;
-  const number = new Intl.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: false });
-  const percentSign =
-    new Intl.NumberFormat(locale, { style: 'percent' })
-      .formatToParts(1)
-      .find((part) => part.type === 'percentSign')?.value ?? '%';
-  const labels = ['0', ...[25, 50, 75, 100].map((p) => `${number.format(p)} ${percentSign}`)];
+  const format = percentFormat(locale);
+  const labels = ['0', ...[25, 50, 75, 100].map(format)];
   labelsByLocale.set(locale, labels);
   return labels;
+}
+
+/**
+ * What the chart shows, for a screen reader: the discharges of the bars on the plot, newest
+ * first, as the y-axis writes them ("80 %, 40 %"); empty when no bar is on the plot.
+ */
+export function surgingChartDescription(
+  items: readonly SurgingChartItem[],
+  locale: string,
+): string {
+  const format = percentFormat(locale);
+  return items
+    .filter(
+      (item) =>
+        (item.type === SurgingChartItemType.pulse ||
+          item.type === SurgingChartItemType.singlePulse) &&
+        // A bar ending at the plot's left edge is clipped away.
+        item.time > 0,
+    )
+    .sort((a, b) => b.time - a.time)
+    .map((item) => format(item.discharge))
+    .join(', ');
 }

@@ -14,7 +14,10 @@ import {
   usePlimUiLocalizations,
   useVanRemoteLocalizations,
 } from '../../plim_ui/l10n/localizations_context';
-import { surgingChartLabels } from '../../plim_ui/painter/surging_chart_items';
+import {
+  surgingChartDescription,
+  surgingChartLabels,
+} from '../../plim_ui/painter/surging_chart_items';
 import type { VanRemoteState } from '../vanremote';
 import { RemoteVanThumpingMode } from '../vanremote_states';
 import type { ConfirmMode } from '../vanremote_surging';
@@ -61,6 +64,7 @@ function ChartArea({
           lastTraceTime={session.lastTraceTime}
           labels={surgingChartLabels(localeName)}
           animate={running}
+          describe={(items) => surgingChartDescription(items, localeName)}
         />
       </div>
     </div>
@@ -140,6 +144,11 @@ export function ThumpingStatusView({
           bottom: 0,
           width: 80,
           height: dotsBox,
+          // The card would cut the dots' 44-px touch targets: the box is never lower than them,
+          // and the dots sit 4 px left of its middle, so the right one ends at the card's edge.
+          minHeight: 44,
+          boxSizing: 'border-box',
+          paddingRight: 8,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
