@@ -49,29 +49,32 @@ export function Splash({ label }: { label: string }) {
       paintLogo(ctx, size, splashLogoColors[0], splashLogoColors[1]),
     [],
   );
+  // The main landmark holds the page's only content while it starts.
   return (
-    <div
-      data-testid="splash"
-      role="img"
-      aria-label={label}
-      aria-busy="true"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        boxSizing: 'border-box',
-        padding: '20px 50px',
-        background: '#ffffff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <CanvasView
-        aria-hidden="true"
-        data-testid="splash-logo"
-        paint={paint}
-        style={{ width: '100%', height: 'auto', maxHeight: '100%', aspectRatio: '5' }}
-      />
-    </div>
+    <main>
+      <div
+        data-testid="splash"
+        role="img"
+        aria-label={label}
+        aria-busy="true"
+        style={{
+          position: 'fixed',
+          inset: 0,
+          boxSizing: 'border-box',
+          padding: '20px 50px',
+          background: '#ffffff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CanvasView
+          aria-hidden="true"
+          data-testid="splash-logo"
+          paint={paint}
+          style={{ width: '100%', height: 'auto', maxHeight: '100%', aspectRatio: '5' }}
+        />
+      </div>
+    </main>
   );
 }

@@ -170,7 +170,7 @@ export function GuideScaffold(props: GuideScaffoldProps) {
         )}
       </header>
 
-      <div
+      <main
         data-part="body-area"
         style={{
           position: 'relative',
@@ -231,7 +231,7 @@ export function GuideScaffold(props: GuideScaffoldProps) {
             style={{ flex: 'none', height: `calc(${s.bottomReserve}px + ${inset.bottom})` }}
           />
         )}
-      </div>
+      </main>
 
       {!fullScreen && (
         <div
