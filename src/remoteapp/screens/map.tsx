@@ -135,42 +135,45 @@ export function MapScreen({ location, tiles }: MapScreenProps) {
 
   return (
     <div ref={ref} style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <GuideScaffold
-        orientation={orientation}
-        showToggle
-        fullScreen={state.isFullScreen(hasMapData)}
-        body={body}
-        adjustMenu={
-          tools.length === 0 ? undefined : (
-            <AdjustMenu
-              key="adjustMenu"
-              buttons={tools.map((tool) => (
-                <AdjustButton
-                  key={tool}
-                  icon={TOOLS[tool].icon}
-                  label={TOOLS[tool].label}
-                  onPressed={() => runTool(tool)}
-                />
-              ))}
-            />
-          )
-        }
-        centerButton={
-          view.kind === 'noLocation' ? (
-            <GuideButton
-              center
-              label={ui.confirm}
-              icon="check"
-              onPressed={() => state.confirmNoLocation()}
-            />
-          ) : undefined
-        }
-        rightButton={
-          view.kind === 'noLocation' ? (
-            <GuideButton label={ra.appSettings} icon="settings" onPressed={() => setHelp(true)} />
-          ) : undefined
-        }
-      />
+      {/* Under the help nothing may take the focus or be read out. */}
+      <div inert={help} aria-hidden={help || undefined} style={{ width: '100%', height: '100%' }}>
+        <GuideScaffold
+          orientation={orientation}
+          showToggle
+          fullScreen={state.isFullScreen(hasMapData)}
+          body={body}
+          adjustMenu={
+            tools.length === 0 ? undefined : (
+              <AdjustMenu
+                key="adjustMenu"
+                buttons={tools.map((tool) => (
+                  <AdjustButton
+                    key={tool}
+                    icon={TOOLS[tool].icon}
+                    label={TOOLS[tool].label}
+                    onPressed={() => runTool(tool)}
+                  />
+                ))}
+              />
+            )
+          }
+          centerButton={
+            view.kind === 'noLocation' ? (
+              <GuideButton
+                center
+                label={ui.confirm}
+                icon="check"
+                onPressed={() => state.confirmNoLocation()}
+              />
+            ) : undefined
+          }
+          rightButton={
+            view.kind === 'noLocation' ? (
+              <GuideButton label={ra.appSettings} icon="settings" onPressed={() => setHelp(true)} />
+            ) : undefined
+          }
+        />
+      </div>
       {help && <SitePermissionHelp permission="location" onClose={() => setHelp(false)} />}
     </div>
   );

@@ -79,25 +79,28 @@ export function ScanningScreen({ remoteApp, createReader, permissions }: Scannin
 
   return (
     <div ref={ref} style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <GuideScaffold
-        orientation={orientation}
-        showToggle
-        fullScreen={false}
-        body={body}
-        leftButton={model.leftButton === 'cancel' ? cancel(false) : undefined}
-        centerButton={
-          model.centerButton === 'cancel' ? (
-            cancel(true)
-          ) : (
-            <GuideButton center label={ui.retry} icon="refresh" onPressed={() => scan?.retry()} />
-          )
-        }
-        rightButton={
-          model.rightButton === 'appSettings' ? (
-            <GuideButton label={ra.appSettings} icon="settings" onPressed={() => setHelp(true)} />
-          ) : undefined
-        }
-      />
+      {/* Under the help nothing may take the focus or be read out. */}
+      <div inert={help} aria-hidden={help || undefined} style={{ width: '100%', height: '100%' }}>
+        <GuideScaffold
+          orientation={orientation}
+          showToggle
+          fullScreen={false}
+          body={body}
+          leftButton={model.leftButton === 'cancel' ? cancel(false) : undefined}
+          centerButton={
+            model.centerButton === 'cancel' ? (
+              cancel(true)
+            ) : (
+              <GuideButton center label={ui.retry} icon="refresh" onPressed={() => scan?.retry()} />
+            )
+          }
+          rightButton={
+            model.rightButton === 'appSettings' ? (
+              <GuideButton label={ra.appSettings} icon="settings" onPressed={() => setHelp(true)} />
+            ) : undefined
+          }
+        />
+      </div>
       {help && <SitePermissionHelp permission="camera" onClose={() => setHelp(false)} />}
     </div>
   );

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { GuideButton } from '../../../plim_ui/controls/guide_button';
 import { BigIcon } from '../../../plim_ui/controls/guidemessage';
 import { Icon, type IconId } from '../../../plim_ui/icons/icon';
@@ -25,11 +26,16 @@ export function SitePermissionHelp({ permission, onClose }: SitePermissionHelpPr
     permission === 'camera' ? 'photo_camera' : 'location_searching',
     'check',
   ];
+  const dialog = useRef<HTMLDivElement>(null);
+  // The button that opened it is covered now; the focus goes with what is shown.
+  useEffect(() => dialog.current?.focus(), []);
   return (
     <div
+      ref={dialog}
       role="dialog"
       aria-modal="true"
       aria-label={ra.appSettings}
+      tabIndex={-1}
       style={{
         position: 'absolute',
         inset: 0,
