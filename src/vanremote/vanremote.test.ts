@@ -82,6 +82,16 @@ describe('opening the session', () => {
     expect(mediator.showHvWarning).toBe(false);
   });
 
+  it('gives up a first handshake that never completes after 20 s with the connect error', async () => {
+    const { session } = startSession(payload(), { auto: 'manual' });
+    await advance(20_000); // the attempt began on the second tick, at 1 s
+    expect(session.state).toBe(S.connecting);
+    await advance(1600);
+    expect(session.state).toBe(S.error);
+    expect(session.screen).toBe('ConnectErrorScreen');
+    session.dispose();
+  });
+
   it('shows the connect error when the first connection fails', async () => {
     const { session, onHome, factory } = startSession(payload(), { auto: 'fail' });
     await advance(1100);

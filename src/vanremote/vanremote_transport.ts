@@ -19,6 +19,9 @@ export const maxAliveTimeMs = 10_000;
  * queue with its pacing and single outstanding request, padding, decoding and response
  * matching. The session state machine on top decides when to connect, listen and give up.
  */
+/** Longest wait for a WebSocket handshake before the attempt counts as failed, ms. */
+export const handshakeLimitMs = 20_000;
+
 export abstract class VanRemoteTransport extends ChangeNotifier {
   channel: WsChannel | undefined;
   subscription: WsSubscription | undefined;
@@ -92,10 +95,18 @@ export abstract class VanRemoteTransport extends ChangeNotifier {
     if (this._disposed) return;
     this.wsState = WsConnectionState.connecting;
     let channel: WsChannel | undefined;
+    let limit: ReturnType<typeof setTimeout> | undefined;
     try {
       channel = this._connect(this.uri);
       this.channel = channel;
-      await channel.ready;
+      // A handshake that never completes would hold the connecting screen for ever.
+      const hung = new Promise<never>((_resolve, reject) => {
+        limit = setTimeout(
+          () => reject(new Error(`no handshake within ${handshakeLimitMs} ms`)),
+          handshakeLimitMs,
+        );
+      });
+      await Promise.race([channel.ready, hung]);
       if (this.channel === channel) this.wsState = WsConnectionState.connected;
     } catch (error) {
       // The outcome of a channel that was replaced in the meantime no longer counts.
@@ -103,6 +114,8 @@ export abstract class VanRemoteTransport extends ChangeNotifier {
         log('VanRemoteConnection Error', { level: 1, error });
         this.wsState = WsConnectionState.error;
       }
+    } finally {
+      clearTimeout(limit);
     }
   }
 
