@@ -10,7 +10,7 @@ async function openSettings(page: Page, settings = 'Settings') {
 
 const overlay = (page: Page) => page.locator('[data-layer="settings"]');
 const title = (page: Page) => overlay(page).locator('[data-part="mode-title"]');
-// The browser's en-US resolves to the en-GB texts ("OK", "About").
+// "Ok" in English, "OK" in en-GB and German.
 const ok = (page: Page) =>
   overlay(page)
     .getByRole('button', { name: /^(Ok|OK)$/ })

@@ -29,7 +29,8 @@ describe('resolution of the preferred locales', () => {
   it.each([
     [['en-GB'], 'en-GB'],
     [['en'], 'en'],
-    [['en-US'], 'en-GB'], // language alone: the first English entry of the list
+    [['en-US'], 'en'], // language alone: the plain English locale, not the first English entry
+    [['en-AU', 'de'], 'en'],
     [['de-AT'], 'de'],
     [['zh-TW'], 'zh-Hant'],
     [['zh-CN'], 'zh-Hans'],

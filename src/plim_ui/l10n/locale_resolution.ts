@@ -35,8 +35,8 @@ function browserLanguages(): readonly string[] {
 /**
  * The supported locale for a list of preferred ones, tried in order: the full locale, then
  * language and script, then language and country, then the language alone (a language-only
- * match of the first preference waits for the second when that has the same language), then a
- * country match. Nothing matches: English, not the first entry of the list, so that a phone in
+ * match of the first preference waits for the second when that has the same language, and
+ * prefers the language's plain locale), then a country match. Nothing matches: English, not the first entry of the list, so that a phone in
  * an unsupported language shows English rather than Czech.
  */
 export function resolveLocale(
@@ -60,6 +60,12 @@ export function resolveLocale(
       putFirst(byCountry, c.countryCode, entry);
     }
     putFirst(byLanguage, c.languageCode, entry);
+  }
+  // A language-only match takes the language's plain locale where there is one: an en-US
+  // phone reads the English texts, not the British ones that happen to come first.
+  for (const entry of supported) {
+    const c = canonicalLocale(entry);
+    if (!c.scriptCode && !c.countryCode) byLanguage.set(c.languageCode, entry);
   }
 
   let languageMatch: AppLocale | undefined;
