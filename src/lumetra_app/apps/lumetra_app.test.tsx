@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppWidgetState } from '../../plim_ui/app';
+import { type LogRecord, setLogSink } from '../../plim_ui/common/log';
 import { FakePreferencesStore } from '../../testing/fake_preferences_store';
-import { LumetraApp } from './lumetra_app';
+import { type AppRootLoader, appRootRetryMs, LumetraApp } from './lumetra_app';
 
 function appWith(values: Record<string, string | boolean> = {}) {
   const store = new FakePreferencesStore(values);
@@ -59,5 +60,29 @@ describe('LumetraApp', () => {
     expect(document.documentElement.lang).toBe('de');
     // Still scanning: the remote app and the mediator around it were not built anew.
     await expect.element(s.getByRole('button', { name: 'Abbrechen' })).toBeVisible();
+  });
+
+  it('holds the splash while the app root cannot be loaded and shows it once a later load succeeds', async () => {
+    const records: LogRecord[] = [];
+    const previous = setLogSink((r) => records.push(r));
+    try {
+      const { state } = appWith();
+      const loadRoot = vi
+        .fn<AppRootLoader>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue(() => <p>App root</p>);
+      const s = await render(<LumetraApp state={state} loadRoot={loadRoot} />);
+      await vi.waitFor(() => expect(state.initialized).toBe(true), startUp);
+      expect(s.getByTestId('splash').query()).not.toBeNull();
+      expect(records.map((r) => r.message)).toEqual(['the app could not be loaded, trying again']);
+
+      await expect
+        .element(s.getByText('App root'), { timeout: appRootRetryMs + 1000 })
+        .toBeVisible();
+      expect(s.getByTestId('splash').query()).toBeNull();
+      expect(loadRoot).toHaveBeenCalledTimes(2);
+    } finally {
+      setLogSink(previous);
+    }
   });
 });

@@ -1,100 +1,84 @@
-import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { AppWidgetState } from '../../plim_ui/app';
-import { AppWidget, useApp } from '../../plim_ui/app_view';
-import { ViewMediatorWidget } from '../../plim_ui/controller/view_mediator_view';
-import { toLanguageTag } from '../../plim_ui/l10n/locale';
-import { resolveAppLocale } from '../../plim_ui/l10n/locale_resolution';
-import { LocalizationsProvider } from '../../plim_ui/l10n/localizations_context';
-import { LocaleSetting } from '../../plim_ui/settings/locale_setting';
-import { SettingsWidgetScreen } from '../../plim_ui/settings/settings_screen';
-import { argbToCss } from '../../plim_ui/theme/color';
-import { TavoThemeProvider } from '../../plim_ui/theme/theme_provider';
-import type { RemoteAppTarget } from '../../remoteapp/common/remoteapp_target';
-import { RemoteApp } from '../../remoteapp/remote_app_view';
-import { MapScreen } from '../../remoteapp/screens/map';
-import { RemoteVanTarget } from '../../vanremote/remotevan_target';
-import { AppTheme } from '../app_theme';
+import { AppWidget, Splash } from '../../plim_ui/app_view';
+import { log } from '../../plim_ui/common/log';
+import { appTitle } from './app_title';
 
-/** The app's title, in every language. */
-export const appTitle = 'Lumetra';
+/** Wait before loading the app root again after a failed load, ms. */
+export const appRootRetryMs = 2000;
 
-/** The app: the splash while it starts, then the app root. */
-export function LumetraApp({ state: given }: { state?: AppWidgetState } = {}) {
+/** Loads the code of the app root. */
+export type AppRootLoader = () => Promise<ComponentType>;
+
+let appRoot: Promise<ComponentType> | undefined;
+
+/** Weights of the text font the first screen is drawn in (`TavoThemeProvider` brings the faces). */
+const textFontWeights = [400, 500, 700] as const;
+
+/** Fetches the text fonts now, so that the first screen is laid out once, in its own font. */
+function loadTextFonts(): void {
+  for (const weight of textFontWeights) {
+    void document.fonts?.load(`${weight} 1em Roboto`).catch(() => {});
+  }
+}
+
+/** The app root's code, fetched once; a failed load is tried again by the next call. */
+const loadAppRoot: AppRootLoader = () => {
+  appRoot ??= import('./lumetra_app_root').then(
+    (m) => {
+      loadTextFonts();
+      return m.TavoRemoteAppState;
+    },
+    (error: unknown) => {
+      appRoot = undefined;
+      throw error;
+    },
+  );
+  return appRoot;
+};
+
+export interface LumetraAppProps {
+  state?: AppWidgetState;
+  /** Where the app root's code comes from; its own chunk of the build by default. */
+  loadRoot?: AppRootLoader;
+}
+
+/**
+ * The app: the splash while it starts, then the app root. The splash needs little code, so it
+ * shows early; the app root's code loads while the splash holds.
+ */
+export function LumetraApp({ state: given, loadRoot = loadAppRoot }: LumetraAppProps = {}) {
   const [state] = useState(() => given ?? new AppWidgetState());
+  const Root = useLoaded(loadRoot);
   return (
     <AppWidget state={state} splashLabel={appTitle}>
-      <TavoRemoteAppState />
+      {Root === undefined ? <Splash label={appTitle} /> : <Root />}
     </AppWidget>
   );
 }
 
-/**
- * The app root, built anew on every `updateAll()`: themes, theme mode and locale from the
- * preferences (or the device), the catalogs, and the remote app inside the view mediator.
- */
-export function TavoRemoteAppState() {
-  const app = useApp();
-  if (app === undefined) throw new Error('TavoRemoteAppState needs an App above it');
-  // The themes never change; building them once keeps a rebuild from restarting the animation.
-  const [themes] = useState(() => {
-    const theme = new AppTheme();
-    return { light: theme.themeDataLight(), dark: theme.themeDataDark() };
-  });
-  const deviceLanguages = useDeviceLanguages();
-  const themeMode = app.loadThemeMode();
-  const locale = resolveAppLocale(
-    LocaleSetting.fromLanguageTag(app.loadLocale()),
-    app.loadShowAllLocales(),
-    deviceLanguages,
-  );
-  const languageTag = toLanguageTag(locale);
-  const barColor = argbToCss(
-    (themeMode === 'dark' ? themes.dark : themes.light).colorScheme.surface,
-  );
-
+/** The component `load` gives, once it has; a failed load is tried again until one succeeds. */
+function useLoaded(load: AppRootLoader): ComponentType | undefined {
+  const [loaded, setLoaded] = useState<{ view: ComponentType } | undefined>(undefined);
   useEffect(() => {
-    document.documentElement.lang = languageTag;
-  }, [languageTag]);
-  useEffect(() => {
-    document.title = appTitle;
-    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', barColor);
-  }, [barColor]);
-
-  return (
-    <TavoThemeProvider
-      className="app-root"
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
-      theme={themes.light}
-      darkTheme={themes.dark}
-      themeMode={themeMode}
-    >
-      <LocalizationsProvider locale={locale}>{remoteApp()}</LocalizationsProvider>
-    </TavoThemeProvider>
-  );
-}
-
-/** The browser's preferred languages, followed while the app runs. */
-function useDeviceLanguages(): readonly string[] {
-  const [, changed] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    window.addEventListener('languagechange', changed);
-    return () => window.removeEventListener('languagechange', changed);
-  }, []);
-  return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
-}
-
-/** The targets of the remote app; the first is the demo target. */
-function createTargets(): readonly RemoteAppTarget<ReactNode>[] {
-  return [new RemoteVanTarget()];
-}
-
-/** The content of the app's one route: the remote app, the map and the settings. */
-export function remoteApp(): ReactNode {
-  return (
-    <ViewMediatorWidget
-      remoteView={<RemoteApp key="remote" createTargets={createTargets} />}
-      toggleView={<MapScreen />}
-      settingsView={<SettingsWidgetScreen />}
-    />
-  );
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      load().then(
+        (view) => {
+          if (live) setLoaded({ view });
+        },
+        (error: unknown) => {
+          log('the app could not be loaded, trying again', { error });
+          if (live) retry = setTimeout(attempt, appRootRetryMs);
+        },
+      );
+    };
+    attempt();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [load]);
+  return loaded?.view;
 }

@@ -1,0 +1,2 @@
+/** The app's title, in every language. */
+export const appTitle = 'Lumetra';

@@ -1,0 +1,87 @@
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { useApp } from '../../plim_ui/app_view';
+import { ViewMediatorWidget } from '../../plim_ui/controller/view_mediator_view';
+import { toLanguageTag } from '../../plim_ui/l10n/locale';
+import { resolveAppLocale } from '../../plim_ui/l10n/locale_resolution';
+import { LocalizationsProvider } from '../../plim_ui/l10n/localizations_context';
+import { LocaleSetting } from '../../plim_ui/settings/locale_setting';
+import { SettingsWidgetScreen } from '../../plim_ui/settings/settings_screen';
+import { argbToCss } from '../../plim_ui/theme/color';
+import { TavoThemeProvider } from '../../plim_ui/theme/theme_provider';
+import type { RemoteAppTarget } from '../../remoteapp/common/remoteapp_target';
+import { RemoteApp } from '../../remoteapp/remote_app_view';
+import { MapScreen } from '../../remoteapp/screens/map';
+import { RemoteVanTarget } from '../../vanremote/remotevan_target';
+import { AppTheme } from '../app_theme';
+import { appTitle } from './app_title';
+
+/**
+ * The app root, built anew on every `updateAll()`: themes, theme mode and locale from the
+ * preferences (or the device), the catalogs, and the remote app inside the view mediator.
+ */
+export function TavoRemoteAppState() {
+  const app = useApp();
+  if (app === undefined) throw new Error('TavoRemoteAppState needs an App above it');
+  // The themes never change; building them once keeps a rebuild from restarting the animation.
+  const [themes] = useState(() => {
+    const theme = new AppTheme();
+    return { light: theme.themeDataLight(), dark: theme.themeDataDark() };
+  });
+  const deviceLanguages = useDeviceLanguages();
+  const themeMode = app.loadThemeMode();
+  const locale = resolveAppLocale(
+    LocaleSetting.fromLanguageTag(app.loadLocale()),
+    app.loadShowAllLocales(),
+    deviceLanguages,
+  );
+  const languageTag = toLanguageTag(locale);
+  const barColor = argbToCss(
+    (themeMode === 'dark' ? themes.dark : themes.light).colorScheme.surface,
+  );
+
+  useEffect(() => {
+    document.documentElement.lang = languageTag;
+  }, [languageTag]);
+  useEffect(() => {
+    document.title = appTitle;
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', barColor);
+  }, [barColor]);
+
+  return (
+    <TavoThemeProvider
+      className="app-root"
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+      theme={themes.light}
+      darkTheme={themes.dark}
+      themeMode={themeMode}
+    >
+      <LocalizationsProvider locale={locale}>{remoteApp()}</LocalizationsProvider>
+    </TavoThemeProvider>
+  );
+}
+
+/** The browser's preferred languages, followed while the app runs. */
+function useDeviceLanguages(): readonly string[] {
+  const [, changed] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    window.addEventListener('languagechange', changed);
+    return () => window.removeEventListener('languagechange', changed);
+  }, []);
+  return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+}
+
+/** The targets of the remote app; the first is the demo target. */
+function createTargets(): readonly RemoteAppTarget<ReactNode>[] {
+  return [new RemoteVanTarget()];
+}
+
+/** The content of the app's one route: the remote app, the map and the settings. */
+export function remoteApp(): ReactNode {
+  return (
+    <ViewMediatorWidget
+      remoteView={<RemoteApp key="remote" createTargets={createTargets} />}
+      toggleView={<MapScreen />}
+      settingsView={<SettingsWidgetScreen />}
+    />
+  );
+}
