@@ -1,10 +1,11 @@
 // The app's start against a production build: the time from navigation to the connect screen
 // (the splash holds at least 1000 ms of it) on a first visit, and again from the service
 // worker's cache with the network cut.
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright';
 import { build, preview, type Rolldown } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -16,7 +17,7 @@ const WARM_UP = 1;
 const START_AIM_MS = 1100;
 const VIEWPORT = { width: 390, height: 844 };
 
-/** Modules that must only arrive with the screens that use them. */
+/** Modules that must not be loaded before the connect screen shows. */
 const onDemand: readonly { name: string; pattern: RegExp }[] = [
   { name: 'van session', pattern: /src\/vanremote\/vanremote_view\.tsx$/ },
   { name: 'map', pattern: /node_modules\/leaflet\// },
@@ -34,27 +35,17 @@ function freePort(): Promise<number> {
   });
 }
 
-/** The entry chunk and every chunk it imports statically, transitively. */
-function initialChunks(outputs: readonly Rolldown.RolldownOutput[]): Rolldown.OutputChunk[] {
+/** Every chunk of the build by its path below the site's root. */
+function chunksByPath(
+  outputs: readonly Rolldown.RolldownOutput[],
+): Map<string, Rolldown.OutputChunk> {
   const chunks = new Map<string, Rolldown.OutputChunk>();
   for (const output of outputs) {
-    for (const item of output.output) if (item.type === 'chunk') chunks.set(item.fileName, item);
-  }
-  const entry = [...chunks.values()].find(
-    (c) => c.isEntry && c.facadeModuleId?.endsWith('index.html'),
-  );
-  if (entry === undefined) throw new Error('no entry chunk for index.html');
-  const seen = new Map<string, Rolldown.OutputChunk>();
-  const visit = (chunk: Rolldown.OutputChunk) => {
-    if (seen.has(chunk.fileName)) return;
-    seen.set(chunk.fileName, chunk);
-    for (const name of chunk.imports) {
-      const next = chunks.get(name);
-      if (next) visit(next);
+    for (const item of output.output) {
+      if (item.type === 'chunk') chunks.set(`/${item.fileName}`, item);
     }
-  };
-  visit(entry);
-  return [...seen.values()];
+  }
+  return chunks;
 }
 
 interface Shown {
@@ -62,6 +53,8 @@ interface Shown {
   splash: number;
   /** Ms since navigation start at which the connect screen was first in the page. */
   connect: number;
+  /** Paths of the scripts requested before the connect screen showed. */
+  scripts: string[];
 }
 
 /** Notes in every document of `page` when the splash and the connect screen first appear. */
@@ -94,7 +87,15 @@ async function started(page: Page): Promise<Shown> {
     { timeout: 30_000 },
   );
   const shown = (await handle.jsonValue()) as { splash?: number; connect: number };
-  return { splash: shown.splash ?? Number.NaN, connect: shown.connect };
+  const scripts = await page.evaluate(
+    (connect) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < connect && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    shown.connect,
+  );
+  return { splash: shown.splash ?? Number.NaN, connect: shown.connect, scripts };
 }
 
 /** First visits: a fresh context each time, with nothing cached. */
@@ -161,10 +162,7 @@ export const suite: BenchSuite = async () => {
   const outputs = (Array.isArray(built) ? built : [built]).filter(
     (o): o is Rolldown.RolldownOutput => 'output' in o,
   );
-  const initial = initialChunks(outputs);
-  const eager = onDemand
-    .filter((m) => initial.some((c) => Object.keys(c.modules).some((id) => m.pattern.test(id))))
-    .map((m) => m.name);
+  const chunks = chunksByPath(outputs);
 
   const server = await preview({
     logLevel: 'silent',
@@ -182,15 +180,25 @@ export const suite: BenchSuite = async () => {
   try {
     const visits = await firstVisits(online, url);
     const offline = await offlineStarts(installable, url);
+    const scripts = [...new Set(visits.flatMap((v) => v.scripts))];
+    const early = scripts.flatMap((path) => {
+      const chunk = chunks.get(path);
+      return chunk === undefined ? [] : Object.keys(chunk.modules);
+    });
+    const eager = onDemand.filter((m) => early.some((id) => m.pattern.test(id))).map((m) => m.name);
+    const scriptsGzipped = scripts.reduce(
+      (sum, path) => sum + gzipSync(readFileSync(join(outDir, path))).length,
+      0,
+    );
     return [
       startRow(
         'start, navigation to connect screen',
         visits,
         'first visits',
-        `; ${
+        `; ${scripts.length} script${scripts.length === 1 ? '' : 's'} (${(scriptsGzipped / 1024).toFixed(1)} KB gzipped) loaded before it; ${
           eager.length === 0
             ? `${onDemand.map((m) => m.name).join(', ')} load on demand`
-            : `IN THE INITIAL JS: ${eager.join(', ')}`
+            : `LOADED BEFORE IT: ${eager.join(', ')}`
         }`,
       ),
       startRow(
