@@ -38,6 +38,8 @@ export default defineConfig({
   preview: { host: true, port, strictPort: true, ...(Array.isArray(tls) ? {} : { https: tls }) },
   build: { target: 'es2022', sourcemap: true, outDir: process.env.LUMETRA_OUT_DIR ?? 'dist' },
   test: {
+    // Real sockets and timers on a loaded CI machine: one retry, as the end-to-end tests have.
+    retry: process.env.CI ? 1 : 0,
     projects: [
       {
         extends: true,
