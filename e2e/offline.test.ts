@@ -69,6 +69,8 @@ test('the service worker precaches the whole app, the QR decoder and the licence
     /^\/assets\/index-[\w-]+\.js$/,
     /^\/assets\/index-[\w-]+\.css$/,
     /^\/assets\/leaflet_map-[\w-]+\.js$/,
+    /^\/assets\/lumetra_app_root-[\w-]+\.js$/,
+    /^\/assets\/vanremote_view-[\w-]+\.js$/,
     /^\/assets\/zxing_worker-[\w-]+\.js$/,
     /^\/assets\/zxing_reader-[\w-]+\.wasm$/,
     /^\/assets\/roboto-latin-400-normal-[\w-]+\.woff2$/,
