@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { OnDemandView } from '../../plim_ui/common/on_demand_view';
 import { useChangeNotifier } from '../../plim_ui/common/use_change_notifier';
 import { useViewMediator } from '../../plim_ui/controller/view_mediator_view';
 import { AdjustButton } from '../../plim_ui/controls/adjust_button';
@@ -18,6 +19,7 @@ import {
   useRemoteAppLocalizations,
 } from '../../plim_ui/l10n/localizations_context';
 import { BrowserLocationService, DeviceLocationWatcher } from './map/browser_location';
+import type { LeafletMapProps } from './map/leaflet_map';
 import {
   INITIAL_ZOOM,
   type LocationService,
@@ -29,7 +31,11 @@ import { prepareMarkerImages } from './map/marker_images';
 import { SitePermissionHelp } from './scanning/site_permission_help';
 
 // Leaflet and its styles load with the first map shown, not with the app.
-const LeafletMap = lazy(async () => ({ default: (await import('./map/leaflet_map')).LeafletMap }));
+// Leaflet loads with the first map shown; a chunk that cannot load leaves the rest of the app
+// running and is tried again when the map shows next.
+const leafletMap = new OnDemandView<LeafletMapProps>(
+  async () => (await import('./map/leaflet_map')).LeafletMap,
+);
 
 // Accessible names of the tool buttons; the catalogs carry no texts for them.
 const TOOLS: Readonly<Record<MapTool, { icon: IconId; label: string }>> = {
@@ -115,21 +121,23 @@ export function MapScreen({ location, tiles }: MapScreenProps) {
       />
     );
   } else if (view.kind === 'map') {
-    body = (
-      <Suspense fallback={null}>
-        <LeafletMap
-          initialCenter={view.initialCenter}
-          initialZoom={INITIAL_ZOOM}
-          mapType={view.mapType}
-          markers={view.markers}
-          markerTitles={markerTitles}
-          route={view.route}
-          deviceLocation={watcher.position}
-          tiles={tiles}
-          onCreated={(c) => state.mapCreated(c)}
-          onDisposed={(c) => state.mapDisposed(c)}
-        />
-      </Suspense>
+    body = leafletMap.render(
+      {
+        initialCenter: view.initialCenter,
+        initialZoom: INITIAL_ZOOM,
+        mapType: view.mapType,
+        markers: view.markers,
+        markerTitles: markerTitles,
+        route: view.route,
+        deviceLocation: watcher.position,
+        tiles: tiles,
+        onCreated: (c) => state.mapCreated(c),
+        onDisposed: (c) => state.mapDisposed(c),
+      },
+      {
+        loading: null,
+        failed: <GuideMessage message={plainMessage(ra.mapView)} icon={<BigIcon icon="map" />} />,
+      },
     );
   }
 
