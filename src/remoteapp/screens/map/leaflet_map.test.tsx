@@ -139,3 +139,34 @@ describe('LeafletMap with tiles blocked', () => {
     expect(created).toHaveLength(1);
   });
 });
+
+describe('LeafletMap with absurd map data', () => {
+  it('draws positions of ±1e308 and a route of 100,000 points without a NaN in the page', async () => {
+    const far = [makePoint(1e308, -1e308), makePoint(-1e308, 1e308)];
+    const long: LatLng[] = Array.from({ length: 100_000 }, (_, i) =>
+      makePoint(47.3 + (i % 1000) * 1e-5, 9.6 + i * 1e-6),
+    );
+    const started = performance.now();
+    const screen = await render(
+      <Frame
+        {...props({
+          initialCenter: far[0]!,
+          markers: [
+            { id: 'van', position: far[0]! },
+            { id: 'fail', position: far[1]! },
+          ],
+          route: [...far, ...long],
+        })}
+      />,
+    );
+    const path = screen.container.querySelector('.leaflet-overlay-pane path');
+    // Reported, not asserted: the page must stay responsive, and the figure goes in the notes.
+    console.info(`absurd map data drawn in ${Math.round(performance.now() - started)} ms`);
+    expect(screen.container.querySelectorAll('img.leaflet-marker-icon')).toHaveLength(2);
+    expect(path).not.toBeNull();
+    expect(path!.getAttribute('d')).not.toMatch(/NaN|Infinity/);
+    for (const icon of screen.container.querySelectorAll('img.leaflet-marker-icon')) {
+      expect((icon as HTMLElement).style.transform).not.toMatch(/NaN|Infinity/);
+    }
+  });
+});
