@@ -49,6 +49,10 @@ describe('ScanningScreen', () => {
     reader.fail({ code: ReaderErrorCode.noCamera, message: 'Requested device not found' });
     const alert = page.getByRole('alert');
     await expect.element(alert).toHaveTextContent('noCamera');
+    // A red warning sign, not the round error mark.
+    const sign = alert.element().querySelector('svg[data-icon]');
+    expect(sign?.getAttribute('data-icon')).toBe('warning');
+    expect(getComputedStyle(sign!).color).toBe('rgb(244, 67, 54)');
     await expect.element(alert).toHaveTextContent('Requested device not found');
     const code = alert.getByText('noCamera').element();
     expect(getComputedStyle(code).fontWeight).toBe('700');
@@ -73,6 +77,9 @@ describe('ScanningScreen', () => {
   it('says "No camera permission" while refused; "App settings" shows how to allow it', async () => {
     await show(['denied']);
     await expect.element(page.getByText('No camera permission')).toBeVisible();
+    await expect
+      .poll(() => document.querySelector('[data-icon="photo_camera_outlined"]'))
+      .not.toBeNull();
     await expect.element(page.getByText('grand permission via system settings')).toBeVisible();
     await userEvent.click(page.getByRole('button', { name: 'App settings' }));
     const help = page.getByRole('dialog', { name: 'App settings' });

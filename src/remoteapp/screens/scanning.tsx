@@ -68,7 +68,7 @@ export function ScanningScreen({ remoteApp, createReader, permissions }: Scannin
       <GuideMessage
         message={plainMessage(ra.noCameraPermission)}
         info={plainInfo(ra.grantPermission)}
-        icon={<BigIcon icon="photo_camera" />}
+        icon={<BigIcon icon="photo_camera_outlined" />}
       />
     );
   } else if (model.body === 'scanningFailed') {
