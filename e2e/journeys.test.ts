@@ -114,9 +114,14 @@ test('scan the van, set the voltage, surge, stop and switch HV off', async ({
 
 test('the demo shows its settings, and the map its route', async ({ page, app }) => {
   const demo = app.simulator.demo;
+  await recordScreens(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Demo', exact: true }).click();
   await expect(screen(page, 'thumping')).toBeVisible({ timeout: 20_000 });
+  // The first demo of the page loads the session's view: connecting throughout, no blank.
+  const names = (await screensShown(page)).map((s) => s.name);
+  const fromDemo = names.slice(names.lastIndexOf('connect') + 1, names.indexOf('thumping'));
+  expect(new Set(fromDemo)).toEqual(new Set(['connecting']));
   // The demo answers the first request with its payload: settings, parameters, map data.
   await expect.poll(() => commandsIn(demo)).toEqual(['Params', 'demo']);
   const gen = demo.generator;

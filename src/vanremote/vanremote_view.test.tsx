@@ -37,11 +37,17 @@ afterEach(() => {
 });
 
 describe('VanRemote', () => {
-  it('shows the empty screen first, then connecting, then the surging screen', async () => {
+  it('shows connecting from the first frame until the surging screen, never the empty one', async () => {
+    const names: string[] = [];
+    const observer = new MutationObserver(() => {
+      const name = document.querySelector('[data-screen]')?.getAttribute('data-screen');
+      if (name != null && names.at(-1) !== name) names.push(name);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
     const van = await mountVan();
-    expect(van.shown()).toBe('empty');
-    await vi.waitFor(() => expect(van.shown()).toBe('connecting'), { timeout: 1500 });
     await vi.waitFor(() => expect(van.shown()).toBe('thumping'), { timeout: 4000 });
+    observer.disconnect();
+    expect(names).toEqual(['connecting', 'thumping']);
   });
 
   it('makes one session in strict mode and drops its channel when unmounted', async () => {
