@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../plim_ui/common/change_notifier';
 import { StateHelper } from '../plim_ui/common/state_helper';
 import { Worker } from '../plim_ui/common/worker';
 import type { ViewMediatorWidgetState } from '../plim_ui/controller/view_mediator';
+import { mapDataKey } from './common/map_data_exchange';
 import type { RemoteAppTarget } from './common/remoteapp_target';
 
 /** The remote app's modes; the order matters to code that compares them. */
@@ -136,8 +137,8 @@ export class RemoteAppState<W = unknown> extends ChangeNotifier {
     const mediator = this._viewMediator;
     if (target === undefined || mediator === undefined) return;
     const mapData = target.qrCode?.connect?.map;
-    if (mapData === undefined) mediator.removeExchangeData();
-    else mediator.storeExchangeData(mapData);
+    if (mapData === undefined) mediator.removeExchangeData(mapDataKey);
+    else mediator.storeExchangeData(mapDataKey, mapData);
     mediator.updateAll();
   };
 

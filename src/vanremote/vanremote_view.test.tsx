@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { KitTestFrame } from '../plim_ui/controls/kit_test_frame';
+import { AppTestFrame } from '../testing/app_test_frame';
 import { answerRequests, FakeChannelFactory } from '../testing/fake_channel';
 import type { WakeLockLike, WakeLockSentinelLike } from './page_lifecycle';
 import { mountVan, testPayload } from './screens/testing/van_test_frame';
@@ -57,7 +57,7 @@ describe('VanRemote', () => {
     const sessions: (VanRemoteState | undefined)[] = [];
     const screen = await render(
       <StrictMode>
-        <KitTestFrame>
+        <AppTestFrame>
           <VanRemote
             qrCodeVan={testPayload()}
             onHome={() => {}}
@@ -65,7 +65,7 @@ describe('VanRemote', () => {
             connect={factory.connect}
             onSession={(s) => sessions.push(s)}
           />
-        </KitTestFrame>
+        </AppTestFrame>
       </StrictMode>,
     );
     await vi.waitFor(() => expect(factory.channels).toHaveLength(1), { timeout: 1500 });

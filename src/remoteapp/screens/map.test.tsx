@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { ViewMediatorWidgetState } from '../../plim_ui/controller/view_mediator';
-import { KitTestFrame } from '../../plim_ui/controls/kit_test_frame';
+import { AppTestFrame } from '../../testing/app_test_frame';
+import { mapDataKey } from '../common/map_data_exchange';
 import { MapData } from '../common/mapdata';
 import { MapScreen } from './map';
 import type { LocationService } from './map/map_screen_state';
@@ -31,11 +32,11 @@ const refused: LocationService = {
 
 async function show(data?: unknown, location: LocationService = farAway) {
   const mediator = new ViewMediatorWidgetState();
-  if (data !== undefined) mediator.storeExchangeData(MapData.fromJson(data));
+  if (data !== undefined) mediator.storeExchangeData(mapDataKey, MapData.fromJson(data));
   const screen = await render(
-    <KitTestFrame mediator={mediator}>
+    <AppTestFrame mediator={mediator}>
       <MapScreen location={location} tiles={tiles} />
-    </KitTestFrame>,
+    </AppTestFrame>,
   );
   return { mediator, screen };
 }
@@ -81,9 +82,9 @@ describe('MapScreen', () => {
   it('follows new map data and its removal', async () => {
     const { mediator } = await show({ misPos: [47.3, 9.6] });
     await expect.poll(() => markerIcons().length).toBe(1);
-    mediator.storeExchangeData(MapData.fromJson(fullData));
+    mediator.storeExchangeData(mapDataKey, MapData.fromJson(fullData));
     await expect.poll(() => markerIcons().length).toBe(2);
-    mediator.removeExchangeData();
+    mediator.removeExchangeData(mapDataKey);
     mediator.updateAll();
     await expect.element(page.getByText('Yet not data available')).toBeVisible();
   });

@@ -14,10 +14,9 @@ import {
 } from '../../plim_ui/controls/guidemessage';
 import { useMeasuredOrientation } from '../../plim_ui/controls/use_orientation';
 import type { IconId } from '../../plim_ui/icons/icon';
-import {
-  usePlimUiLocalizations,
-  useRemoteAppLocalizations,
-} from '../../plim_ui/l10n/localizations_context';
+import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
+import { mapDataKey } from '../common/map_data_exchange';
+import { useRemoteAppLocalizations } from '../l10n/use_remote_app_localizations';
 import { BrowserLocationService, DeviceLocationWatcher } from './map/browser_location';
 import type { LeafletMapProps } from './map/leaflet_map';
 import {
@@ -94,7 +93,7 @@ export function MapScreen({ location, tiles }: MapScreenProps) {
     [ra],
   );
 
-  const hasMapData = mediator?.hasExchangeData() ?? false;
+  const hasMapData = mediator?.hasExchangeData(mapDataKey) ?? false;
   const view = state.view(hasMapData);
   const tools = state.toolMenu(hasMapData);
   const runTool = (tool: MapTool) => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { ViewMediatorWidgetState } from '../../plim_ui/controller/view_mediator';
-import { KitTestFrame } from '../../plim_ui/controls/kit_test_frame';
+import { AppTestFrame } from '../../testing/app_test_frame';
 import { FakeRemoteAppTarget } from '../../testing/fake_remoteapp_target';
 import { QrCodeVan } from '../../vanremote/comm/vanframe';
 import { ScanningScreen } from './scanning';
@@ -15,13 +15,13 @@ async function show(queries: CameraPermissionStatus[] = ['granted']) {
   const host = { targets: [target], currentTarget: undefined, stopScan: vi.fn<() => void>() };
   const reader = new FakeCodeReader();
   const screen = await render(
-    <KitTestFrame mediator={new ViewMediatorWidgetState()}>
+    <AppTestFrame mediator={new ViewMediatorWidgetState()}>
       <ScanningScreen
         remoteApp={host}
         createReader={() => reader}
         permissions={fakePermissions(queries)}
       />
-    </KitTestFrame>,
+    </AppTestFrame>,
   );
   return { target, host, reader, screen };
 }

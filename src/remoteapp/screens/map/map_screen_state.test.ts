@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
+import { mapDataKey } from '../../common/map_data_exchange';
 import { MapData } from '../../common/mapdata';
 import type { LatLngBounds } from './geo';
 import { type LocationService, type MapController, MapScreenState } from './map_screen_state';
@@ -192,10 +193,10 @@ describe('taking map data from the view mediator', () => {
     const state = new MapScreenState();
     state.syncFrom(mediator);
     expect(state.loaded).toBe(false);
-    mediator.storeExchangeData(MapData.fromJson({ misPos: [47.3, 9.6] }));
+    mediator.storeExchangeData(mapDataKey, MapData.fromJson({ misPos: [47.3, 9.6] }));
     state.syncFrom(mediator);
     expect(state.markers).toHaveLength(1);
-    expect(mediator.hasExchangeData(true)).toBe(false);
+    expect(mediator.hasExchangeData(mapDataKey, true)).toBe(false);
     const listener = vi.fn();
     state.subscribe(listener);
     state.syncFrom(mediator);

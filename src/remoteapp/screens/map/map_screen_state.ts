@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../plim_ui/common/change_notifier';
 import { log } from '../../../plim_ui/common/log';
 import type { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
+import { mapDataKey } from '../../common/map_data_exchange';
 import type { MapData } from '../../common/mapdata';
 import { boundsOf, type LatLng, type LatLngBounds, locationBounds, makePoint } from './geo';
 import { MapType, otherMapTypes } from './map_type';
@@ -114,10 +115,10 @@ export class MapScreenState extends ChangeNotifier {
    * change of the mediator.
    */
   syncFrom(mediator: Pick<ViewMediatorWidgetState, 'exchangeData'>): void {
-    const entry = mediator.exchangeData;
+    const entry = mediator.exchangeData(mapDataKey);
     if (!entry?.isNew) return;
     entry.isNew = false;
-    this.reload(entry.mapData);
+    this.reload(entry.data);
   }
 
   /** The marker images are loaded; the map may show. */
