@@ -162,6 +162,35 @@ test('a payload without a connect address shows its map in front', async ({
   expect(app.simulator.connections).toEqual([]);
 });
 
+test('a new scan brings the camera onto the new site', async ({ page, app, camera }) => {
+  const van = app.simulator.van;
+  camera.show([encodeQrText(van.payload(''))]);
+  await page.goto('/');
+  await setPermission(page, app.origin, 'camera', 'granted');
+  await page.getByRole('button', { name: 'Scan', exact: true }).click();
+  const map = mapParts(page);
+  await expect(map.van).toBeInViewport({ timeout: 20_000 });
+
+  // The next site lies some 500 km away from this one.
+  const shift = ([lat, lng]: number[]) => [lat! - 4, lng! - 1.5];
+  const site = van.map as { misPos: number[]; failPos: number[]; route: number[][] };
+  van.map = {
+    ...site,
+    misPos: shift(site.misPos),
+    failPos: shift(site.failPos),
+    route: site.route.map(shift),
+  };
+  camera.show([encodeQrText(van.payload(''))]);
+  const placed = () => map.van.evaluate((el) => (el as HTMLElement).style.transform);
+  const before = await placed();
+  await page.getByRole('button', { name: 'Remote', exact: true }).click();
+  await page.getByRole('button', { name: 'Rescan' }).click();
+  // The new payload has moved the van's pin; the camera follows it.
+  await expect.poll(placed, { timeout: 20_000 }).not.toBe(before);
+  await expect(map.van).toBeInViewport();
+  await expect(map.fault).toBeInViewport();
+});
+
 test('a code that is no van fails, and Retry reads a good one', async ({ page, app, camera }) => {
   camera.show(['https://example.com/not-a-van']);
   await page.goto('/');

@@ -61,7 +61,7 @@ describe('RemoteAppState', () => {
     const { state, targets, mediator } = await setUp(2);
     const [demo, other] = targets;
     other?.useDemoQrCode();
-    mediator.storeExchangeData(mapDataKey, map);
+    mediator.storeExchangeData(mapDataKey, { mapData: map, session: 0 });
     state.useDemoQrCode();
     expect(state.mode).toBe(AppMode.connected);
     expect(other?.qrCode).toBeUndefined();
@@ -90,7 +90,10 @@ describe('RemoteAppState', () => {
   ])('after a scan of a payload with %s', async (_name, connect, mode, toggle, hasMap) => {
     const { state, targets, mediator } = await setUp();
     const target = targets[0] as FakeRemoteAppTarget;
-    mediator.storeExchangeData(mapDataKey, new MapData({ disp: 'from before' }));
+    mediator.storeExchangeData(mapDataKey, {
+      mapData: new MapData({ disp: 'from before' }),
+      session: 0,
+    });
     const qr = new QrCodeVan({ connect: connect && new Connect(connect) });
     await scan(state, target, qr);
     expect(state.mode).toBe(mode);
@@ -98,7 +101,7 @@ describe('RemoteAppState', () => {
     await tick();
     expect(target.onMapDataUpdate).toBe(state.mapDataUpdate);
     expect(mediator.hasExchangeData(mapDataKey, true)).toBe(hasMap);
-    if (hasMap) expect(mediator.exchangeData(mapDataKey)?.data).toBe(map);
+    if (hasMap) expect(mediator.exchangeData(mapDataKey)?.data.mapData).toBe(map);
     expect(state.chooseScreen().kind).toBe(
       mode === AppMode.connected ? 'target' : 'onetimeConnected',
     );
@@ -139,13 +142,15 @@ describe('RemoteAppState', () => {
     expect(state.mode).toBe(AppMode.none);
   });
 
-  it('hands a payload update during a session to the map screen', async () => {
+  it('hands a payload update during a session to the map screen as the same session', async () => {
     const { state, targets, mediator } = await setUp();
     const target = targets[0] as FakeRemoteAppTarget;
-    await scan(state, target, new QrCodeVan({ connect: new Connect({ url: 'wss://van/x', map }) }));
+    const payload = new QrCodeVan({ connect: new Connect({ url: 'wss://van/x', map }) });
+    await scan(state, target, payload);
     await tick();
     const entry = mediator.exchangeData(mapDataKey);
     if (entry !== undefined) entry.isNew = false;
+    const session = entry?.data.session;
     const rebuilds = vi.fn();
     mediator.subscribe(rebuilds);
 
@@ -153,9 +158,16 @@ describe('RemoteAppState', () => {
     target.deliverPayload(
       new QrCodeVan({ connect: new Connect({ url: 'wss://van/x', map: newer }) }),
     );
-    expect(mediator.exchangeData(mapDataKey)?.data).toBe(newer);
+    expect(mediator.exchangeData(mapDataKey)?.data).toEqual({ mapData: newer, session });
     expect(mediator.hasExchangeData(mapDataKey, true)).toBe(true);
     expect(rebuilds).toHaveBeenCalled();
+
+    // A new scan, even of the same payload, is a new session.
+    state.goToNoneConnect();
+    await tick();
+    await scan(state, target, payload);
+    await tick();
+    expect(mediator.exchangeData(mapDataKey)?.data.session).not.toBe(session);
   });
 
   it('shows an empty screen when connected without a current target', async () => {

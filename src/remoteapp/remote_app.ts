@@ -38,6 +38,8 @@ export class RemoteAppState<W = unknown> extends ChangeNotifier {
   private _currentTarget: RemoteAppTarget<W> | undefined;
   private _viewMediator: ViewMediatorWidgetState | undefined;
   private _attached = false;
+  /** Counts the target sessions (connected or one-time connected), for the map's hand-over. */
+  private _session = 0;
 
   constructor(targets: readonly RemoteAppTarget<W>[]) {
     super();
@@ -138,7 +140,7 @@ export class RemoteAppState<W = unknown> extends ChangeNotifier {
     if (target === undefined || mediator === undefined) return;
     const mapData = target.qrCode?.connect?.map;
     if (mapData === undefined) mediator.removeExchangeData(mapDataKey);
-    else mediator.storeExchangeData(mapDataKey, mapData);
+    else mediator.storeExchangeData(mapDataKey, { mapData, session: this._session });
     mediator.updateAll();
   };
 
@@ -154,6 +156,7 @@ export class RemoteAppState<W = unknown> extends ChangeNotifier {
       case AppMode.connected:
       case AppMode.onetimeConnected:
         if (this._mode.firstCycle) {
+          this._session += 1;
           if (this._currentTarget !== undefined) {
             this._currentTarget.onMapDataUpdate = this.mapDataUpdate;
           }

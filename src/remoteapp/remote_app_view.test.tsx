@@ -125,7 +125,7 @@ describe('OneTimeConnectedScreen', () => {
 
     await expect.poll(() => state.mode).toBe(AppMode.onetimeConnected);
     expect(mediator.openToggle).toBe(true);
-    await expect.poll(() => mediator.exchangeData(mapDataKey)?.data).toBe(map);
+    await expect.poll(() => mediator.exchangeData(mapDataKey)?.data.mapData).toBe(map);
     await expect.element(s.getByText('Map layer')).toBeVisible();
     await expect.element(s.getByText('No remote control')).not.toBeVisible();
 

@@ -32,7 +32,8 @@ const refused: LocationService = {
 
 async function show(data?: unknown, location: LocationService = farAway) {
   const mediator = new ViewMediatorWidgetState();
-  if (data !== undefined) mediator.storeExchangeData(mapDataKey, MapData.fromJson(data));
+  if (data !== undefined)
+    mediator.storeExchangeData(mapDataKey, { mapData: MapData.fromJson(data), session: 1 });
   const screen = await render(
     <AppTestFrame mediator={mediator}>
       <MapScreen location={location} tiles={tiles} />
@@ -82,7 +83,7 @@ describe('MapScreen', () => {
   it('follows new map data and its removal', async () => {
     const { mediator } = await show({ misPos: [47.3, 9.6] });
     await expect.poll(() => markerIcons().length).toBe(1);
-    mediator.storeExchangeData(mapDataKey, MapData.fromJson(fullData));
+    mediator.storeExchangeData(mapDataKey, { mapData: MapData.fromJson(fullData), session: 1 });
     await expect.poll(() => markerIcons().length).toBe(2);
     mediator.removeExchangeData(mapDataKey);
     mediator.updateAll();
