@@ -231,7 +231,33 @@ test.describe('my location on the map', () => {
 
   test('granted: the map moves to the device and shows its dot', async ({ page, app }) => {
     await page.context().grantPermissions(['geolocation'], { origin: app.origin });
+    // Counts the position watches running in the page.
+    await page.addInitScript(() => {
+      const geo = navigator.geolocation;
+      const watch = geo.watchPosition.bind(geo);
+      const clear = geo.clearWatch.bind(geo);
+      const running = new Set<number>();
+      const w = window as Window & { __watches?: Set<number> };
+      w.__watches = running;
+      geo.watchPosition = (...args) => {
+        const id = watch(...args);
+        running.add(id);
+        return id;
+      };
+      geo.clearWatch = (id) => {
+        running.delete(id);
+        clear(id);
+      };
+    });
+    const watches = () =>
+      page.evaluate(() => (window as Window & { __watches?: Set<number> }).__watches?.size);
     await openDemoMap(page);
+    await expect.poll(watches).toBe(1);
+    await page.getByRole('button', { name: 'Remote', exact: true }).click();
+    await expect(screen(page, 'thumping')).toBeVisible();
+    await expect.poll(watches).toBe(0);
+    await page.getByRole('button', { name: 'Map', exact: true }).click();
+    await expect.poll(watches).toBe(1);
     await page.getByRole('button', { name: 'My location' }).click();
     const dot = page.locator('.device-location');
     await expect(dot).toBeVisible();

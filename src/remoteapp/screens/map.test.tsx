@@ -7,6 +7,7 @@ import { mapDataKey } from '../common/map_data_exchange';
 import { MapData } from '../common/mapdata';
 import { MapScreen } from './map';
 import type { LocationService } from './map/map_screen_state';
+import { FakePositionSource } from './map/testing/fake_position_source';
 
 // Nothing listens there: every tile fails, as offline.
 const tiles = {
@@ -30,16 +31,21 @@ const refused: LocationService = {
   getCurrentPosition: () => Promise.reject(new Error('User denied Geolocation')),
 };
 
-async function show(data?: unknown, location: LocationService = farAway) {
+async function show(
+  data?: unknown,
+  location: LocationService = farAway,
+  positions = new FakePositionSource(),
+) {
   const mediator = new ViewMediatorWidgetState();
+  mediator.openToggle = true;
   if (data !== undefined)
     mediator.storeExchangeData(mapDataKey, { mapData: MapData.fromJson(data), session: 1 });
   const screen = await render(
     <AppTestFrame mediator={mediator}>
-      <MapScreen location={location} tiles={tiles} />
+      <MapScreen location={location} tiles={tiles} positionSource={positions} />
     </AppTestFrame>,
   );
-  return { mediator, screen };
+  return { mediator, screen, positions };
 }
 
 const toolNames = () =>
@@ -123,5 +129,38 @@ describe('MapScreen', () => {
     await userEvent.click(page.getByRole('button', { name: 'Confirm' }));
     await expect.poll(() => markerIcons().length).toBe(2);
     expect(toolNames()).toHaveLength(4);
+  });
+
+  it('watches the device position only while the map itself is in front', async () => {
+    const positions = new FakePositionSource();
+    const mediator = new ViewMediatorWidgetState();
+    mediator.storeExchangeData(mapDataKey, { mapData: MapData.fromJson(fullData), session: 1 });
+    await render(
+      <AppTestFrame mediator={mediator}>
+        <MapScreen location={farAway} tiles={tiles} positionSource={positions} />
+      </AppTestFrame>,
+    );
+    // Behind the remote control: the map is drawn, the position is not asked for.
+    await expect.poll(() => markerIcons().length).toBe(2);
+    expect([positions.queries, positions.active]).toEqual([0, 0]);
+
+    mediator.openToggle = true;
+    await expect.poll(() => positions.active).toBe(1);
+    await expect.poll(() => document.querySelector('.device-location')).not.toBeNull();
+
+    mediator.settingsOpen = true;
+    await expect.poll(() => positions.active).toBe(0);
+    mediator.settingsOpen = false;
+    await expect.poll(() => positions.active).toBe(1);
+    mediator.openToggle = false;
+    await expect.poll(() => positions.active).toBe(0);
+    expect(document.querySelector('.device-location')).toBeNull();
+    expect(positions.started).toBe(2);
+  });
+
+  it('watches no position while a message stands in for the map', async () => {
+    const { positions } = await show({ route: fullData.route });
+    await expect.element(page.getByText('Yet not data available')).toBeVisible();
+    expect([positions.queries, positions.active]).toEqual([0, 0]);
   });
 });

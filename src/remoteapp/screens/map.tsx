@@ -17,7 +17,11 @@ import type { IconId } from '../../plim_ui/icons/icon';
 import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { mapDataKey } from '../common/map_data_exchange';
 import { useRemoteAppLocalizations } from '../l10n/use_remote_app_localizations';
-import { BrowserLocationService, DeviceLocationWatcher } from './map/browser_location';
+import {
+  BrowserLocationService,
+  DeviceLocationWatcher,
+  type PositionSource,
+} from './map/browser_location';
 import type { LeafletMapProps } from './map/leaflet_map';
 import {
   INITIAL_ZOOM,
@@ -50,16 +54,18 @@ export interface MapScreenProps {
   location?: LocationService;
   /** Tile URL templates; the build settings by default. */
   tiles?: TileSettings;
+  /** Where the location dot's position comes from; the browser by default. */
+  positionSource?: PositionSource;
 }
 
 /**
  * The map screen: the van, the fault and the cable route from the map data the view mediator
  * holds, with the device's location, map types and fitting to the data.
  */
-export function MapScreen({ location, tiles }: MapScreenProps) {
+export function MapScreen({ location, tiles, positionSource }: MapScreenProps) {
   const mediator = useViewMediator();
   const [state] = useState(() => new MapScreenState());
-  const [watcher] = useState(() => new DeviceLocationWatcher());
+  const [watcher] = useState(() => new DeviceLocationWatcher(positionSource));
   const [locationService] = useState(() => location ?? new BrowserLocationService());
   const [help, setHelp] = useState(false);
   const [ref, orientation] = useMeasuredOrientation<HTMLDivElement>();
@@ -83,11 +89,6 @@ export function MapScreen({ location, tiles }: MapScreenProps) {
     };
   }, [state]);
 
-  useEffect(() => {
-    watcher.start();
-    return () => watcher.stop();
-  }, [watcher]);
-
   const markerTitles = useMemo(
     () => ({ van: ra.vanPositionOnMap, fail: ra.faultPositionOnMap }),
     [ra],
@@ -96,6 +97,16 @@ export function MapScreen({ location, tiles }: MapScreenProps) {
   const hasMapData = mediator?.hasExchangeData(mapDataKey) ?? false;
   const view = state.view(hasMapData);
   const tools = state.toolMenu(hasMapData);
+  // The position is watched (with the phone's location indicator and its battery cost) only
+  // while the map itself is in front: not behind the remote control or the settings, and not
+  // while a message stands in for the map.
+  const inFront = mediator === undefined || (mediator.openToggle && !mediator.settingsOpen);
+  const watching = inFront && view.kind === 'map';
+  useEffect(() => {
+    if (!watching) return;
+    watcher.start();
+    return () => watcher.stop();
+  }, [watcher, watching]);
   const runTool = (tool: MapTool) => {
     if (tool === 'my_location') void state.goToMyLocation(locationService);
     else if (tool === 'zoom_in_map_outlined') state.fitData();
