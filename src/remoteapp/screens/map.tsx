@@ -97,11 +97,7 @@ export function MapScreen({ location, tiles, positionSource }: MapScreenProps) {
   const hasMapData = mediator?.hasExchangeData(mapDataKey) ?? false;
   const view = state.view(hasMapData);
   const tools = state.toolMenu(hasMapData);
-  // The position is watched (with the phone's location indicator and its battery cost) only
-  // while the map itself is in front: not behind the remote control or the settings, and not
-  // while a message stands in for the map.
-  const inFront = mediator === undefined || (mediator.openToggle && !mediator.settingsOpen);
-  const watching = inFront && view.kind === 'map';
+  const watching = state.watchesPosition(hasMapData, mediator);
   useEffect(() => {
     if (!watching) return;
     watcher.start();

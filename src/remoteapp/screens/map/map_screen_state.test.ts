@@ -201,6 +201,26 @@ describe('camera', () => {
   });
 });
 
+describe('watching the device position', () => {
+  it.each([
+    ['the map in front', { openToggle: true, settingsOpen: false }, true],
+    ['the remote control in front', { openToggle: false, settingsOpen: false }, false],
+    ['the settings over the map', { openToggle: true, settingsOpen: true }, false],
+    ['no mediator', undefined, true],
+  ])('with %s, watches: %s', (_name, mediator, watches) => {
+    expect(loaded({ misPos: [47.3, 9.6] }).watchesPosition(true, mediator)).toBe(watches);
+  });
+
+  it('not while a message stands in for the map', async () => {
+    const inFront = { openToggle: true, settingsOpen: false };
+    expect(loaded({ route: [[47.3, 9.6]] }).watchesPosition(true, inFront)).toBe(false);
+    const refused = loaded({ misPos: [47.3, 9.6] });
+    refused.mapCreated(controller());
+    await refused.goToMyLocation(denied);
+    expect(refused.watchesPosition(true, inFront)).toBe(false);
+  });
+});
+
 describe('taking map data from the view mediator', () => {
   it('reloads only data marked new, and clears the mark', () => {
     const mediator = new ViewMediatorWidgetState();

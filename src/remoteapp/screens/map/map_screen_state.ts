@@ -160,6 +160,20 @@ export class MapScreenState extends ChangeNotifier {
     };
   }
 
+  /**
+   * Whether the device position is watched for the location dot (with the phone's location
+   * indicator and its battery cost): only while the map itself is in front, not behind the remote
+   * control or the settings, and not while a message stands in for it. Outside a mediator the
+   * screen is always in front.
+   */
+  watchesPosition(
+    hasMapData: boolean,
+    mediator: Pick<ViewMediatorWidgetState, 'openToggle' | 'settingsOpen'> | undefined,
+  ): boolean {
+    const inFront = mediator === undefined || (mediator.openToggle && !mediator.settingsOpen);
+    return inFront && this.view(hasMapData).kind === 'map';
+  }
+
   /** The map fills the whole area, without bottom buttons. */
   isFullScreen(hasMapData: boolean): boolean {
     return hasMapData && !this._noLocationMessage;
