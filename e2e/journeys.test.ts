@@ -114,9 +114,14 @@ test('scan the van, set the voltage, surge, stop and switch HV off', async ({
 
 test('the demo shows its settings, and the map its route', async ({ page, app }) => {
   const demo = app.simulator.demo;
+  await recordScreens(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Demo', exact: true }).click();
   await expect(screen(page, 'thumping')).toBeVisible({ timeout: 20_000 });
+  // The first demo of the page loads the session's view: connecting throughout, no blank.
+  const names = (await screensShown(page)).map((s) => s.name);
+  const fromDemo = names.slice(names.lastIndexOf('connect') + 1, names.indexOf('thumping'));
+  expect(new Set(fromDemo)).toEqual(new Set(['connecting']));
   // The demo answers the first request with its payload: settings, parameters, map data.
   await expect.poll(() => commandsIn(demo)).toEqual(['Params', 'demo']);
   const gen = demo.generator;
@@ -155,6 +160,35 @@ test('a payload without a connect address shows its map in front', async ({
   await expect(screen(page, 'one-time-connected')).toBeVisible();
   await expect(page.getByText('No remote control')).toBeVisible();
   expect(app.simulator.connections).toEqual([]);
+});
+
+test('a new scan brings the camera onto the new site', async ({ page, app, camera }) => {
+  const van = app.simulator.van;
+  camera.show([encodeQrText(van.payload(''))]);
+  await page.goto('/');
+  await setPermission(page, app.origin, 'camera', 'granted');
+  await page.getByRole('button', { name: 'Scan', exact: true }).click();
+  const map = mapParts(page);
+  await expect(map.van).toBeInViewport({ timeout: 20_000 });
+
+  // The next site lies some 500 km away from this one.
+  const shift = ([lat, lng]: number[]) => [lat! - 4, lng! - 1.5];
+  const site = van.map as { misPos: number[]; failPos: number[]; route: number[][] };
+  van.map = {
+    ...site,
+    misPos: shift(site.misPos),
+    failPos: shift(site.failPos),
+    route: site.route.map(shift),
+  };
+  camera.show([encodeQrText(van.payload(''))]);
+  const placed = () => map.van.evaluate((el) => (el as HTMLElement).style.transform);
+  const before = await placed();
+  await page.getByRole('button', { name: 'Remote', exact: true }).click();
+  await page.getByRole('button', { name: 'Rescan' }).click();
+  // The new payload has moved the van's pin; the camera follows it.
+  await expect.poll(placed, { timeout: 20_000 }).not.toBe(before);
+  await expect(map.van).toBeInViewport();
+  await expect(map.fault).toBeInViewport();
 });
 
 test('a code that is no van fails, and Retry reads a good one', async ({ page, app, camera }) => {
@@ -197,7 +231,33 @@ test.describe('my location on the map', () => {
 
   test('granted: the map moves to the device and shows its dot', async ({ page, app }) => {
     await page.context().grantPermissions(['geolocation'], { origin: app.origin });
+    // Counts the position watches running in the page.
+    await page.addInitScript(() => {
+      const geo = navigator.geolocation;
+      const watch = geo.watchPosition.bind(geo);
+      const clear = geo.clearWatch.bind(geo);
+      const running = new Set<number>();
+      const w = window as Window & { __watches?: Set<number> };
+      w.__watches = running;
+      geo.watchPosition = (...args) => {
+        const id = watch(...args);
+        running.add(id);
+        return id;
+      };
+      geo.clearWatch = (id) => {
+        running.delete(id);
+        clear(id);
+      };
+    });
+    const watches = () =>
+      page.evaluate(() => (window as Window & { __watches?: Set<number> }).__watches?.size);
     await openDemoMap(page);
+    await expect.poll(watches).toBe(1);
+    await page.getByRole('button', { name: 'Remote', exact: true }).click();
+    await expect(screen(page, 'thumping')).toBeVisible();
+    await expect.poll(watches).toBe(0);
+    await page.getByRole('button', { name: 'Map', exact: true }).click();
+    await expect.poll(watches).toBe(1);
     await page.getByRole('button', { name: 'My location' }).click();
     const dot = page.locator('.device-location');
     await expect(dot).toBeVisible();

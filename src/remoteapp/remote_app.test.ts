@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewMediatorWidgetState } from '../plim_ui/controller/view_mediator';
 import { FakeRemoteAppTarget, fakeDemoUrl } from '../testing/fake_remoteapp_target';
 import { Connect, QrCodeVan } from '../vanremote/comm/vanframe';
+import { mapDataKey } from './common/map_data_exchange';
 import { MapData } from './common/mapdata';
 import { AppMode, RemoteAppState, remoteAppTickMs } from './remote_app';
 
@@ -60,7 +61,7 @@ describe('RemoteAppState', () => {
     const { state, targets, mediator } = await setUp(2);
     const [demo, other] = targets;
     other?.useDemoQrCode();
-    mediator.storeExchangeData(map);
+    mediator.storeExchangeData(mapDataKey, { mapData: map, session: 0 });
     state.useDemoQrCode();
     expect(state.mode).toBe(AppMode.connected);
     expect(other?.qrCode).toBeUndefined();
@@ -70,7 +71,7 @@ describe('RemoteAppState', () => {
     expect(widget).toMatchObject({ target: demo, onHome: state.goToNoneConnect });
     expect(demo?.qrCode?.connect?.url).toBe(fakeDemoUrl);
     await tick();
-    expect(mediator.hasExchangeData()).toBe(false); // the demo payload has no map data
+    expect(mediator.hasExchangeData(mapDataKey)).toBe(false); // the demo payload has no map data
   });
 
   it('offers no demo without targets', async () => {
@@ -89,15 +90,18 @@ describe('RemoteAppState', () => {
   ])('after a scan of a payload with %s', async (_name, connect, mode, toggle, hasMap) => {
     const { state, targets, mediator } = await setUp();
     const target = targets[0] as FakeRemoteAppTarget;
-    mediator.storeExchangeData(new MapData({ disp: 'from before' }));
+    mediator.storeExchangeData(mapDataKey, {
+      mapData: new MapData({ disp: 'from before' }),
+      session: 0,
+    });
     const qr = new QrCodeVan({ connect: connect && new Connect(connect) });
     await scan(state, target, qr);
     expect(state.mode).toBe(mode);
     expect(mediator.openToggle).toBe(toggle);
     await tick();
     expect(target.onMapDataUpdate).toBe(state.mapDataUpdate);
-    expect(mediator.hasExchangeData(true)).toBe(hasMap);
-    if (hasMap) expect(mediator.exchangeData?.mapData).toBe(map);
+    expect(mediator.hasExchangeData(mapDataKey, true)).toBe(hasMap);
+    if (hasMap) expect(mediator.exchangeData(mapDataKey)?.data.mapData).toBe(map);
     expect(state.chooseScreen().kind).toBe(
       mode === AppMode.connected ? 'target' : 'onetimeConnected',
     );
@@ -138,13 +142,15 @@ describe('RemoteAppState', () => {
     expect(state.mode).toBe(AppMode.none);
   });
 
-  it('hands a payload update during a session to the map screen', async () => {
+  it('hands a payload update during a session to the map screen as the same session', async () => {
     const { state, targets, mediator } = await setUp();
     const target = targets[0] as FakeRemoteAppTarget;
-    await scan(state, target, new QrCodeVan({ connect: new Connect({ url: 'wss://van/x', map }) }));
+    const payload = new QrCodeVan({ connect: new Connect({ url: 'wss://van/x', map }) });
+    await scan(state, target, payload);
     await tick();
-    const entry = mediator.exchangeData;
+    const entry = mediator.exchangeData(mapDataKey);
     if (entry !== undefined) entry.isNew = false;
+    const session = entry?.data.session;
     const rebuilds = vi.fn();
     mediator.subscribe(rebuilds);
 
@@ -152,9 +158,16 @@ describe('RemoteAppState', () => {
     target.deliverPayload(
       new QrCodeVan({ connect: new Connect({ url: 'wss://van/x', map: newer }) }),
     );
-    expect(mediator.exchangeData?.mapData).toBe(newer);
-    expect(mediator.hasExchangeData(true)).toBe(true);
+    expect(mediator.exchangeData(mapDataKey)?.data).toEqual({ mapData: newer, session });
+    expect(mediator.hasExchangeData(mapDataKey, true)).toBe(true);
     expect(rebuilds).toHaveBeenCalled();
+
+    // A new scan, even of the same payload, is a new session.
+    state.goToNoneConnect();
+    await tick();
+    await scan(state, target, payload);
+    await tick();
+    expect(mediator.exchangeData(mapDataKey)?.data.session).not.toBe(session);
   });
 
   it('shows an empty screen when connected without a current target', async () => {

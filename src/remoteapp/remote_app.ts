@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../plim_ui/common/change_notifier';
 import { StateHelper } from '../plim_ui/common/state_helper';
 import { Worker } from '../plim_ui/common/worker';
 import type { ViewMediatorWidgetState } from '../plim_ui/controller/view_mediator';
+import { mapDataKey } from './common/map_data_exchange';
 import type { RemoteAppTarget } from './common/remoteapp_target';
 
 /** The remote app's modes; the order matters to code that compares them. */
@@ -37,6 +38,8 @@ export class RemoteAppState<W = unknown> extends ChangeNotifier {
   private _currentTarget: RemoteAppTarget<W> | undefined;
   private _viewMediator: ViewMediatorWidgetState | undefined;
   private _attached = false;
+  /** Counts the target sessions (connected or one-time connected), for the map's hand-over. */
+  private _session = 0;
 
   constructor(targets: readonly RemoteAppTarget<W>[]) {
     super();
@@ -136,8 +139,8 @@ export class RemoteAppState<W = unknown> extends ChangeNotifier {
     const mediator = this._viewMediator;
     if (target === undefined || mediator === undefined) return;
     const mapData = target.qrCode?.connect?.map;
-    if (mapData === undefined) mediator.removeExchangeData();
-    else mediator.storeExchangeData(mapData);
+    if (mapData === undefined) mediator.removeExchangeData(mapDataKey);
+    else mediator.storeExchangeData(mapDataKey, { mapData, session: this._session });
     mediator.updateAll();
   };
 
@@ -153,6 +156,7 @@ export class RemoteAppState<W = unknown> extends ChangeNotifier {
       case AppMode.connected:
       case AppMode.onetimeConnected:
         if (this._mode.firstCycle) {
+          this._session += 1;
           if (this._currentTarget !== undefined) {
             this._currentTarget.onMapDataUpdate = this.mapDataUpdate;
           }

@@ -4,9 +4,10 @@ import { render } from 'vitest-browser-react';
 import { ViewMediatorWidgetState } from '../plim_ui/controller/view_mediator';
 import { ViewMediatorWidget } from '../plim_ui/controller/view_mediator_view';
 import { GuideScaffold } from '../plim_ui/controls/guide_scaffold';
-import { KitTestFrame } from '../plim_ui/controls/kit_test_frame';
 import { SettingsWidgetScreen } from '../plim_ui/settings/settings_screen';
+import { AppTestFrame } from '../testing/app_test_frame';
 import { Connect, QrCodeVan } from '../vanremote/comm/vanframe';
+import { mapDataKey } from './common/map_data_exchange';
 import { MapData } from './common/mapdata';
 import { RemoteAppTarget } from './common/remoteapp_target';
 import { AppMode, RemoteAppState } from './remote_app';
@@ -46,7 +47,7 @@ function mount(targets: ViewTarget[]) {
   states.push(state);
   const mediator = new ViewMediatorWidgetState();
   const screen = render(
-    <KitTestFrame>
+    <AppTestFrame>
       <ViewMediatorWidget
         state={mediator}
         remoteView={<RemoteAppView state={state} />}
@@ -55,7 +56,7 @@ function mount(targets: ViewTarget[]) {
         }
         settingsView={<SettingsWidgetScreen />}
       />
-    </KitTestFrame>,
+    </AppTestFrame>,
   );
   return { state, mediator, screen };
 }
@@ -124,7 +125,7 @@ describe('OneTimeConnectedScreen', () => {
 
     await expect.poll(() => state.mode).toBe(AppMode.onetimeConnected);
     expect(mediator.openToggle).toBe(true);
-    await expect.poll(() => mediator.exchangeData?.mapData).toBe(map);
+    await expect.poll(() => mediator.exchangeData(mapDataKey)?.data.mapData).toBe(map);
     await expect.element(s.getByText('Map layer')).toBeVisible();
     await expect.element(s.getByText('No remote control')).not.toBeVisible();
 
@@ -170,14 +171,14 @@ describe('RemoteApp', () => {
     };
     const mediator = new ViewMediatorWidgetState();
     const ui = () => (
-      <KitTestFrame>
+      <AppTestFrame>
         <ViewMediatorWidget
           state={mediator}
           remoteView={<RemoteApp key="remote" createTargets={createTargets} />}
           toggleView={null}
           settingsView={null}
         />
-      </KitTestFrame>
+      </AppTestFrame>
     );
     const s = await render(ui());
     await s.getByRole('button', { name: 'Demo' }).click();

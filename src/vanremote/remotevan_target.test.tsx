@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { KitTestFrame } from '../plim_ui/controls/kit_test_frame';
+import { AppTestFrame } from '../testing/app_test_frame';
 import { answerRequests, FakeChannelFactory } from '../testing/fake_channel';
 import { sampleMapData } from '../testing/payloads';
 import { RemoteVanTarget } from './remotevan_target';
@@ -16,7 +16,7 @@ describe('RemoteVanTarget', () => {
     const onMapDataUpdate = vi.fn();
     target.onMapDataUpdate = onMapDataUpdate;
     const onHome = vi.fn();
-    const app = () => <KitTestFrame>{target.getCoreWidget(onHome)}</KitTestFrame>;
+    const app = () => <AppTestFrame>{target.getCoreWidget(onHome)}</AppTestFrame>;
     const screen = await render(app());
     await vi.waitFor(() => expect(factory.channels).toHaveLength(1), { timeout: 1500 });
     await screen.rerender(app());

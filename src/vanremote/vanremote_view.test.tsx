@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { KitTestFrame } from '../plim_ui/controls/kit_test_frame';
+import { AppTestFrame } from '../testing/app_test_frame';
 import { answerRequests, FakeChannelFactory } from '../testing/fake_channel';
 import type { WakeLockLike, WakeLockSentinelLike } from './page_lifecycle';
 import { mountVan, testPayload } from './screens/testing/van_test_frame';
@@ -37,11 +37,17 @@ afterEach(() => {
 });
 
 describe('VanRemote', () => {
-  it('shows the empty screen first, then connecting, then the surging screen', async () => {
+  it('shows connecting from the first frame until the surging screen, never the empty one', async () => {
+    const names: string[] = [];
+    const observer = new MutationObserver(() => {
+      const name = document.querySelector('[data-screen]')?.getAttribute('data-screen');
+      if (name != null && names.at(-1) !== name) names.push(name);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
     const van = await mountVan();
-    expect(van.shown()).toBe('empty');
-    await vi.waitFor(() => expect(van.shown()).toBe('connecting'), { timeout: 1500 });
     await vi.waitFor(() => expect(van.shown()).toBe('thumping'), { timeout: 4000 });
+    observer.disconnect();
+    expect(names).toEqual(['connecting', 'thumping']);
   });
 
   it('makes one session in strict mode and drops its channel when unmounted', async () => {
@@ -51,7 +57,7 @@ describe('VanRemote', () => {
     const sessions: (VanRemoteState | undefined)[] = [];
     const screen = await render(
       <StrictMode>
-        <KitTestFrame>
+        <AppTestFrame>
           <VanRemote
             qrCodeVan={testPayload()}
             onHome={() => {}}
@@ -59,7 +65,7 @@ describe('VanRemote', () => {
             connect={factory.connect}
             onSession={(s) => sessions.push(s)}
           />
-        </KitTestFrame>
+        </AppTestFrame>
       </StrictMode>,
     );
     await vi.waitFor(() => expect(factory.channels).toHaveLength(1), { timeout: 1500 });

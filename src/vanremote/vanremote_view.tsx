@@ -99,8 +99,10 @@ export function VanRemote(props: VanRemoteProps) {
 }
 
 function screenOf(session: VanRemoteState | undefined): ReactNode {
-  const kind = session?.screen;
-  if (session === undefined || kind === undefined) return <EmptyScreen key="EmptyScreen" />;
+  // Until the session has chosen its first screen it is connecting: the same screen as the
+  // view's loading one before it, so that nothing flickers in between.
+  const kind = session?.screen ?? 'ConnectingScreen';
+  if (session === undefined) return <ConnectingScreen key="ConnectingScreen" />;
   switch (kind) {
     case 'ConnectingScreen':
       return <ConnectingScreen key={kind} />;

@@ -24,10 +24,11 @@ describe('LumetraApp', () => {
     await expect.element(s.getByRole('img', { name: 'Lumetra' })).toBeVisible();
     await expect.element(s.getByText('Ready to connect'), startUp).toBeVisible();
     expect(s.getByTestId('splash').query()).toBeNull();
-    expect(document.title).toBe('Lumetra');
+    // Title and language follow in effects after the first frame of the app root.
+    await expect.poll(() => document.title).toBe('Lumetra');
     // The test browser runs in US English, which resolves to the English catalog.
     expect(navigator.language).toBe('en-US');
-    expect(document.documentElement.lang).toBe('en');
+    await expect.poll(() => document.documentElement.lang).toBe('en');
     expect(s.container.querySelector('.app-root')?.getAttribute('data-theme')).toBe('light');
   });
 

@@ -13,6 +13,7 @@ import { RemoteApp } from '../../remoteapp/remote_app_view';
 import { MapScreen } from '../../remoteapp/screens/map';
 import { RemoteVanTarget } from '../../vanremote/remotevan_target';
 import { AppTheme } from '../app_theme';
+import { appLocalizationsDelegates } from '../l10n/app_localizations';
 import { appTitle } from './app_title';
 
 /**
@@ -55,7 +56,9 @@ export function TavoRemoteAppState() {
       darkTheme={themes.dark}
       themeMode={themeMode}
     >
-      <LocalizationsProvider locale={locale}>{remoteApp()}</LocalizationsProvider>
+      <LocalizationsProvider locale={locale} delegates={appLocalizationsDelegates}>
+        {remoteApp()}
+      </LocalizationsProvider>
     </TavoThemeProvider>
   );
 }

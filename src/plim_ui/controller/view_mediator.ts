@@ -1,27 +1,41 @@
-import type { MapData } from '../../remoteapp/common/mapdata';
 import { ChangeNotifier } from '../common/change_notifier';
 
-/** The exchange-data key under which the remote app hands map data to the map screen. */
-export const mapDataKey = 'mapDataKey';
+/**
+ * The key of one kind of exchange data; `T` is the type that the code storing it and the code
+ * reading it agree on, so the mediator itself knows nothing of what it carries. Entries are told
+ * apart by the key object; the name is for people reading logs and tests.
+ */
+export class ExchangeDataKey<T> {
+  declare private readonly _type: T;
+  readonly name: string;
 
-/** Map data handed over between views; `isNew` is cleared by the reader once it took the data. */
-export class ViewMediatorExchangeData {
+  constructor(name: string) {
+    this.name = name;
+  }
+}
+
+/** Data handed over between views; `isNew` is cleared by the reader once it took the data. */
+export class ViewMediatorExchangeData<T> {
   isNew: boolean;
-  readonly mapData: MapData;
+  readonly data: T;
 
-  constructor(mapData: MapData, isNew = true) {
-    this.mapData = mapData;
+  constructor(data: T, isNew = true) {
+    this.data = data;
     this.isNew = isNew;
   }
 }
 
 /**
  * The facts shared by the app's three views: which of the remote view and the map is in front,
- * whether the settings are open, whether the high-voltage warning shows, and the map data
- * handed from the remote app to the map screen. Every setter notifies, even for the same value.
+ * whether the settings are open, whether the high-voltage warning shows, and the data one view
+ * hands to another (the remote app's map data for the map screen), under typed keys. Every
+ * setter notifies, even for the same value.
  */
 export class ViewMediatorWidgetState extends ChangeNotifier {
-  private readonly _exchangeData = new Map<string, ViewMediatorExchangeData>();
+  private readonly _exchangeData = new Map<
+    ExchangeDataKey<unknown>,
+    ViewMediatorExchangeData<unknown>
+  >();
   private _showHvWarning = false;
   private _settingsOpen = false;
   private _openToggle = false;
@@ -54,27 +68,27 @@ export class ViewMediatorWidgetState extends ChangeNotifier {
     this.updateAll();
   }
 
-  /** The entry under "mapDataKey", if any. */
-  get exchangeData(): ViewMediatorExchangeData | undefined {
-    return this._exchangeData.get(mapDataKey);
+  /** The entry under `key`, if any. */
+  exchangeData<T>(key: ExchangeDataKey<T>): ViewMediatorExchangeData<T> | undefined {
+    return this._exchangeData.get(key) as ViewMediatorExchangeData<T> | undefined;
   }
 
-  /** Stores `mapData` under "mapDataKey" marked new, replacing what was there, and notifies. */
-  storeExchangeData(mapData: MapData): void {
-    this._exchangeData.set(mapDataKey, new ViewMediatorExchangeData(mapData));
+  /** Stores `data` under `key` marked new, replacing what was there, and notifies. */
+  storeExchangeData<T>(key: ExchangeDataKey<T>, data: T): void {
+    this._exchangeData.set(key, new ViewMediatorExchangeData(data));
     this.updateAll();
   }
 
-  /** Whether map data is stored; with `newOnly`, whether it is still marked new. */
-  hasExchangeData(newOnly = false): boolean {
-    const entry = this._exchangeData.get(mapDataKey);
+  /** Whether data is stored under `key`; with `newOnly`, whether it is still marked new. */
+  hasExchangeData(key: ExchangeDataKey<unknown>, newOnly = false): boolean {
+    const entry = this._exchangeData.get(key);
     if (entry === undefined) return false;
     return newOnly ? entry.isNew : true;
   }
 
-  /** Removes the map data entry; the caller notifies (`updateAll`). */
-  removeExchangeData(): void {
-    this._exchangeData.delete(mapDataKey);
+  /** Removes the entry under `key`; the caller notifies (`updateAll`). */
+  removeExchangeData(key: ExchangeDataKey<unknown>): void {
+    this._exchangeData.delete(key);
   }
 
   /** Rebuilds every view that depends on the mediator. */

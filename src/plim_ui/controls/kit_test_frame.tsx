@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewMediatorWidgetState } from '../controller/view_mediator';
 import { ViewMediator } from '../controller/view_mediator_view';
+import type { LocalizationsDelegate } from '../l10n/catalog_lookup';
 import { LocalizationsProvider } from '../l10n/localizations_context';
 import type { AppLocale } from '../settings/locale_setting';
 import { TavoTheme } from '../theme/tavo_theme';
@@ -10,18 +11,22 @@ const kit = new TavoTheme();
 const light = kit.themeDataLight();
 const dark = kit.themeDataDark();
 
-/** A themed box of a phone's size for the kit's browser tests (top left of the page). */
-export function KitTestFrame(props: {
+export interface KitTestFrameProps {
   width?: number;
   height?: number;
   mode?: ThemeMode;
   mediator?: ViewMediatorWidgetState;
   locale?: AppLocale;
+  /** Catalogs besides the kit's own. */
+  delegates?: readonly LocalizationsDelegate<unknown>[];
   children: ReactNode;
-}) {
-  const { width = 390, height = 844, mode = 'light', mediator, children } = props;
+}
+
+/** A themed box of a phone's size for the kit's browser tests (top left of the page). */
+export function KitTestFrame(props: KitTestFrameProps) {
+  const { width = 390, height = 844, mode = 'light', mediator, delegates, children } = props;
   const content = (
-    <LocalizationsProvider locale={props.locale ?? { languageCode: 'en' }}>
+    <LocalizationsProvider locale={props.locale ?? { languageCode: 'en' }} delegates={delegates}>
       <TavoThemeProvider
         theme={light}
         darkTheme={dark}

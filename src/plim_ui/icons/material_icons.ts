@@ -28,7 +28,9 @@ import settingsInputAntenna from '@material-design-icons/svg/filled/settings_inp
 import skipNext from '@material-design-icons/svg/filled/skip_next.svg?raw';
 import stop from '@material-design-icons/svg/filled/stop.svg?raw';
 import terrain from '@material-design-icons/svg/filled/terrain.svg?raw';
+import warning from '@material-design-icons/svg/filled/warning.svg?raw';
 import infoOutlined from '@material-design-icons/svg/outlined/info.svg?raw';
+import photoCameraOutlined from '@material-design-icons/svg/outlined/photo_camera.svg?raw';
 import requestPageOutlined from '@material-design-icons/svg/outlined/request_page.svg?raw';
 import timerOutlined from '@material-design-icons/svg/outlined/timer.svg?raw';
 import zoomInMapOutlined from '@material-design-icons/svg/outlined/zoom_in_map.svg?raw';
@@ -82,6 +84,8 @@ const sources = {
   navigate_next: navigateNext,
   // camera starting
   photo_camera: photoCamera,
+  // no camera permission
+  photo_camera_outlined: photoCameraOutlined,
   // scan
   play_arrow: playArrow,
   // start surging
@@ -114,6 +118,8 @@ const sources = {
   terrain: terrain,
   // surge interval
   timer_outlined: timerOutlined,
+  // camera reader failed
+  warning: warning,
   // fit all data
   zoom_in_map_outlined: zoomInMapOutlined,
 } as const;

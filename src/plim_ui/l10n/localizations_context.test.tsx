@@ -2,24 +2,26 @@ import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { AppLocale } from '../settings/locale_setting';
+import { LocalizationsDelegate } from './catalog_lookup';
 import {
   LocalizationsProvider,
+  useCatalog,
   useLocalizations,
   usePlimUiLocalizations,
-  useRemoteAppLocalizations,
-  useVanRemoteLocalizations,
 } from './localizations_context';
 
-function Probe() {
+// A catalog of a layer above the kit, as the app root registers one.
+const greetings = new LocalizationsDelegate((l: AppLocale) => ({
+  hello: l.languageCode === 'de' ? 'Hallo' : 'Hello',
+}));
+const unregistered = new LocalizationsDelegate(() => ({ hello: 'never' }));
+const registered = [greetings];
+
+function Probe({ catalog = greetings }: { catalog?: LocalizationsDelegate<{ hello: string }> }) {
   const plimUi = usePlimUiLocalizations();
-  const remoteApp = useRemoteAppLocalizations();
-  const vanRemote = useVanRemoteLocalizations();
+  const above = useCatalog(catalog);
   const { localeName } = useLocalizations();
-  return (
-    <p data-testid="probe">
-      {[localeName, plimUi.adjustVoltage, remoteApp.yetNoDataAvailable, vanRemote.range].join('|')}
-    </p>
-  );
+  return <p data-testid="probe">{[localeName, plimUi.adjustVoltage, above.hello].join('|')}</p>;
 }
 
 class Boundary extends Component<{ children: ReactNode }, { message?: string }> {
@@ -33,35 +35,38 @@ class Boundary extends Component<{ children: ReactNode }, { message?: string }> 
 }
 
 const ui = (locale: AppLocale) => (
-  <LocalizationsProvider locale={locale}>
+  <LocalizationsProvider locale={locale} delegates={registered}>
     <Probe />
   </LocalizationsProvider>
 );
 
 describe('LocalizationsProvider', () => {
-  it('gives the screens below the three catalogs of its locale, and follows a new one', async () => {
+  it('gives the screens below the kit catalog and the registered ones, and follows a new locale', async () => {
     const screen = await render(ui({ languageCode: 'en', countryCode: 'GB' }));
     const probe = screen.getByTestId('probe');
-    await expect
-      .element(probe)
-      .toHaveTextContent('en-GB|Set voltage|No data available yet|Voltage range');
+    await expect.element(probe).toHaveTextContent('en-GB|Set voltage|Hello');
     await screen.rerender(ui({ languageCode: 'de' }));
-    await expect
-      .element(probe)
-      .toHaveTextContent('de|Spannung einstellen|Noch keine Daten verfügbar|Bereich');
+    await expect.element(probe).toHaveTextContent('de|Spannung einstellen|Hallo');
   });
 
-  it('treats a screen outside the localized tree as a fault', async () => {
+  it.each([
+    [
+      'a screen outside the localized tree',
+      <Probe key="p" />,
+      'usePlimUiLocalizations needs a LocalizationsProvider above it',
+    ],
+    [
+      'a catalog the app root did not register',
+      <LocalizationsProvider key="p" locale={{ languageCode: 'en' }} delegates={registered}>
+        <Probe catalog={unregistered} />
+      </LocalizationsProvider>,
+      'a catalog used below is not among the LocalizationsProvider delegates',
+    ],
+  ])('treats %s as a fault', async (_case, tree, message) => {
     // React reports the caught error on the console; it is the expected one here.
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const screen = await render(
-      <Boundary>
-        <Probe />
-      </Boundary>,
-    );
-    await expect
-      .element(screen.getByText('usePlimUiLocalizations needs a LocalizationsProvider above it'))
-      .toBeVisible();
+    const screen = await render(<Boundary>{tree}</Boundary>);
+    await expect.element(screen.getByText(message)).toBeVisible();
     consoleError.mockRestore();
   });
 });

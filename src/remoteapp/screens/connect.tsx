@@ -4,11 +4,9 @@ import { GuideButton } from '../../plim_ui/controls/guide_button';
 import { GuideScaffold } from '../../plim_ui/controls/guide_scaffold';
 import { BigIcon, GuideMessage } from '../../plim_ui/controls/guidemessage';
 import { PlimUiIcons } from '../../plim_ui/icons/plim_ui_icons';
-import {
-  usePlimUiLocalizations,
-  useRemoteAppLocalizations,
-} from '../../plim_ui/l10n/localizations_context';
+import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { ScreenFrame } from '../../plim_ui/screens/screen_frame';
+import { useRemoteAppLocalizations } from '../l10n/use_remote_app_localizations';
 import type { RemoteAppState } from '../remote_app';
 
 /** The start screen: scan the van's QR code, or start the demo, or open the settings. */

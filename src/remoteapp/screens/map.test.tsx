@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { ViewMediatorWidgetState } from '../../plim_ui/controller/view_mediator';
-import { KitTestFrame } from '../../plim_ui/controls/kit_test_frame';
+import { AppTestFrame } from '../../testing/app_test_frame';
+import { mapDataKey } from '../common/map_data_exchange';
 import { MapData } from '../common/mapdata';
 import { MapScreen } from './map';
 import type { LocationService } from './map/map_screen_state';
+import { FakePositionSource } from './map/testing/fake_position_source';
 
 // Nothing listens there: every tile fails, as offline.
 const tiles = {
@@ -29,15 +31,21 @@ const refused: LocationService = {
   getCurrentPosition: () => Promise.reject(new Error('User denied Geolocation')),
 };
 
-async function show(data?: unknown, location: LocationService = farAway) {
+async function show(
+  data?: unknown,
+  location: LocationService = farAway,
+  positions = new FakePositionSource(),
+) {
   const mediator = new ViewMediatorWidgetState();
-  if (data !== undefined) mediator.storeExchangeData(MapData.fromJson(data));
+  mediator.openToggle = true;
+  if (data !== undefined)
+    mediator.storeExchangeData(mapDataKey, { mapData: MapData.fromJson(data), session: 1 });
   const screen = await render(
-    <KitTestFrame mediator={mediator}>
-      <MapScreen location={location} tiles={tiles} />
-    </KitTestFrame>,
+    <AppTestFrame mediator={mediator}>
+      <MapScreen location={location} tiles={tiles} positionSource={positions} />
+    </AppTestFrame>,
   );
-  return { mediator, screen };
+  return { mediator, screen, positions };
 }
 
 const toolNames = () =>
@@ -81,9 +89,9 @@ describe('MapScreen', () => {
   it('follows new map data and its removal', async () => {
     const { mediator } = await show({ misPos: [47.3, 9.6] });
     await expect.poll(() => markerIcons().length).toBe(1);
-    mediator.storeExchangeData(MapData.fromJson(fullData));
+    mediator.storeExchangeData(mapDataKey, { mapData: MapData.fromJson(fullData), session: 1 });
     await expect.poll(() => markerIcons().length).toBe(2);
-    mediator.removeExchangeData();
+    mediator.removeExchangeData(mapDataKey);
     mediator.updateAll();
     await expect.element(page.getByText('Yet not data available')).toBeVisible();
   });
@@ -121,5 +129,38 @@ describe('MapScreen', () => {
     await userEvent.click(page.getByRole('button', { name: 'Confirm' }));
     await expect.poll(() => markerIcons().length).toBe(2);
     expect(toolNames()).toHaveLength(4);
+  });
+
+  it('watches the device position only while the map itself is in front', async () => {
+    const positions = new FakePositionSource();
+    const mediator = new ViewMediatorWidgetState();
+    mediator.storeExchangeData(mapDataKey, { mapData: MapData.fromJson(fullData), session: 1 });
+    await render(
+      <AppTestFrame mediator={mediator}>
+        <MapScreen location={farAway} tiles={tiles} positionSource={positions} />
+      </AppTestFrame>,
+    );
+    // Behind the remote control: the map is drawn, the position is not asked for.
+    await expect.poll(() => markerIcons().length).toBe(2);
+    expect([positions.queries, positions.active]).toEqual([0, 0]);
+
+    mediator.openToggle = true;
+    await expect.poll(() => positions.active).toBe(1);
+    await expect.poll(() => document.querySelector('.device-location')).not.toBeNull();
+
+    mediator.settingsOpen = true;
+    await expect.poll(() => positions.active).toBe(0);
+    mediator.settingsOpen = false;
+    await expect.poll(() => positions.active).toBe(1);
+    mediator.openToggle = false;
+    await expect.poll(() => positions.active).toBe(0);
+    expect(document.querySelector('.device-location')).toBeNull();
+    expect(positions.started).toBe(2);
+  });
+
+  it('watches no position while a message stands in for the map', async () => {
+    const { positions } = await show({ route: fullData.route });
+    await expect.element(page.getByText('Yet not data available')).toBeVisible();
+    expect([positions.queries, positions.active]).toEqual([0, 0]);
   });
 });

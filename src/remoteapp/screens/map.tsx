@@ -14,11 +14,14 @@ import {
 } from '../../plim_ui/controls/guidemessage';
 import { useMeasuredOrientation } from '../../plim_ui/controls/use_orientation';
 import type { IconId } from '../../plim_ui/icons/icon';
+import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
+import { mapDataKey } from '../common/map_data_exchange';
+import { useRemoteAppLocalizations } from '../l10n/use_remote_app_localizations';
 import {
-  usePlimUiLocalizations,
-  useRemoteAppLocalizations,
-} from '../../plim_ui/l10n/localizations_context';
-import { BrowserLocationService, DeviceLocationWatcher } from './map/browser_location';
+  BrowserLocationService,
+  DeviceLocationWatcher,
+  type PositionSource,
+} from './map/browser_location';
 import type { LeafletMapProps } from './map/leaflet_map';
 import {
   INITIAL_ZOOM,
@@ -51,16 +54,18 @@ export interface MapScreenProps {
   location?: LocationService;
   /** Tile URL templates; the build settings by default. */
   tiles?: TileSettings;
+  /** Where the location dot's position comes from; the browser by default. */
+  positionSource?: PositionSource;
 }
 
 /**
  * The map screen: the van, the fault and the cable route from the map data the view mediator
  * holds, with the device's location, map types and fitting to the data.
  */
-export function MapScreen({ location, tiles }: MapScreenProps) {
+export function MapScreen({ location, tiles, positionSource }: MapScreenProps) {
   const mediator = useViewMediator();
   const [state] = useState(() => new MapScreenState());
-  const [watcher] = useState(() => new DeviceLocationWatcher());
+  const [watcher] = useState(() => new DeviceLocationWatcher(positionSource));
   const [locationService] = useState(() => location ?? new BrowserLocationService());
   const [help, setHelp] = useState(false);
   const [ref, orientation] = useMeasuredOrientation<HTMLDivElement>();
@@ -84,19 +89,20 @@ export function MapScreen({ location, tiles }: MapScreenProps) {
     };
   }, [state]);
 
-  useEffect(() => {
-    watcher.start();
-    return () => watcher.stop();
-  }, [watcher]);
-
   const markerTitles = useMemo(
     () => ({ van: ra.vanPositionOnMap, fail: ra.faultPositionOnMap }),
     [ra],
   );
 
-  const hasMapData = mediator?.hasExchangeData() ?? false;
+  const hasMapData = mediator?.hasExchangeData(mapDataKey) ?? false;
   const view = state.view(hasMapData);
   const tools = state.toolMenu(hasMapData);
+  const watching = state.watchesPosition(hasMapData, mediator);
+  useEffect(() => {
+    if (!watching) return;
+    watcher.start();
+    return () => watcher.stop();
+  }, [watcher, watching]);
   const runTool = (tool: MapTool) => {
     if (tool === 'my_location') void state.goToMyLocation(locationService);
     else if (tool === 'zoom_in_map_outlined') state.fitData();

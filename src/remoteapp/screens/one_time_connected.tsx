@@ -2,11 +2,9 @@ import type { ReactNode } from 'react';
 import { GuideButton } from '../../plim_ui/controls/guide_button';
 import { GuideScaffold } from '../../plim_ui/controls/guide_scaffold';
 import { BigIcon, GuideMessage } from '../../plim_ui/controls/guidemessage';
-import {
-  usePlimUiLocalizations,
-  useRemoteAppLocalizations,
-} from '../../plim_ui/l10n/localizations_context';
+import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { ScreenFrame } from '../../plim_ui/screens/screen_frame';
+import { useRemoteAppLocalizations } from '../l10n/use_remote_app_localizations';
 import type { RemoteAppState } from '../remote_app';
 
 /** Behind the map after a payload without a connection address: home, or scan again. */

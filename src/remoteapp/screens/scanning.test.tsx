@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { ViewMediatorWidgetState } from '../../plim_ui/controller/view_mediator';
-import { KitTestFrame } from '../../plim_ui/controls/kit_test_frame';
+import { AppTestFrame } from '../../testing/app_test_frame';
 import { FakeRemoteAppTarget } from '../../testing/fake_remoteapp_target';
 import { QrCodeVan } from '../../vanremote/comm/vanframe';
 import { ScanningScreen } from './scanning';
@@ -15,13 +15,13 @@ async function show(queries: CameraPermissionStatus[] = ['granted']) {
   const host = { targets: [target], currentTarget: undefined, stopScan: vi.fn<() => void>() };
   const reader = new FakeCodeReader();
   const screen = await render(
-    <KitTestFrame mediator={new ViewMediatorWidgetState()}>
+    <AppTestFrame mediator={new ViewMediatorWidgetState()}>
       <ScanningScreen
         remoteApp={host}
         createReader={() => reader}
         permissions={fakePermissions(queries)}
       />
-    </KitTestFrame>,
+    </AppTestFrame>,
   );
   return { target, host, reader, screen };
 }
@@ -49,6 +49,10 @@ describe('ScanningScreen', () => {
     reader.fail({ code: ReaderErrorCode.noCamera, message: 'Requested device not found' });
     const alert = page.getByRole('alert');
     await expect.element(alert).toHaveTextContent('noCamera');
+    // A red warning sign, not the round error mark.
+    const sign = alert.element().querySelector('svg[data-icon]');
+    expect(sign?.getAttribute('data-icon')).toBe('warning');
+    expect(getComputedStyle(sign!).color).toBe('rgb(244, 67, 54)');
     await expect.element(alert).toHaveTextContent('Requested device not found');
     const code = alert.getByText('noCamera').element();
     expect(getComputedStyle(code).fontWeight).toBe('700');
@@ -73,6 +77,9 @@ describe('ScanningScreen', () => {
   it('says "No camera permission" while refused; "App settings" shows how to allow it', async () => {
     await show(['denied']);
     await expect.element(page.getByText('No camera permission')).toBeVisible();
+    await expect
+      .poll(() => document.querySelector('[data-icon="photo_camera_outlined"]'))
+      .not.toBeNull();
     await expect.element(page.getByText('grand permission via system settings')).toBeVisible();
     await userEvent.click(page.getByRole('button', { name: 'App settings' }));
     const help = page.getByRole('dialog', { name: 'App settings' });

@@ -9,10 +9,8 @@ import {
   plainMessage,
 } from '../../plim_ui/controls/guidemessage';
 import { useMeasuredOrientation } from '../../plim_ui/controls/use_orientation';
-import {
-  usePlimUiLocalizations,
-  useRemoteAppLocalizations,
-} from '../../plim_ui/l10n/localizations_context';
+import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
+import { useRemoteAppLocalizations } from '../l10n/use_remote_app_localizations';
 import { BrowserCameraPermissions, type CameraPermissions } from './scanning/camera_permission';
 import { CameraQrReader } from './scanning/camera_qr_reader';
 import { QrReaderView, type VideoCodeReader } from './scanning/qr_reader_view';
@@ -68,7 +66,7 @@ export function ScanningScreen({ remoteApp, createReader, permissions }: Scannin
       <GuideMessage
         message={plainMessage(ra.noCameraPermission)}
         info={plainInfo(ra.grantPermission)}
-        icon={<BigIcon icon="photo_camera" />}
+        icon={<BigIcon icon="photo_camera_outlined" />}
       />
     );
   } else if (model.body === 'scanningFailed') {

@@ -3,10 +3,8 @@ import { GuideButton } from '../../plim_ui/controls/guide_button';
 import { GuideScaffold } from '../../plim_ui/controls/guide_scaffold';
 import type { Orientation } from '../../plim_ui/controls/orientation';
 import { PlimUiIcons } from '../../plim_ui/icons/plim_ui_icons';
-import {
-  usePlimUiLocalizations,
-  useVanRemoteLocalizations,
-} from '../../plim_ui/l10n/localizations_context';
+import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
+import { useVanRemoteLocalizations } from '../l10n/use_van_remote_localizations';
 import type { VanRemoteState } from '../vanremote';
 import { RemoteVanThumpingMode } from '../vanremote_states';
 import { ScreenFrame } from './screen_frame';

@@ -9,15 +9,12 @@ import { Pager } from '../../plim_ui/controls/pager';
 import { SurgingChart } from '../../plim_ui/controls/surging_chart';
 import { Icon } from '../../plim_ui/icons/icon';
 import { PlimUiIcons } from '../../plim_ui/icons/plim_ui_icons';
-import {
-  useLocalizations,
-  usePlimUiLocalizations,
-  useVanRemoteLocalizations,
-} from '../../plim_ui/l10n/localizations_context';
+import { useLocalizations, usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import {
   surgingChartDescription,
   surgingChartLabels,
 } from '../../plim_ui/painter/surging_chart_items';
+import { useVanRemoteLocalizations } from '../l10n/use_van_remote_localizations';
 import type { VanRemoteState } from '../vanremote';
 import { RemoteVanThumpingMode } from '../vanremote_states';
 import type { ConfirmMode } from '../vanremote_surging';

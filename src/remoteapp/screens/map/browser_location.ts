@@ -22,15 +22,33 @@ export class BrowserLocationService implements LocationService {
   }
 }
 
+/** Where the device's position comes from: the browser's location service and permissions. */
+export interface PositionSource {
+  readonly geolocation: Pick<Geolocation, 'watchPosition' | 'clearWatch'> | undefined;
+  readonly permissions: Pick<Permissions, 'query'> | undefined;
+}
+
+function browserPositionSource(): PositionSource {
+  return { geolocation: navigator.geolocation, permissions: navigator.permissions };
+}
+
 /**
  * The device's position for the location dot, followed only while the location permission is
  * granted, so that showing the map never asks for it.
  */
 export class DeviceLocationWatcher extends ChangeNotifier {
+  private readonly _source: PositionSource;
   private _position: LatLng | undefined;
   private _watchId: number | undefined;
   private _status: PermissionStatus | undefined;
   private _running = false;
+  /** Counts the starts, so that a query answered after a stop and a new start is dropped. */
+  private _starts = 0;
+
+  constructor(source: PositionSource = browserPositionSource()) {
+    super();
+    this._source = source;
+  }
 
   get position(): LatLng | undefined {
     return this._position;
@@ -40,10 +58,11 @@ export class DeviceLocationWatcher extends ChangeNotifier {
   start(): void {
     if (this._running) return;
     this._running = true;
-    navigator.permissions
+    const start = ++this._starts;
+    this._source.permissions
       ?.query({ name: 'geolocation' })
       .then((status) => {
-        if (!this._running) return;
+        if (!this._running || start !== this._starts) return;
         this._status = status;
         status.onchange = () => this._follow();
         this._follow();
@@ -64,8 +83,9 @@ export class DeviceLocationWatcher extends ChangeNotifier {
       this._unwatch();
       return;
     }
-    if (this._watchId !== undefined) return;
-    this._watchId = navigator.geolocation.watchPosition(
+    const geolocation = this._source.geolocation;
+    if (this._watchId !== undefined || geolocation === undefined) return;
+    this._watchId = geolocation.watchPosition(
       (p) => this._set({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
       () => this._set(undefined),
       { enableHighAccuracy: true, maximumAge: 10_000 },
@@ -73,7 +93,7 @@ export class DeviceLocationWatcher extends ChangeNotifier {
   }
 
   private _unwatch(): void {
-    if (this._watchId !== undefined) navigator.geolocation.clearWatch(this._watchId);
+    if (this._watchId !== undefined) this._source.geolocation?.clearWatch(this._watchId);
     this._watchId = undefined;
     this._set(undefined);
   }

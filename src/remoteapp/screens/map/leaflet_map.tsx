@@ -100,6 +100,9 @@ export function LeafletMap(props: LeafletMapProps) {
       fitBounds: (bounds) => {
         m.fitBounds(leafletBounds(bounds), { animate: true });
       },
+      setView: (center, zoom) => {
+        m.setView(latLng(center), zoom, { animate: true });
+      },
     };
     // Leaflet only follows window resizes; the area also changes with the layout around it.
     const resize = new ResizeObserver(() => m.invalidateSize());

@@ -1,8 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
+import { mapDataKey } from '../../common/map_data_exchange';
 import { MapData } from '../../common/mapdata';
-import type { LatLngBounds } from './geo';
-import { type LocationService, type MapController, MapScreenState } from './map_screen_state';
+import type { LatLng, LatLngBounds } from './geo';
+import {
+  INITIAL_ZOOM,
+  type LocationService,
+  type MapController,
+  MapScreenState,
+} from './map_screen_state';
 import { MapType } from './map_type';
 
 function loaded(json: unknown, imagesReady = true): MapScreenState {
@@ -12,9 +18,18 @@ function loaded(json: unknown, imagesReady = true): MapScreenState {
   return state;
 }
 
-function controller(): MapController & { fits: LatLngBounds[] } {
+function controller(): MapController & {
+  fits: LatLngBounds[];
+  views: { center: LatLng; zoom: number }[];
+} {
   const fits: LatLngBounds[] = [];
-  return { fits, fitBounds: (b) => fits.push(b) };
+  const views: { center: LatLng; zoom: number }[] = [];
+  return {
+    fits,
+    views,
+    fitBounds: (b) => fits.push(b),
+    setView: (center, zoom) => views.push({ center, zoom }),
+  };
 }
 
 const here: LocationService = {
@@ -186,19 +201,73 @@ describe('camera', () => {
   });
 });
 
+describe('watching the device position', () => {
+  it.each([
+    ['the map in front', { openToggle: true, settingsOpen: false }, true],
+    ['the remote control in front', { openToggle: false, settingsOpen: false }, false],
+    ['the settings over the map', { openToggle: true, settingsOpen: true }, false],
+    ['no mediator', undefined, true],
+  ])('with %s, watches: %s', (_name, mediator, watches) => {
+    expect(loaded({ misPos: [47.3, 9.6] }).watchesPosition(true, mediator)).toBe(watches);
+  });
+
+  it('not while a message stands in for the map', async () => {
+    const inFront = { openToggle: true, settingsOpen: false };
+    expect(loaded({ route: [[47.3, 9.6]] }).watchesPosition(true, inFront)).toBe(false);
+    const refused = loaded({ misPos: [47.3, 9.6] });
+    refused.mapCreated(controller());
+    await refused.goToMyLocation(denied);
+    expect(refused.watchesPosition(true, inFront)).toBe(false);
+  });
+});
+
 describe('taking map data from the view mediator', () => {
   it('reloads only data marked new, and clears the mark', () => {
     const mediator = new ViewMediatorWidgetState();
     const state = new MapScreenState();
     state.syncFrom(mediator);
     expect(state.loaded).toBe(false);
-    mediator.storeExchangeData(MapData.fromJson({ misPos: [47.3, 9.6] }));
+    mediator.storeExchangeData(mapDataKey, {
+      mapData: MapData.fromJson({ misPos: [47.3, 9.6] }),
+      session: 1,
+    });
     state.syncFrom(mediator);
     expect(state.markers).toHaveLength(1);
-    expect(mediator.hasExchangeData(true)).toBe(false);
+    expect(mediator.hasExchangeData(mapDataKey, true)).toBe(false);
     const listener = vi.fn();
     state.subscribe(listener);
     state.syncFrom(mediator);
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  // The site of one scan, then of the next one far away.
+  const siteA = { misPos: [47.3, 9.6], failPos: [47.31, 9.62] };
+  const siteB = { misPos: [52.5, 13.4], failPos: [52.51, 13.42] };
+
+  it.each([
+    ['a new session', siteB, 2, 'fits'],
+    ['a new session with the van alone', { misPos: [52.5, 13.4] }, 2, 'centres'],
+    ['an update within the session', siteB, 1, 'stays'],
+  ])('with the map shown, data of %s: the camera %s', (_name, next, session, camera) => {
+    const mediator = new ViewMediatorWidgetState();
+    const state = new MapScreenState();
+    state.setMarkerImagesReady();
+    mediator.storeExchangeData(mapDataKey, { mapData: MapData.fromJson(siteA), session: 1 });
+    state.syncFrom(mediator);
+    const map = controller();
+    state.mapCreated(map);
+    expect(map.fits).toEqual([state.bounds]);
+
+    mediator.storeExchangeData(mapDataKey, { mapData: MapData.fromJson(next), session });
+    state.syncFrom(mediator);
+    const moves = { fits: map.fits.slice(1), views: map.views };
+    if (camera === 'fits') expect(moves).toEqual({ fits: [state.bounds], views: [] });
+    if (camera === 'centres') {
+      expect(moves).toEqual({
+        fits: [],
+        views: [{ center: { latitude: 52.5, longitude: 13.4 }, zoom: INITIAL_ZOOM }],
+      });
+    }
+    if (camera === 'stays') expect(moves).toEqual({ fits: [], views: [] });
   });
 });

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../plim_ui/common/change_notifier';
 import { log } from '../../../plim_ui/common/log';
 import type { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
+import { mapDataKey } from '../../common/map_data_exchange';
 import type { MapData } from '../../common/mapdata';
 import { boundsOf, type LatLng, type LatLngBounds, locationBounds, makePoint } from './geo';
 import { MapType, otherMapTypes } from './map_type';
@@ -37,6 +38,8 @@ export type MapTool = 'my_location' | 'zoom_in_map_outlined' | MapType;
 export interface MapController {
   /** Animates the camera so that the rectangle fits the view. */
   fitBounds(bounds: LatLngBounds): void;
+  /** Animates the camera onto a point at a zoom. */
+  setView(center: LatLng, zoom: number): void;
 }
 
 /** The device's position; rejects without permission, with the service off or without a fix. */
@@ -55,6 +58,8 @@ export class MapScreenState extends ChangeNotifier {
   private _mapType = MapType.normal;
   private _markerImagesReady = false;
   private _controller: MapController | undefined;
+  /** The remote app's target session whose data is shown. */
+  private _session: number | undefined;
 
   get markerPoints(): readonly LatLng[] {
     return this._markerPoints;
@@ -111,13 +116,26 @@ export class MapScreenState extends ChangeNotifier {
 
   /**
    * Takes map data marked new from the view mediator and clears its mark; called after every
-   * change of the mediator.
+   * change of the mediator. The data of a new target session (another site) also brings the
+   * camera onto it, as a map created anew would be; an update within a session leaves it.
    */
   syncFrom(mediator: Pick<ViewMediatorWidgetState, 'exchangeData'>): void {
-    const entry = mediator.exchangeData;
+    const entry = mediator.exchangeData(mapDataKey);
     if (!entry?.isNew) return;
     entry.isNew = false;
-    this.reload(entry.mapData);
+    const { mapData, session } = entry.data;
+    const newSite = session !== this._session;
+    this._session = session;
+    this.reload(mapData);
+    if (newSite) this._showNewSite();
+  }
+
+  private _showNewSite(): void {
+    const controller = this._controller;
+    const first = this._markerPoints[0];
+    if (controller === undefined || first === undefined) return;
+    if (this._bounds) controller.fitBounds(this._bounds);
+    else controller.setView(first, INITIAL_ZOOM);
   }
 
   /** The marker images are loaded; the map may show. */
@@ -140,6 +158,20 @@ export class MapScreenState extends ChangeNotifier {
       markers: this._markers,
       route: this._routePoints,
     };
+  }
+
+  /**
+   * Whether the device position is watched for the location dot (with the phone's location
+   * indicator and its battery cost): only while the map itself is in front, not behind the remote
+   * control or the settings, and not while a message stands in for it. Outside a mediator the
+   * screen is always in front.
+   */
+  watchesPosition(
+    hasMapData: boolean,
+    mediator: Pick<ViewMediatorWidgetState, 'openToggle' | 'settingsOpen'> | undefined,
+  ): boolean {
+    const inFront = mediator === undefined || (mediator.openToggle && !mediator.settingsOpen);
+    return inFront && this.view(hasMapData).kind === 'map';
   }
 
   /** The map fills the whole area, without bottom buttons. */

@@ -64,7 +64,7 @@ export function QrReaderView({ reader }: { reader: VideoCodeReader }) {
             color: READER_ERROR_COLOR,
           }}
         >
-          <Icon icon="error" size={48} color={READER_ERROR_COLOR} />
+          <Icon icon="warning" size={48} color={READER_ERROR_COLOR} />
           <div style={textCss('titleMedium', 700)}>{error.code}</div>
           {error.message !== undefined && (
             <div style={{ ...textCss('bodyMedium'), color: 'var(--tavo-color-on-surface)' }}>

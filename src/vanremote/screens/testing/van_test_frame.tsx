@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
-import { KitTestFrame } from '../../../plim_ui/controls/kit_test_frame';
 import type { AppLocale } from '../../../plim_ui/settings/locale_setting';
 import type { ThemeMode } from '../../../plim_ui/theme/theme_provider';
+import { AppTestFrame } from '../../../testing/app_test_frame';
 import { answerRequests, type FakeAnswer, FakeChannelFactory } from '../../../testing/fake_channel';
 import { payload } from '../../../testing/van_session_fixtures';
 import type { QrCodeVan } from '../../comm/vanframe';
@@ -40,7 +40,7 @@ export async function mountVan(options: VanTestOptions = {}) {
   const onHome = vi.fn();
   const holder: { session: VanRemoteState | undefined } = { session: undefined };
   const screen = await render(
-    <KitTestFrame
+    <AppTestFrame
       mediator={mediator}
       width={options.width}
       height={options.height}
@@ -56,7 +56,7 @@ export async function mountVan(options: VanTestOptions = {}) {
           holder.session = s;
         }}
       />
-    </KitTestFrame>,
+    </AppTestFrame>,
   );
   const session = () => {
     if (!holder.session) throw new Error('no session');

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useChangeNotifier } from '../../../../plim_ui/common/use_change_notifier';
 import { ViewMediatorWidgetState } from '../../../../plim_ui/controller/view_mediator';
-import { KitTestFrame } from '../../../../plim_ui/controls/kit_test_frame';
+import { AppTestFrame } from '../../../../testing/app_test_frame';
 import { RemoteAppTarget } from '../../../common/remoteapp_target';
 import { ScanningScreen } from '../../scanning';
 import { CameraQrReader } from '../camera_qr_reader';
@@ -73,9 +73,9 @@ function ScreenPage({ accept }: { accept: boolean }) {
     [accept],
   );
   return (
-    <KitTestFrame mediator={new ViewMediatorWidgetState()}>
+    <AppTestFrame mediator={new ViewMediatorWidgetState()}>
       {accepted ? <p data-testid="accepted">accepted</p> : <ScanningScreen remoteApp={host} />}
-    </KitTestFrame>
+    </AppTestFrame>
   );
 }
 

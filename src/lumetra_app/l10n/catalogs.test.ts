@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { toLanguageTag } from '../../plim_ui/l10n/locale';
+import { lookupPlimUiLocalizations } from '../../plim_ui/l10n/plim_ui_localizations_lookup';
+import { supportedLocales } from '../../plim_ui/l10n/supported_locales';
+import type { AppLocale } from '../../plim_ui/settings/locale_setting';
 import { lookupRemoteAppLocalizations } from '../../remoteapp/l10n/remote_app_localizations_lookup';
 import { lookupVanRemoteLocalizations } from '../../vanremote/l10n/van_remote_localizations_lookup';
-import type { AppLocale } from '../settings/locale_setting';
-import { toLanguageTag } from './locale';
-import { lookupPlimUiLocalizations } from './plim_ui_localizations_lookup';
-import { supportedLocales } from './supported_locales';
 
 type Texts = Record<string, string>;
 const catalogs = [

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  lookupPlimUiLocalizations,
+  plimUiLocalizationsDelegate,
+} from '../../plim_ui/l10n/plim_ui_localizations_lookup';
+import type { AppLocale } from '../../plim_ui/settings/locale_setting';
+import {
   lookupRemoteAppLocalizations,
   remoteAppLocalizationsDelegate,
 } from '../../remoteapp/l10n/remote_app_localizations_lookup';
@@ -7,11 +12,6 @@ import {
   lookupVanRemoteLocalizations,
   vanRemoteLocalizationsDelegate,
 } from '../../vanremote/l10n/van_remote_localizations_lookup';
-import type { AppLocale } from '../settings/locale_setting';
-import {
-  lookupPlimUiLocalizations,
-  plimUiLocalizationsDelegate,
-} from './plim_ui_localizations_lookup';
 
 const en: AppLocale = { languageCode: 'en' };
 const enGb: AppLocale = { languageCode: 'en', countryCode: 'GB' };
