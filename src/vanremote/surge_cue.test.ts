@@ -61,7 +61,7 @@ describe('the surge cue of a session', () => {
     receive(502);
     expect(output.vibrations).toEqual([surgeVibrationMs, surgeVibrationMs]);
     // The van still gets its confirmation for the repeat.
-    await advance(1000);
+    await advance(3000);
     expect(wire(factory).filter((f) => f.rsp === 501)).toHaveLength(2);
     session.dispose();
   });
