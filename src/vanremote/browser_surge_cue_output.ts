@@ -1,4 +1,5 @@
 import { log } from '../plim_ui/common/log';
+import { deviceCanVibrate } from '../plim_ui/settings/surge_cue_setting';
 import type { SurgeCueOutput } from './surge_cue';
 
 /** Length of the click, ms. */
@@ -18,11 +19,6 @@ function browserHost(): SurgeCueHost {
   };
 }
 
-/** Whether this browser can vibrate (phones mostly can; iOS and desktops cannot). */
-export function browserCanVibrate(host: SurgeCueHost = browserHost()): boolean {
-  return typeof host.navigator?.vibrate === 'function';
-}
-
 /**
  * Vibration through `navigator.vibrate` and a click generated with Web Audio: a short decaying
  * tone, no sound file. The audio context runs only for the click and is suspended after it,
@@ -35,7 +31,7 @@ export class BrowserSurgeCueOutput implements SurgeCueOutput {
   private _disposed = false;
 
   constructor(private readonly _host: SurgeCueHost = browserHost()) {
-    this.canVibrate = browserCanVibrate(_host);
+    this.canVibrate = deviceCanVibrate(_host.navigator);
   }
 
   vibrate(durationMs: number): void {

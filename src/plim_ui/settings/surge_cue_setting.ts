@@ -11,8 +11,17 @@ export interface SurgeCuePreferences {
 const vibrateKey = 'surgeCueVibrate';
 const clickKey = 'surgeCueClick';
 
+// Written and read as the texts "true" and "false", which every store keeps as they are.
 function loadFlag(store: PreferencesStore | undefined, key: string, fallback: boolean): boolean {
-  return store?.getBool(key) ?? fallback;
+  const text = store?.getString(key);
+  return text === 'true' ? true : text === 'false' ? false : fallback;
+}
+
+/** Whether this browser can vibrate (phones mostly can; iOS and desktops cannot). */
+export function deviceCanVibrate(
+  nav: { vibrate?: unknown } | undefined = globalThis.navigator,
+): boolean {
+  return typeof nav?.vibrate === 'function';
 }
 
 /**
