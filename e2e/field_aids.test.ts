@@ -37,7 +37,7 @@ async function recordCue(page: Page): Promise<void> {
   });
 }
 
-const cueCounts = (page: Page) =>
+const cueCounts = (page: Page): Promise<[number, number]> =>
   page.evaluate(() => [window.__cue?.vibrations.length ?? 0, window.__cue?.clicks ?? 0]);
 
 test('each surge vibrates and clicks once the click is switched on in Settings', async ({
