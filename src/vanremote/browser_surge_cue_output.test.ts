@@ -44,7 +44,12 @@ describe('the browser side of the surge cue', () => {
   it('vibrates through the browser and tells where it cannot', () => {
     const vibrations: number[] = [];
     const host: SurgeCueHost = {
-      navigator: { vibrate: (ms) => (vibrations.push(ms), true) },
+      navigator: {
+        vibrate: (ms) => {
+          vibrations.push(ms);
+          return true;
+        },
+      },
       createAudioContext: undefined,
     };
     const output = new BrowserSurgeCueOutput(host);
@@ -64,7 +69,10 @@ describe('the browser side of the surge cue', () => {
     let created = 0;
     const output = new BrowserSurgeCueOutput({
       navigator: { audioSession: session },
-      createAudioContext: () => (created++, audio.context),
+      createAudioContext: () => {
+        created++;
+        return audio.context;
+      },
     });
     output.click();
     output.click();
