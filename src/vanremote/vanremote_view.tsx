@@ -21,7 +21,7 @@ import { ConnectErrorScreen } from './screens/connect_error_screen';
 import { ResumingScreen } from './screens/resuming_screen';
 import { ThumpingRemoteVanScreen } from './screens/thumping_remote_van_screen';
 import { VanRemoteDizzyScreen } from './screens/vanremote_dizzy_screen';
-import { SurgeCue, type SurgeCueOutput } from './surge_cue';
+import { SurgeCue } from './surge_cue';
 import { VanRemoteState } from './vanremote';
 
 export interface VanRemoteProps {
@@ -35,8 +35,6 @@ export interface VanRemoteProps {
   connect?: WsChannelFactory;
   /** Receives the session once created (tests and benchmarks drive it). */
   onSession?: (session: VanRemoteState | undefined) => void;
-  /** Vibration and click of the surge cue; the browser's by default. */
-  surgeCueOutput?: () => SurgeCueOutput;
 }
 
 // visibilitychange is fired at the document, the other two at the window.
@@ -72,7 +70,7 @@ export function VanRemote(props: VanRemoteProps) {
       connect: p.connect,
       viewMediator: mediatorRef.current,
       surgeCue: new SurgeCue({
-        output: p.surgeCueOutput?.() ?? new BrowserSurgeCueOutput(),
+        output: new BrowserSurgeCueOutput(),
         preferences: () => SurgeCueSetting.load(appRef.current?.preferences),
         isVisible: () => document.visibilityState === 'visible',
       }),
