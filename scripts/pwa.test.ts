@@ -34,7 +34,7 @@ describe('contentSecurityPolicy', () => {
         "style-src 'self'",
         "font-src 'self' data:",
         `img-src 'self' data: blob: ${DEFAULT_IMG_SOURCES.join(' ')}`,
-        "connect-src 'self' ws: wss:",
+        `connect-src 'self' ws: wss: ${DEFAULT_IMG_SOURCES.join(' ')}`,
         "worker-src 'self'",
         "object-src 'none'",
         "base-uri 'self'",

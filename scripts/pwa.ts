@@ -10,6 +10,7 @@ import {
   tileSourceFor,
 } from '../src/remoteapp/screens/map/map_type.js';
 import { APP_ICONS, type AppIcon } from './app_icons.js';
+import { tileRuntimeCaching } from './tile_cache.js';
 
 /** The service worker's file beside index.html; sw_registration.ts registers the same. */
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -70,6 +71,15 @@ export function pwaOptions(): Partial<VitePWAOptions> {
       clientsClaim: false,
       cleanupOutdatedCaches: true,
     },
+    integration: {
+      // The tile servers are build settings, known once Vite has read them.
+      configureOptions(viteConfig, options) {
+        options.workbox = {
+          ...options.workbox,
+          runtimeCaching: [tileRuntimeCaching(viteConfig.env as TileSettings)],
+        };
+      },
+    },
   };
 }
 
@@ -120,8 +130,9 @@ export function tileImageSources(settings: TileSettings): string[] {
 }
 
 /**
- * The app's policy: everything from our own origin; images also from the tile servers; sockets
- * to any van; wasm compilation for the QR decoder; no inline script or style.
+ * The app's policy: everything from our own origin; images (and the service worker's fetches)
+ * also from the tile servers; sockets to any van; wasm compilation for the QR decoder; no
+ * inline script or style.
  */
 export function contentSecurityPolicy(settings: TileSettings): string {
   return [
@@ -131,7 +142,8 @@ export function contentSecurityPolicy(settings: TileSettings): string {
     // The build inlines the smallest font subsets (Greek Extended, a few KB) as data: URLs.
     "font-src 'self' data:",
     ['img-src', "'self'", 'data:', 'blob:', ...tileImageSources(settings)].join(' '),
-    "connect-src 'self' ws: wss:",
+    // The service worker fetches the tiles it keeps.
+    ['connect-src', "'self'", 'ws:', 'wss:', ...tileImageSources(settings)].join(' '),
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

@@ -8,6 +8,7 @@ import {
   Settings,
   type SettingsFields,
 } from '../vanremote/comm/vanframe';
+import type { SurgeCue } from '../vanremote/surge_cue';
 import { VanRemoteState } from '../vanremote/vanremote';
 import {
   answerRequests,
@@ -39,7 +40,7 @@ export function payload(
 /** A session on fake channels that open at once and answer every request after 10 ms. */
 export function startSession(
   qr: QrCodeVan = payload(),
-  options: { answer?: FakeAnswer; auto?: 'open' | 'fail' | 'manual' } = {},
+  options: { answer?: FakeAnswer; auto?: 'open' | 'fail' | 'manual'; surgeCue?: SurgeCue } = {},
 ) {
   const factory = new FakeChannelFactory();
   factory.auto = options.auto ?? 'open';
@@ -53,6 +54,7 @@ export function startSession(
     viewMediator: mediator,
     onHome,
     onQrCodeUpdate,
+    surgeCue: options.surgeCue,
   });
   session.initState();
   return { session, factory, van, mediator, onHome, onQrCodeUpdate };

@@ -5,6 +5,7 @@ import { Params, Pulse, QrCodeVan, VanCommand, VanFrame } from './comm/vanframe'
 import { WsConnectionState } from './comm/vanremote_apitypes';
 import { SessionId } from './comm/vanremote_datatpoint_client';
 import { connectBrowserWebSocket, type WsChannelFactory } from './comm/ws_channel';
+import type { SurgeCue } from './surge_cue';
 import { screenForState, type VanRemoteScreenKind } from './vanremote_screen';
 import {
   AppLifecycleState,
@@ -36,6 +37,8 @@ export interface VanRemoteOptions {
   connect?: WsChannelFactory;
   /** Where the high-voltage warning is shown; none: the warning is not shown. */
   viewMediator?: ViewMediatorWidgetState;
+  /** Vibrates or clicks on each surge; the session disposes it with itself. */
+  surgeCue?: SurgeCue;
 }
 
 /**
@@ -56,6 +59,7 @@ export class VanRemoteState extends VanRemoteSurging {
   viewMediator: ViewMediatorWidgetState | undefined;
   private readonly _onHome: () => void;
   private readonly _onQrCodeUpdate: (qrCodeVan: QrCodeVan) => void;
+  private readonly _surgeCue: SurgeCue | undefined;
   private _pacingTimer: ReturnType<typeof setTimeout> | undefined;
   /** Written while `disconnected`: everything after HV off, confirmations after the van closed. */
   private _flushWhileDisconnected: 'nothing' | 'confirmations' | 'everything' = 'nothing';
@@ -67,6 +71,7 @@ export class VanRemoteState extends VanRemoteSurging {
     this._onHome = options.onHome ?? (() => {});
     this._onQrCodeUpdate = options.onQrCodeUpdate ?? (() => {});
     this.viewMediator = options.viewMediator;
+    this._surgeCue = options.surgeCue;
   }
 
   /** The current session state. */
@@ -99,6 +104,7 @@ export class VanRemoteState extends VanRemoteSurging {
     this.qrCodeVan = undefined;
     this._releaseChannel();
     this.connectState?.dispose();
+    this._surgeCue?.dispose();
     if (this._pacingTimer !== undefined) clearTimeout(this._pacingTimer);
     this._pacingTimer = undefined;
     this.removeAllListeners();
@@ -210,7 +216,9 @@ export class VanRemoteState extends VanRemoteSurging {
       this.responseReceived(rsp);
     }
     if (cmd === VanCommand.pulse && dta instanceof Pulse) {
-      this._handlePulse(dta.discharge);
+      const surge = this._handlePulse(dta.discharge);
+      // Frames that arrive paused, resuming or after HV off are no surge the engineer waits for.
+      if (surge && this.state === VanRemoteConnectState.connected) this._surgeCue?.pulse(frame.req);
       this.sendConfirm(this._confirmation(frame));
       this.stateChanged();
     }

@@ -211,28 +211,31 @@ export abstract class VanRemoteSurging extends VanRemoteTransport {
     if (params.UMax !== undefined) this.maxVoltagePoint.startValue = params.UMax / 10;
   }
 
-  /** Appends a trace item; pulses only between a start and a stop. */
-  addToPulseTrace(type: PulseItemType, discharge?: number): void {
+  /** Appends a trace item; pulses only between a start and a stop. Returns whether it did. */
+  addToPulseTrace(type: PulseItemType, discharge?: number): boolean {
     const now = Date.now();
     if (this.traceStart === undefined) this.traceStart = now;
     const isPulse = type === PulseItemType.pulse || type === PulseItemType.singlePulse;
     if (isPulse) {
       const last = this.pulseTrace.at(-1);
-      if (last === undefined || last.type === PulseItemType.stop) return;
+      if (last === undefined || last.type === PulseItemType.stop) return false;
     }
     const time = Math.trunc(now - this.traceStart);
     this.pulseTrace.push(new PulseItem(type, time, isPulse ? discharge : undefined));
     this.lastTraceTime = now;
+    return true;
   }
 
-  /** An incoming pulse (confirmation and rebuild are the caller's). */
-  protected _handlePulse(discharge: number | undefined): void {
+  /**
+   * An incoming pulse (confirmation and rebuild are the caller's). Returns whether the trace
+   * took it: a pulse outside a start and a stop is a stray one.
+   */
+  protected _handlePulse(discharge: number | undefined): boolean {
     if (this._thumpingMode === RemoteVanThumpingMode.releasingSingleSurge) {
-      this.addToPulseTrace(PulseItemType.singlePulse, discharge ?? 0);
       this.singleSurgeEnd = Date.now() + singleSurgeEndMs;
-    } else {
-      this.addToPulseTrace(PulseItemType.pulse, discharge ?? 0);
+      return this.addToPulseTrace(PulseItemType.singlePulse, discharge ?? 0);
     }
+    return this.addToPulseTrace(PulseItemType.pulse, discharge ?? 0);
   }
 
   protected _startThumping(): void {

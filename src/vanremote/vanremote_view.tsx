@@ -1,9 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useApp } from '../plim_ui/app_view';
 import { useChangeNotifier } from '../plim_ui/common/use_change_notifier';
 import { useViewMediator } from '../plim_ui/controller/view_mediator_view';
 import { ConnectingScreen } from '../plim_ui/screens/connecting';
 import { DisconnectedScreen } from '../plim_ui/screens/disconnected';
 import { EmptyScreen } from '../plim_ui/screens/empty';
+import { SurgeCueSetting } from '../plim_ui/settings/surge_cue_setting';
+import { BrowserSurgeCueOutput } from './browser_surge_cue_output';
 import type { QrCodeVan } from './comm/vanframe';
 import type { WsChannelFactory } from './comm/ws_channel';
 import {
@@ -18,6 +21,7 @@ import { ConnectErrorScreen } from './screens/connect_error_screen';
 import { ResumingScreen } from './screens/resuming_screen';
 import { ThumpingRemoteVanScreen } from './screens/thumping_remote_van_screen';
 import { VanRemoteDizzyScreen } from './screens/vanremote_dizzy_screen';
+import { SurgeCue } from './surge_cue';
 import { VanRemoteState } from './vanremote';
 
 export interface VanRemoteProps {
@@ -47,12 +51,15 @@ function browserWakeLock(): WakeLockLike | undefined {
  */
 export function VanRemote(props: VanRemoteProps) {
   const mediator = useViewMediator();
+  const app = useApp();
   const [session, setSession] = useState<VanRemoteState | undefined>(undefined);
   // The session is made once; later props reach it through these.
   const latest = useRef(props);
   latest.current = props;
   const mediatorRef = useRef(mediator);
   mediatorRef.current = mediator;
+  const appRef = useRef(app);
+  appRef.current = app;
 
   useEffect(() => {
     const p = latest.current;
@@ -62,6 +69,11 @@ export function VanRemote(props: VanRemoteProps) {
       onQrCodeUpdate: (qr) => latest.current.onQrCodeUpdate(qr),
       connect: p.connect,
       viewMediator: mediatorRef.current,
+      surgeCue: new SurgeCue({
+        output: new BrowserSurgeCueOutput(),
+        preferences: () => SurgeCueSetting.load(appRef.current?.preferences),
+        isVisible: () => document.visibilityState === 'visible',
+      }),
     });
     created.initState();
     setSession(created);

@@ -8,8 +8,8 @@ import { lookupVanRemoteLocalizations } from '../../vanremote/l10n/van_remote_lo
 
 type Texts = Record<string, string>;
 const catalogs = [
-  ['PlimUiLocalizations', 38, lookupPlimUiLocalizations],
-  ['RemoteAppLocalizations', 13, lookupRemoteAppLocalizations],
+  ['PlimUiLocalizations', 42, lookupPlimUiLocalizations],
+  ['RemoteAppLocalizations', 14, lookupRemoteAppLocalizations],
   ['VanRemoteLocalizations', 10, lookupVanRemoteLocalizations],
 ] as const;
 const texts = (lookup: (l: AppLocale) => object, locale: AppLocale) =>

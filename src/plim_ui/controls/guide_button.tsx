@@ -11,6 +11,8 @@ export interface GuideButtonProps {
   icon: IconId;
   /** True: the large center style (symbol only); false: the side style. */
   center?: boolean;
+  /** A side button that switches something on and off: whether it is on now. */
+  pressed?: boolean | undefined;
 }
 
 // Disabled buttons follow Material: content at 38 %, container at 12 % of onSurface.
@@ -28,7 +30,7 @@ const column: CSSProperties = {
 };
 
 /** A large bottom button of the scaffold: round with a caption, or the lime main action. */
-export function GuideButton({ onPressed, label, icon, center = false }: GuideButtonProps) {
+export function GuideButton({ onPressed, label, icon, center = false, pressed }: GuideButtonProps) {
   const enabled = onPressed !== undefined;
   if (center) {
     return (
@@ -67,6 +69,7 @@ export function GuideButton({ onPressed, label, icon, center = false }: GuideBut
         type="button"
         className="gk-button"
         aria-label={label}
+        aria-pressed={pressed}
         disabled={!enabled}
         onClick={onPressed}
         style={{
@@ -88,8 +91,16 @@ export function GuideButton({ onPressed, label, icon, center = false }: GuideBut
             flex: 'none',
             borderRadius: '50%',
             border: `1px solid ${enabled ? 'var(--tavo-side-button-outline)' : disabledContainer}`,
-            background: enabled ? 'var(--tavo-side-button-background)' : disabledContainer,
-            color: enabled ? 'var(--tavo-side-button-foreground)' : disabledContent,
+            background: !enabled
+              ? disabledContainer
+              : pressed
+                ? 'var(--tavo-color-primary)'
+                : 'var(--tavo-side-button-background)',
+            color: !enabled
+              ? disabledContent
+              : pressed
+                ? 'var(--tavo-color-on-primary)'
+                : 'var(--tavo-side-button-foreground)',
           }}
         >
           <Icon icon={icon} size={28} style={{ margin: 'auto' }} />

@@ -8,6 +8,7 @@ import clear from '@material-design-icons/svg/filled/clear.svg?raw';
 import cloudOff from '@material-design-icons/svg/filled/cloud_off.svg?raw';
 import error from '@material-design-icons/svg/filled/error.svg?raw';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
+import flashlightOn from '@material-design-icons/svg/filled/flashlight_on.svg?raw';
 import language from '@material-design-icons/svg/filled/language.svg?raw';
 import linkOff from '@material-design-icons/svg/filled/link_off.svg?raw';
 import locationSearching from '@material-design-icons/svg/filled/location_searching.svg?raw';
@@ -28,6 +29,8 @@ import settingsInputAntenna from '@material-design-icons/svg/filled/settings_inp
 import skipNext from '@material-design-icons/svg/filled/skip_next.svg?raw';
 import stop from '@material-design-icons/svg/filled/stop.svg?raw';
 import terrain from '@material-design-icons/svg/filled/terrain.svg?raw';
+import vibration from '@material-design-icons/svg/filled/vibration.svg?raw';
+import volumeUp from '@material-design-icons/svg/filled/volume_up.svg?raw';
 import warning from '@material-design-icons/svg/filled/warning.svg?raw';
 import infoOutlined from '@material-design-icons/svg/outlined/info.svg?raw';
 import photoCameraOutlined from '@material-design-icons/svg/outlined/photo_camera.svg?raw';
@@ -122,6 +125,12 @@ const sources = {
   warning: warning,
   // fit all data
   zoom_in_map_outlined: zoomInMapOutlined,
+  // surge cue: vibration
+  vibration: vibration,
+  // surge cue: click
+  volume_up: volumeUp,
+  // camera torch
+  flashlight_on: flashlightOn,
 } as const;
 
 export type MaterialIconName = keyof typeof sources;

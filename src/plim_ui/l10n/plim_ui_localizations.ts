@@ -51,4 +51,11 @@ export abstract class PlimUiLocalizations {
   abstract readonly unitMinute: string;
   abstract readonly unitSecond: string;
   abstract readonly unitVolt: string;
+  // Surge cue
+  /** Settings page and tile of the cue given on each surge. */
+  abstract readonly surgeCue: string;
+  abstract readonly vibrateOnEachSurge: string;
+  abstract readonly clickOnEachSurge: string;
+  /** Under the disabled vibration switch where the browser cannot vibrate. */
+  abstract readonly noVibration: string;
 }

@@ -50,4 +50,9 @@ export class PlimUiLocalizationsCs extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 's';
   override readonly unitVolt: string = 'V';
+  // Surge cue
+  override readonly surgeCue: string = 'Signalizace rázu';
+  override readonly vibrateOnEachSurge: string = 'Vibrovat při každém rázu';
+  override readonly clickOnEachSurge: string = 'Cvaknout při každém rázu';
+  override readonly noVibration: string = 'Toto zařízení nebo prohlížeč neumí vibrovat.';
 }

@@ -50,4 +50,9 @@ export class PlimUiLocalizationsDe extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 's';
   override readonly unitVolt: string = 'V';
+  // Surge cue
+  override readonly surgeCue: string = 'Stoßsignal';
+  override readonly vibrateOnEachSurge: string = 'Bei jedem Stoß vibrieren';
+  override readonly clickOnEachSurge: string = 'Bei jedem Stoß klicken';
+  override readonly noVibration: string = 'Dieses Gerät oder dieser Browser kann nicht vibrieren.';
 }

@@ -50,6 +50,11 @@ export class PlimUiLocalizationsEn extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 'sec';
   override readonly unitVolt: string = 'V';
+  // Surge cue
+  override readonly surgeCue: string = 'Surge cue';
+  override readonly vibrateOnEachSurge: string = 'Vibrate on each surge';
+  override readonly clickOnEachSurge: string = 'Click on each surge';
+  override readonly noVibration: string = 'This device or browser cannot vibrate.';
 }
 
 /** British English: the English catalog with the texts that differ. */

@@ -50,4 +50,9 @@ export class PlimUiLocalizationsEs extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 's';
   override readonly unitVolt: string = 'V';
+  // Surge cue
+  override readonly surgeCue: string = 'Aviso de impulso';
+  override readonly vibrateOnEachSurge: string = 'Vibrar en cada impulso';
+  override readonly clickOnEachSurge: string = 'Clic en cada impulso';
+  override readonly noVibration: string = 'Este dispositivo o navegador no puede vibrar.';
 }

@@ -51,4 +51,9 @@ export class PlimUiLocalizationsFr extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 's';
   override readonly unitVolt: string = 'V';
+  // Surge cue
+  override readonly surgeCue: string = 'Signal de choc';
+  override readonly vibrateOnEachSurge: string = 'Vibrer à chaque choc';
+  override readonly clickOnEachSurge: string = 'Clic à chaque choc';
+  override readonly noVibration: string = 'Cet appareil ou ce navigateur ne peut pas vibrer.';
 }

@@ -49,4 +49,9 @@ export class PlimUiLocalizationsHr extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 's';
   override readonly unitVolt: string = 'V';
+  // Surge cue
+  override readonly surgeCue: string = 'Signal udara';
+  override readonly vibrateOnEachSurge: string = 'Vibriraj pri svakom udaru';
+  override readonly clickOnEachSurge: string = 'Klik pri svakom udaru';
+  override readonly noVibration: string = 'Ovaj uređaj ili preglednik ne može vibrirati.';
 }

@@ -50,4 +50,9 @@ export class PlimUiLocalizationsIt extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 's';
   override readonly unitVolt: string = 'V';
+  // Surge cue
+  override readonly surgeCue: string = 'Segnale d’impulso';
+  override readonly vibrateOnEachSurge: string = 'Vibra a ogni impulso';
+  override readonly clickOnEachSurge: string = 'Clic a ogni impulso';
+  override readonly noVibration: string = 'Questo dispositivo o browser non può vibrare.';
 }

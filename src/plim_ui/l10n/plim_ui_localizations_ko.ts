@@ -49,4 +49,9 @@ export class PlimUiLocalizationsKo extends PlimUiLocalizations {
   override readonly unitMinute: string = '분';
   override readonly unitSecond: string = '초';
   override readonly unitVolt: string = 'V';
+  // Surge cue
+  override readonly surgeCue: string = '서지 알림';
+  override readonly vibrateOnEachSurge: string = '서지마다 진동';
+  override readonly clickOnEachSurge: string = '서지마다 클릭음';
+  override readonly noVibration: string = '이 기기 또는 브라우저는 진동을 지원하지 않습니다.';
 }

@@ -50,4 +50,9 @@ export class PlimUiLocalizationsNb extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 's';
   override readonly unitVolt: string = 'V';
+  // Surge cue
+  override readonly surgeCue: string = 'Støtsignal';
+  override readonly vibrateOnEachSurge: string = 'Vibrer ved hvert støt';
+  override readonly clickOnEachSurge: string = 'Klikk ved hvert støt';
+  override readonly noVibration: string = 'Denne enheten eller nettleseren kan ikke vibrere.';
 }

@@ -50,4 +50,9 @@ export class PlimUiLocalizationsNl extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 's';
   override readonly unitVolt: string = 'V';
+  // Surge cue
+  override readonly surgeCue: string = 'Stootsignaal';
+  override readonly vibrateOnEachSurge: string = 'Trillen bij elke stoot';
+  override readonly clickOnEachSurge: string = 'Klik bij elke stoot';
+  override readonly noVibration: string = 'Dit apparaat of deze browser kan niet trillen.';
 }

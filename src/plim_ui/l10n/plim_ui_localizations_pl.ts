@@ -50,4 +50,10 @@ export class PlimUiLocalizationsPl extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 's';
   override readonly unitVolt: string = 'V';
+  // Surge cue
+  override readonly surgeCue: string = 'Sygnał udaru';
+  override readonly vibrateOnEachSurge: string = 'Wibracja przy każdym udarze';
+  override readonly clickOnEachSurge: string = 'Kliknięcie przy każdym udarze';
+  override readonly noVibration: string =
+    'To urządzenie lub ta przeglądarka nie obsługuje wibracji.';
 }

@@ -50,4 +50,9 @@ export class PlimUiLocalizationsPt extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 's';
   override readonly unitVolt: string = 'V';
+  // Surge cue
+  override readonly surgeCue: string = 'Aviso de impulso';
+  override readonly vibrateOnEachSurge: string = 'Vibrar a cada impulso';
+  override readonly clickOnEachSurge: string = 'Clique a cada impulso';
+  override readonly noVibration: string = 'Este dispositivo ou navegador não consegue vibrar.';
 }

@@ -50,4 +50,9 @@ export class PlimUiLocalizationsRo extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 's';
   override readonly unitVolt: string = 'V';
+  // Surge cue
+  override readonly surgeCue: string = 'Semnal de impuls';
+  override readonly vibrateOnEachSurge: string = 'Vibrează la fiecare impuls';
+  override readonly clickOnEachSurge: string = 'Clic la fiecare impuls';
+  override readonly noVibration: string = 'Acest dispozitiv sau browser nu poate vibra.';
 }

@@ -50,4 +50,9 @@ export class PlimUiLocalizationsRu extends PlimUiLocalizations {
   override readonly unitMinute: string = 'мин';
   override readonly unitSecond: string = 'с';
   override readonly unitVolt: string = 'В';
+  // Surge cue
+  override readonly surgeCue: string = 'Сигнал импульса';
+  override readonly vibrateOnEachSurge: string = 'Вибрация при каждом импульсе';
+  override readonly clickOnEachSurge: string = 'Щелчок при каждом импульсе';
+  override readonly noVibration: string = 'Это устройство или браузер не поддерживает вибрацию.';
 }

@@ -50,4 +50,9 @@ export class PlimUiLocalizationsSl extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 's';
   override readonly unitVolt: string = 'V';
+  // Surge cue
+  override readonly surgeCue: string = 'Signal udara';
+  override readonly vibrateOnEachSurge: string = 'Vibriraj ob vsakem udaru';
+  override readonly clickOnEachSurge: string = 'Klik ob vsakem udaru';
+  override readonly noVibration: string = 'Ta naprava ali brskalnik ne more vibrirati.';
 }

@@ -50,4 +50,9 @@ export class PlimUiLocalizationsTr extends PlimUiLocalizations {
   override readonly unitMinute: string = 'dk';
   override readonly unitSecond: string = 'sn';
   override readonly unitVolt: string = 'V';
+  // Surge cue
+  override readonly surgeCue: string = 'Darbe uyarısı';
+  override readonly vibrateOnEachSurge: string = 'Her darbede titreşim';
+  override readonly clickOnEachSurge: string = 'Her darbede tıklama sesi';
+  override readonly noVibration: string = 'Bu cihaz veya tarayıcı titreşemiyor.';
 }

@@ -50,6 +50,11 @@ export class PlimUiLocalizationsZhHans extends PlimUiLocalizationsZh {
   override readonly stop: string = '停止';
   override readonly unitMinute: string = '分钟';
   override readonly unitSecond: string = '秒';
+  // Surge cue
+  override readonly surgeCue: string = '冲击提示';
+  override readonly vibrateOnEachSurge: string = '每次冲击时振动';
+  override readonly clickOnEachSurge: string = '每次冲击时发出咔嗒声';
+  override readonly noVibration: string = '此设备或浏览器不支持振动。';
 }
 
 /** Chinese in traditional script. */
@@ -96,4 +101,9 @@ export class PlimUiLocalizationsZhHant extends PlimUiLocalizationsZh {
   override readonly stop: string = '停止';
   override readonly unitMinute: string = '分鐘';
   override readonly unitSecond: string = '秒';
+  // Surge cue
+  override readonly surgeCue: string = '衝擊提示';
+  override readonly vibrateOnEachSurge: string = '每次衝擊時震動';
+  override readonly clickOnEachSurge: string = '每次衝擊時發出喀噠聲';
+  override readonly noVibration: string = '此裝置或瀏覽器不支援震動。';
 }

@@ -1,29 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { memoryStorage } from '../../testing/memory_storage';
 import { LocalStoragePreferencesStore, obtainPreferencesStore } from './preferences_store';
-
-/** A Map-backed `Storage` that can refuse reads or writes like a browser does. */
-function memoryStorage(refuse: { get?: boolean; set?: boolean } = {}): Storage {
-  const items = new Map<string, string>();
-  const denied = () => new DOMException('denied', 'SecurityError');
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    key: (i) => [...items.keys()][i] ?? null,
-    getItem: (k) => {
-      if (refuse.get) throw denied();
-      return items.get(k) ?? null;
-    },
-    setItem: (k, v) => {
-      if (refuse.set) throw new DOMException('full', 'QuotaExceededError');
-      items.set(k, v);
-    },
-    removeItem: (k) => {
-      items.delete(k);
-    },
-  };
-}
 
 describe('obtainPreferencesStore', () => {
   it('gives a store over working storage and leaves no probe behind', async () => {

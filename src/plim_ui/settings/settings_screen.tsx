@@ -16,8 +16,10 @@ import {
   ImprintSettingTile,
   InfoSettingTile,
   LocaleSettingTile,
+  SurgeCueSettingTile,
   ThemeSettingTile,
 } from './settings_tiles';
+import { SurgeCueSettingScreen } from './surge_cue_setting_screen';
 import { ThemeModeSettingScreen } from './theme_mode_setting_screen';
 
 export interface SettingsWidgetScreenProps {
@@ -61,6 +63,8 @@ function SubPage({
       return <InfoSettingScreen registry={licenseRegistry} />;
     case 'imprint':
       return <ImprintSettingScreen />;
+    case 'surgeCue':
+      return <SurgeCueSettingScreen />;
   }
 }
 
@@ -79,6 +83,7 @@ function SettingsRootPage() {
       <SettingsSection>
         <LocaleSettingTile />
         <ThemeSettingTile />
+        <SurgeCueSettingTile />
         <ImprintSettingTile />
         <InfoSettingTile />
       </SettingsSection>

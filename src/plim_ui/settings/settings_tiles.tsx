@@ -62,3 +62,16 @@ export function InfoSettingTile() {
     />
   );
 }
+
+/** Surge cue: opens the page of the vibration and click on each surge. */
+export function SurgeCueSettingTile() {
+  const l10n = usePlimUiLocalizations();
+  const settings = useSettingsScreen();
+  return (
+    <SettingsNavigationTile
+      icon="vibration"
+      title={l10n.surgeCue}
+      onTap={() => settings?.goTo('surgeCue')}
+    />
+  );
+}

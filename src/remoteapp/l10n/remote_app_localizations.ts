@@ -19,4 +19,7 @@ export abstract class RemoteAppLocalizations {
   abstract readonly vanPositionOnMap: string;
   /** Map screen: no map can be shown yet. */
   abstract readonly yetNoDataAvailable: string;
+  // Torch
+  /** Scanning screen: the button that lights the camera's torch. */
+  abstract readonly torch: string;
 }

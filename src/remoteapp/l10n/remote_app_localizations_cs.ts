@@ -15,4 +15,6 @@ export class RemoteAppLocalizationsCs extends RemoteAppLocalizations {
   override readonly scanningFailed: string = 'Skenování se nezdařilo';
   override readonly vanPositionOnMap: string = 'Měřicí vůz';
   override readonly yetNoDataAvailable: string = 'Zatím nejsou k dispozici žádná data';
+  // Torch
+  override readonly torch: string = 'Svítilna';
 }

@@ -15,4 +15,6 @@ export class RemoteAppLocalizationsDe extends RemoteAppLocalizations {
   override readonly scanningFailed: string = 'Scannen fehlgeschlagen';
   override readonly vanPositionOnMap: string = 'Messwagen';
   override readonly yetNoDataAvailable: string = 'Noch keine Daten verfügbar';
+  // Torch
+  override readonly torch: string = 'Taschenlampe';
 }

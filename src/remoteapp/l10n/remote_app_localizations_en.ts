@@ -15,6 +15,8 @@ export class RemoteAppLocalizationsEn extends RemoteAppLocalizations {
   override readonly scanningFailed: string = 'Scanning failed';
   override readonly vanPositionOnMap: string = 'Van';
   override readonly yetNoDataAvailable: string = 'Yet not data available';
+  // Torch
+  override readonly torch: string = 'Torch';
 }
 
 /** British English: the English catalog with the texts that differ. */

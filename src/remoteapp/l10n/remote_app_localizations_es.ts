@@ -15,4 +15,6 @@ export class RemoteAppLocalizationsEs extends RemoteAppLocalizations {
   override readonly scanningFailed: string = 'Error al escanear';
   override readonly vanPositionOnMap: string = 'Vehículo de medida';
   override readonly yetNoDataAvailable: string = 'Aún no hay datos disponibles';
+  // Torch
+  override readonly torch: string = 'Linterna';
 }

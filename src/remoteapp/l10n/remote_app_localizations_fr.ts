@@ -15,4 +15,6 @@ export class RemoteAppLocalizationsFr extends RemoteAppLocalizations {
   override readonly scanningFailed: string = 'Échec du scan';
   override readonly vanPositionOnMap: string = 'Véhicule de mesure';
   override readonly yetNoDataAvailable: string = 'Aucune donnée disponible pour l’instant';
+  // Torch
+  override readonly torch: string = 'Lampe torche';
 }

@@ -15,4 +15,6 @@ export class RemoteAppLocalizationsHr extends RemoteAppLocalizations {
   override readonly scanningFailed: string = 'Skeniranje nije uspjelo';
   override readonly vanPositionOnMap: string = 'Mjerno vozilo';
   override readonly yetNoDataAvailable: string = 'Još nema dostupnih podataka';
+  // Torch
+  override readonly torch: string = 'Svjetiljka';
 }

@@ -16,4 +16,6 @@ export class RemoteAppLocalizationsIt extends RemoteAppLocalizations {
   override readonly scanningFailed: string = 'Scansione non riuscita';
   override readonly vanPositionOnMap: string = 'Veicolo di misura';
   override readonly yetNoDataAvailable: string = 'Nessun dato ancora disponibile';
+  // Torch
+  override readonly torch: string = 'Torcia';
 }

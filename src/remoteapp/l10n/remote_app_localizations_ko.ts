@@ -15,4 +15,6 @@ export class RemoteAppLocalizationsKo extends RemoteAppLocalizations {
   override readonly scanningFailed: string = '스캔 실패';
   override readonly vanPositionOnMap: string = '측정 차량';
   override readonly yetNoDataAvailable: string = '아직 데이터가 없습니다';
+  // Torch
+  override readonly torch: string = '손전등';
 }

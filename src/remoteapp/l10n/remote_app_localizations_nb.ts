@@ -15,4 +15,6 @@ export class RemoteAppLocalizationsNb extends RemoteAppLocalizations {
   override readonly scanningFailed: string = 'Skanning mislyktes';
   override readonly vanPositionOnMap: string = 'Målebil';
   override readonly yetNoDataAvailable: string = 'Ingen data tilgjengelig ennå';
+  // Torch
+  override readonly torch: string = 'Lommelykt';
 }

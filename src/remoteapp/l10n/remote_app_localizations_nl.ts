@@ -15,4 +15,6 @@ export class RemoteAppLocalizationsNl extends RemoteAppLocalizations {
   override readonly scanningFailed: string = 'Scannen mislukt';
   override readonly vanPositionOnMap: string = 'Meetwagen';
   override readonly yetNoDataAvailable: string = 'Nog geen gegevens beschikbaar';
+  // Torch
+  override readonly torch: string = 'Zaklamp';
 }

@@ -15,4 +15,6 @@ export class RemoteAppLocalizationsPl extends RemoteAppLocalizations {
   override readonly scanningFailed: string = 'Skanowanie nie powiodło się';
   override readonly vanPositionOnMap: string = 'Wóz pomiarowy';
   override readonly yetNoDataAvailable: string = 'Brak jeszcze danych';
+  // Torch
+  override readonly torch: string = 'Latarka';
 }

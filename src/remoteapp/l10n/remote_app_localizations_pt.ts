@@ -15,4 +15,6 @@ export class RemoteAppLocalizationsPt extends RemoteAppLocalizations {
   override readonly scanningFailed: string = 'Falha na leitura';
   override readonly vanPositionOnMap: string = 'Veículo de medição';
   override readonly yetNoDataAvailable: string = 'Ainda não há dados disponíveis';
+  // Torch
+  override readonly torch: string = 'Lanterna';
 }

@@ -15,4 +15,6 @@ export class RemoteAppLocalizationsRo extends RemoteAppLocalizations {
   override readonly scanningFailed: string = 'Scanare eșuată';
   override readonly vanPositionOnMap: string = 'Vehicul de măsurare';
   override readonly yetNoDataAvailable: string = 'Încă nu există date disponibile';
+  // Torch
+  override readonly torch: string = 'Lanternă';
 }

@@ -15,4 +15,6 @@ export class RemoteAppLocalizationsRu extends RemoteAppLocalizations {
   override readonly scanningFailed: string = 'Ошибка сканирования';
   override readonly vanPositionOnMap: string = 'Электролаборатория';
   override readonly yetNoDataAvailable: string = 'Данных пока нет';
+  // Torch
+  override readonly torch: string = 'Фонарик';
 }

@@ -15,4 +15,6 @@ export class RemoteAppLocalizationsSl extends RemoteAppLocalizations {
   override readonly scanningFailed: string = 'Skeniranje ni uspelo';
   override readonly vanPositionOnMap: string = 'Merilno vozilo';
   override readonly yetNoDataAvailable: string = 'Podatki še niso na voljo';
+  // Torch
+  override readonly torch: string = 'Svetilka';
 }

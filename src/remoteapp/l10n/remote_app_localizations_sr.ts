@@ -15,4 +15,6 @@ export class RemoteAppLocalizationsSr extends RemoteAppLocalizations {
   override readonly scanningFailed: string = 'Skeniranje nije uspelo';
   override readonly vanPositionOnMap: string = 'Merno vozilo';
   override readonly yetNoDataAvailable: string = 'Još nema dostupnih podataka';
+  // Torch
+  override readonly torch: string = 'Baterijska lampa';
 }

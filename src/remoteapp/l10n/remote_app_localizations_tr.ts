@@ -15,4 +15,6 @@ export class RemoteAppLocalizationsTr extends RemoteAppLocalizations {
   override readonly scanningFailed: string = 'Tarama başarısız';
   override readonly vanPositionOnMap: string = 'Ölçüm aracı';
   override readonly yetNoDataAvailable: string = 'Henüz veri yok';
+  // Torch
+  override readonly torch: string = 'El feneri';
 }

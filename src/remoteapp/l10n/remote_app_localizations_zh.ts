@@ -18,6 +18,8 @@ export class RemoteAppLocalizationsZhHans extends RemoteAppLocalizationsZh {
   override readonly scanningFailed: string = '扫描失败';
   override readonly vanPositionOnMap: string = '测试车';
   override readonly yetNoDataAvailable: string = '暂无数据';
+  // Torch
+  override readonly torch: string = '手电筒';
 }
 
 /** Chinese in traditional script. */
@@ -35,4 +37,6 @@ export class RemoteAppLocalizationsZhHant extends RemoteAppLocalizationsZh {
   override readonly scanningFailed: string = '掃描失敗';
   override readonly vanPositionOnMap: string = '測試車';
   override readonly yetNoDataAvailable: string = '尚無資料';
+  // Torch
+  override readonly torch: string = '手電筒';
 }

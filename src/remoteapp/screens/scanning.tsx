@@ -37,6 +37,8 @@ export function ScanningScreen({ remoteApp, createReader, permissions }: Scannin
   const ui = usePlimUiLocalizations();
   const ra = useRemoteAppLocalizations();
   useChangeNotifier(scan);
+  // The torch button follows the camera.
+  useChangeNotifier(scan?.reader);
 
   // Created in the effect, so that every mount (also React's trial remount) gets its own
   // camera and releases it when unmounted.
@@ -95,6 +97,13 @@ export function ScanningScreen({ remoteApp, createReader, permissions }: Scannin
           rightButton={
             model.rightButton === 'appSettings' ? (
               <GuideButton label={ra.appSettings} icon="settings" onPressed={() => setHelp(true)} />
+            ) : model.rightButton === 'torch' ? (
+              <GuideButton
+                label={ra.torch}
+                icon="flashlight_on"
+                pressed={model.torchOn}
+                onPressed={() => scan?.toggleTorch()}
+              />
             ) : undefined
           }
         />

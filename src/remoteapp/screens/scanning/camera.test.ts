@@ -130,3 +130,76 @@ describe('cameraFailure', () => {
     expect(failure.readerError).toEqual({ code: ReaderErrorCode.decoderUnavailable });
   });
 });
+
+/** A camera stream whose video track has, or lacks, a torch and records the constraints. */
+function torchStream(hasTorch: boolean) {
+  const applied: unknown[] = [];
+  let release: (() => void) | undefined;
+  const track = {
+    kind: 'video',
+    stopped: false,
+    /** Holds the next change until `finish` is called. */
+    hold: false,
+    getCapabilities: () => (hasTorch ? { torch: true } : {}),
+    applyConstraints: (c: unknown) => {
+      applied.push(c);
+      if (!track.hold) return Promise.resolve();
+      return new Promise<void>((resolve) => (release = resolve));
+    },
+    stop: () => (track.stopped = true),
+  };
+  const stream = { getTracks: () => [track] } as unknown as MediaStream;
+  const devices: MediaDevicesLike = { getUserMedia: async () => stream };
+  return { track, applied, devices, finish: () => release?.() };
+}
+
+const torch = (on: boolean) => ({ advanced: [{ torch: on }] });
+
+describe('the camera torch', () => {
+  it('lights and puts out the torch of a track that has one', async () => {
+    const t = torchStream(true);
+    const camera = new Camera(t.devices);
+    expect(camera.torchAvailable).toBe(false);
+    await camera.start();
+    expect(camera.torchAvailable).toBe(true);
+    await camera.setTorch(true);
+    expect(camera.torchOn).toBe(true);
+    await camera.setTorch(false);
+    expect(camera.torchOn).toBe(false);
+    expect(t.applied).toEqual([torch(true), torch(false)]);
+  });
+
+  it('puts the torch out when the camera stops', async () => {
+    const t = torchStream(true);
+    const camera = new Camera(t.devices);
+    await camera.start();
+    await camera.setTorch(true);
+    camera.stop();
+    expect(camera.torchOn).toBe(false);
+    expect(camera.torchAvailable).toBe(false);
+    expect(t.applied.at(-1)).toEqual(torch(false));
+    expect(t.track.stopped).toBe(true);
+  });
+
+  it('leaves the torch out when the camera stops while it was being lit', async () => {
+    const t = torchStream(true);
+    const camera = new Camera(t.devices);
+    await camera.start();
+    t.track.hold = true;
+    const lighting = camera.setTorch(true);
+    camera.stop();
+    t.finish();
+    await lighting;
+    expect(camera.torchOn).toBe(false);
+  });
+
+  it('does nothing for a track without a torch', async () => {
+    const t = torchStream(false);
+    const camera = new Camera(t.devices);
+    await camera.start();
+    expect(camera.torchAvailable).toBe(false);
+    await camera.setTorch(true);
+    expect(camera.torchOn).toBe(false);
+    expect(t.applied).toEqual([]);
+  });
+});

@@ -51,6 +51,7 @@ export class Camera {
   // Grows with every stop, so a start that was overtaken drops the stream it gets.
   private _generation = 0;
   private _released = false;
+  private _torchOn = false;
 
   constructor(private readonly _devices: MediaDevicesLike | undefined = platformMediaDevices()) {}
 
@@ -93,9 +94,39 @@ export class Camera {
     return pending;
   }
 
+  /** Whether the open camera can light its torch (its video track says so). */
+  get torchAvailable(): boolean {
+    const capabilities = this._videoTrack()?.getCapabilities?.() as
+      | (MediaTrackCapabilities & { torch?: boolean })
+      | undefined;
+    return capabilities?.torch === true;
+  }
+
+  /** Whether the torch is lit; false whenever the camera is stopped. */
+  get torchOn(): boolean {
+    return this._torchOn;
+  }
+
+  /** Lights or puts out the torch of the open camera; nothing without one. */
+  async setTorch(on: boolean): Promise<void> {
+    const track = this._videoTrack();
+    if (track === undefined || !this.torchAvailable) return;
+    const generation = this._generation;
+    await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+    // A stop while the change was under way leaves the torch out.
+    if (generation === this._generation) this._torchOn = on;
+  }
+
   stop(): void {
     this._generation++;
     this._pending = undefined;
+    if (this._torchOn) {
+      // Stopping the track puts the torch out on its own; this covers browsers that wait.
+      void this._videoTrack()
+        ?.applyConstraints({ advanced: [{ torch: false } as MediaTrackConstraintSet] })
+        .catch(() => {});
+    }
+    this._torchOn = false;
     if (this._stream) stopTracks(this._stream);
     this._stream = undefined;
   }
@@ -103,6 +134,10 @@ export class Camera {
   release(): void {
     this.stop();
     this._released = true;
+  }
+
+  private _videoTrack(): MediaStreamTrack | undefined {
+    return this._stream?.getTracks().find((track) => track.kind === 'video');
   }
 }
 

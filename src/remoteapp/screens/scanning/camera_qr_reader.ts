@@ -51,6 +51,25 @@ export class CameraQrReader extends ChangeNotifier implements CodeReader {
     return this._loadedDecoder?.kind;
   }
 
+  get torchAvailable(): boolean {
+    return this._status === 'running' && this._camera.torchAvailable;
+  }
+
+  get torchOn(): boolean {
+    return this._status === 'running' && this._camera.torchOn;
+  }
+
+  async setTorch(on: boolean): Promise<void> {
+    if (!this.torchAvailable) return;
+    try {
+      await this._camera.setTorch(on);
+    } catch (error) {
+      // The camera refused (busy, overheated): the button keeps showing the torch as it is.
+      log('torch not switched', { level: 0, error });
+    }
+    this.notifyListeners();
+  }
+
   /** The element that shows the camera; the view places it, the reader plays it. */
   get videoElement(): HTMLVideoElement {
     if (!this._video) {

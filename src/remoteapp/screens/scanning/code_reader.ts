@@ -38,6 +38,12 @@ export interface CodeReader extends ChangeNotifier {
   /** Set while `status` is 'failed'. */
   readonly error: ReaderError | undefined;
   onDetect: ((capture: BarcodeCapture) => void) | undefined;
+  /** Whether the running camera can light its torch. */
+  readonly torchAvailable: boolean;
+  /** Whether the torch is lit; it goes out whenever the camera stops. */
+  readonly torchOn: boolean;
+  /** Lights or puts out the torch; does nothing without one. */
+  setTorch(on: boolean): Promise<void>;
   start(): Promise<void>;
   stop(): void;
   release(): void;

@@ -5,6 +5,7 @@ import { FakeRemoteAppTarget } from '../../../testing/fake_remoteapp_target';
 import { Connect, QrCodeVan } from '../../../vanremote/comm/vanframe';
 import { AppMode, RemoteAppState } from '../../remote_app';
 import type { CameraPermissionStatus } from './camera_permission';
+import { ReaderErrorCode } from './code_reader';
 import { type ScanHost, ScanningScreenState, ScanState } from './scanning_state';
 import { FakeCodeReader, fakePermissions } from './testing/fake_code_reader';
 
@@ -28,6 +29,8 @@ async function begin(scan: ScanningScreenState): Promise<void> {
   scan.start();
   await vi.advanceTimersByTimeAsync(1);
 }
+
+type Scanning = Awaited<ReturnType<typeof scanning>>;
 
 async function scanning(permissions?: ReturnType<typeof fakePermissions>) {
   const s = setUp(permissions);
@@ -103,6 +106,45 @@ describe('scanning', () => {
     await tick();
     expect(reader.calls).toEqual(['stop', 'start']);
     expect(scan.model()).toEqual({ body: 'camera', centerButton: 'cancel' });
+  });
+
+  it('offers the torch only where the camera has one, and shows it pressed while lit', async () => {
+    const { reader, scan } = await scanning();
+    reader.hasTorch = true;
+    await tick();
+    expect(scan.model()).toEqual({
+      body: 'camera',
+      centerButton: 'cancel',
+      rightButton: 'torch',
+      torchOn: false,
+    });
+    scan.toggleTorch();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(scan.model().torchOn).toBe(true);
+    scan.toggleTorch();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(scan.model().torchOn).toBe(false);
+    expect(reader.calls.slice(-2)).toEqual(['torch on', 'torch off']);
+  });
+
+  it.each([
+    ['a code is read', (s: Scanning) => s.reader.see('good')],
+    [
+      'the camera fails',
+      (s: Scanning) => s.reader.fail({ code: ReaderErrorCode.cameraUnavailable }),
+    ],
+    ['the screen goes', (s: Scanning) => s.scan.dispose()],
+  ])('puts the torch out when %s', async (_name, end) => {
+    const s = await scanning();
+    s.reader.hasTorch = true;
+    await tick();
+    s.scan.toggleTorch();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.reader.torchOn).toBe(true);
+    end(s);
+    await tick();
+    expect(s.reader.torchOn).toBe(false);
+    expect(s.scan.model().rightButton).toBeUndefined();
   });
 
   it('hands the first code of a frame to the targets in order; the first that accepts wins', async () => {

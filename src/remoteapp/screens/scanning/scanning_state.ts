@@ -36,7 +36,9 @@ export interface ScanningScreenModel {
   readonly body: ScanningBody;
   readonly leftButton?: 'cancel';
   readonly centerButton: 'cancel' | 'retry';
-  readonly rightButton?: 'appSettings';
+  readonly rightButton?: 'appSettings' | 'torch';
+  /** With the torch button: whether the torch is lit. */
+  readonly torchOn?: boolean;
 }
 
 /**
@@ -107,7 +109,14 @@ export class ScanningScreenState extends ChangeNotifier {
       case ScanState.scanning:
       case ScanState.decoding:
       case ScanState.decodingOK:
-        return { body: 'camera', centerButton: 'cancel' };
+        return this.reader.torchAvailable
+          ? {
+              body: 'camera',
+              centerButton: 'cancel',
+              rightButton: 'torch',
+              torchOn: this.reader.torchOn,
+            }
+          : { body: 'camera', centerButton: 'cancel' };
       case ScanState.decodingFailed:
         return { body: 'scanningFailed', leftButton: 'cancel', centerButton: 'retry' };
     }
@@ -116,6 +125,12 @@ export class ScanningScreenState extends ChangeNotifier {
   /** "Cancel": back to where the scan was started from. */
   cancel(): void {
     this._host.stopScan();
+  }
+
+  /** "Torch": lights the torch, or puts it out (offered while the camera has one). */
+  toggleTorch(): void {
+    if (this._disposed || !this.reader.torchAvailable) return;
+    void this.reader.setTorch(!this.reader.torchOn);
   }
 
   /** "Retry" after a failed decode: a freshly started camera. */

@@ -10,6 +10,19 @@ export class FakeCodeReader extends ChangeNotifier implements CodeReader {
   readonly calls: string[] = [];
   /** What `start` ends in. */
   startsAs: ReaderStatus = 'running';
+  /** Whether the camera it stands for has a torch. */
+  hasTorch = false;
+  torchOn = false;
+
+  get torchAvailable(): boolean {
+    return this.hasTorch && this.status === 'running';
+  }
+  async setTorch(on: boolean): Promise<void> {
+    if (!this.torchAvailable) return;
+    this.calls.push(on ? 'torch on' : 'torch off');
+    this.torchOn = on;
+    this.notifyListeners();
+  }
 
   async start(): Promise<void> {
     this.calls.push('start');
@@ -21,6 +34,9 @@ export class FakeCodeReader extends ChangeNotifier implements CodeReader {
   }
   release(): void {
     this.calls.push('release');
+    // As the browser's reader: released is stopped.
+    this.status = 'stopped';
+    this.torchOn = false;
   }
   /** A frame with codes of these texts (undefined: a code without text). */
   see(...texts: (string | undefined)[]): void {
@@ -35,6 +51,7 @@ export class FakeCodeReader extends ChangeNotifier implements CodeReader {
   }
 
   private _set(status: ReaderStatus): void {
+    if (status !== 'running') this.torchOn = false;
     this.status = status;
     this.notifyListeners();
   }

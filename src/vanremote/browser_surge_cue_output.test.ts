@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { BrowserSurgeCueOutput, type SurgeCueHost } from './browser_surge_cue_output';
+
+/** An audio context that records what is done with it; tones end when the test says. */
+function fakeAudio() {
+  const log: string[] = [];
+  const tones: { onended: (() => void) | null }[] = [];
+  const param = { setValueAtTime: () => {}, exponentialRampToValueAtTime: () => {} };
+  const node = () => ({ connect: (next: unknown) => next, disconnect: () => {} });
+  const context = {
+    state: 'suspended' as AudioContextState,
+    currentTime: 0,
+    destination: {},
+    resume: async () => {
+      log.push('resume');
+      context.state = 'running';
+    },
+    suspend: async () => {
+      log.push('suspend');
+      context.state = 'suspended';
+    },
+    close: async () => {
+      log.push('close');
+      context.state = 'closed';
+    },
+    createOscillator: () => {
+      const tone = {
+        ...node(),
+        type: '',
+        frequency: param,
+        onended: null,
+        start: () => {},
+        stop: () => {},
+      };
+      tones.push(tone);
+      return tone;
+    },
+    createGain: () => ({ ...node(), gain: param }),
+  };
+  return { context: context as unknown as AudioContext, log, tones, raw: context };
+}
+
+describe('the browser side of the surge cue', () => {
+  it('vibrates through the browser and tells where it cannot', () => {
+    const vibrations: number[] = [];
+    const host: SurgeCueHost = {
+      navigator: {
+        vibrate: (ms) => {
+          vibrations.push(ms);
+          return true;
+        },
+      },
+      createAudioContext: undefined,
+    };
+    const output = new BrowserSurgeCueOutput(host);
+    expect(output.canVibrate).toBe(true);
+    output.vibrate(60);
+    expect(vibrations).toEqual([60]);
+    // No Web Audio: the click is left out quietly.
+    output.click();
+    expect(
+      new BrowserSurgeCueOutput({ navigator: {}, createAudioContext: undefined }).canVibrate,
+    ).toBe(false);
+  });
+
+  it('holds the audio only while a click sounds, and briefly where the browser asks', async () => {
+    const audio = fakeAudio();
+    const session = { type: 'auto' };
+    let created = 0;
+    const output = new BrowserSurgeCueOutput({
+      navigator: { audioSession: session },
+      createAudioContext: () => {
+        created++;
+        return audio.context;
+      },
+    });
+    output.click();
+    output.click();
+    await Promise.resolve();
+    expect(created).toBe(1);
+    expect(session.type).toBe('transient');
+    expect(audio.raw.state).toBe('running');
+    audio.tones[0]!.onended?.();
+    expect(audio.log).not.toContain('suspend');
+    audio.tones[1]!.onended?.();
+    expect(audio.log.at(-1)).toBe('suspend');
+    output.dispose();
+    output.dispose();
+    expect(audio.log.filter((x) => x === 'close')).toHaveLength(1);
+    output.click();
+    expect(audio.tones).toHaveLength(2);
+  });
+});

@@ -1,0 +1,94 @@
+import { log } from '../plim_ui/common/log';
+import { deviceCanVibrate } from '../plim_ui/settings/surge_cue_setting';
+import type { SurgeCueOutput } from './surge_cue';
+
+/** Length of the click, ms. */
+export const clickMs = 25;
+
+/** The parts of the browser the cue uses; tests hand in their own. */
+export interface SurgeCueHost {
+  readonly navigator: { vibrate?: (pattern: number) => boolean; audioSession?: { type: string } };
+  readonly createAudioContext: (() => AudioContext) | undefined;
+}
+
+function browserHost(): SurgeCueHost {
+  const Context = globalThis.AudioContext as (new () => AudioContext) | undefined;
+  return {
+    navigator: globalThis.navigator as SurgeCueHost['navigator'],
+    createAudioContext: Context === undefined ? undefined : () => new Context(),
+  };
+}
+
+/**
+ * Vibration through `navigator.vibrate` and a click generated with Web Audio: a short decaying
+ * tone, no sound file. The audio context runs only for the click and is suspended after it,
+ * so other apps get their audio back at once.
+ */
+export class BrowserSurgeCueOutput implements SurgeCueOutput {
+  readonly canVibrate: boolean;
+  private _context: AudioContext | undefined;
+  private _playing = 0;
+  private _disposed = false;
+
+  constructor(private readonly _host: SurgeCueHost = browserHost()) {
+    this.canVibrate = deviceCanVibrate(_host.navigator);
+  }
+
+  vibrate(durationMs: number): void {
+    if (this._disposed || !this.canVibrate) return;
+    this._host.navigator.vibrate?.(durationMs);
+  }
+
+  click(): void {
+    if (this._disposed) return;
+    const context = this._audioContext();
+    if (context === undefined) return;
+    try {
+      void context.resume().catch(() => {});
+      const start = context.currentTime;
+      const end = start + clickMs / 1000;
+      const tone = context.createOscillator();
+      const gain = context.createGain();
+      tone.type = 'square';
+      tone.frequency.setValueAtTime(1800, start);
+      gain.gain.setValueAtTime(0.4, start);
+      gain.gain.exponentialRampToValueAtTime(0.001, end);
+      tone.connect(gain).connect(context.destination);
+      this._playing++;
+      tone.onended = () => {
+        tone.disconnect();
+        gain.disconnect();
+        this._playing--;
+        if (this._playing === 0 && context.state === 'running') {
+          void context.suspend().catch(() => {});
+        }
+      };
+      tone.start(start);
+      tone.stop(end);
+    } catch (error) {
+      log('surge click failed', { level: 0, error });
+    }
+  }
+
+  dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    void this._context?.close().catch(() => {});
+    this._context = undefined;
+  }
+
+  private _audioContext(): AudioContext | undefined {
+    if (this._context !== undefined) return this._context;
+    const create = this._host.createAudioContext;
+    if (create === undefined) return undefined;
+    // Where the browser knows audio sessions: a short sound that lends the focus only briefly.
+    const session = this._host.navigator.audioSession;
+    if (session !== undefined) session.type = 'transient';
+    try {
+      this._context = create();
+    } catch (error) {
+      log('no audio for the surge click', { level: 0, error });
+    }
+    return this._context;
+  }
+}
