@@ -5,6 +5,7 @@ import { Params, Pulse, QrCodeVan, VanCommand, VanFrame } from './comm/vanframe'
 import { WsConnectionState } from './comm/vanremote_apitypes';
 import { SessionId } from './comm/vanremote_datatpoint_client';
 import { connectBrowserWebSocket, type WsChannelFactory } from './comm/ws_channel';
+import type { VanSessionEnd, VanSessionObserver } from './vanremote_observer';
 import { screenForState, type VanRemoteScreenKind } from './vanremote_screen';
 import {
   AppLifecycleState,
@@ -36,6 +37,8 @@ export interface VanRemoteOptions {
   connect?: WsChannelFactory;
   /** Where the high-voltage warning is shown; none: the warning is not shown. */
   viewMediator?: ViewMediatorWidgetState;
+  /** Told of the session's start, its frames and its end (the surge log). */
+  observer?: VanSessionObserver;
 }
 
 /**
@@ -60,6 +63,8 @@ export class VanRemoteState extends VanRemoteSurging {
   /** Written while `disconnected`: everything after HV off, confirmations after the van closed. */
   private _flushWhileDisconnected: 'nothing' | 'confirmations' | 'everything' = 'nothing';
   private _initialized = false;
+  private readonly _observer: VanSessionObserver | undefined;
+  private _observed: 'no' | 'started' | 'ended' = 'no';
 
   constructor(options: VanRemoteOptions = {}) {
     super(options.connect ?? connectBrowserWebSocket);
@@ -67,6 +72,7 @@ export class VanRemoteState extends VanRemoteSurging {
     this._onHome = options.onHome ?? (() => {});
     this._onQrCodeUpdate = options.onQrCodeUpdate ?? (() => {});
     this.viewMediator = options.viewMediator;
+    this._observer = options.observer;
   }
 
   /** The current session state. */
@@ -93,6 +99,10 @@ export class VanRemoteState extends VanRemoteSurging {
   /** Releases the channel, its subscription and every timer. Safe to call twice. */
   dispose(): void {
     if (this._disposed) return;
+    const lost =
+      this.state === VanRemoteConnectState.dizzy ||
+      this.state === VanRemoteConnectState.reconnectFromLostConnection;
+    this._reportEnd(lost ? 'lost' : 'left');
     // No session, no high voltage under its control: the title bar's warning goes with it.
     if (this.viewMediator?.showHvWarning) this.updateHvWarning(false);
     this._disposed = true;
@@ -110,6 +120,10 @@ export class VanRemoteState extends VanRemoteSurging {
 
   stateChanged(): void {
     if (this._disposed) return;
+    if (this._observed === 'no' && this.state === VanRemoteConnectState.connected) {
+      this._observed = 'started';
+      this._report((o) => o.sessionStarted?.(this));
+    }
     this.screen = this.updateScreen();
     this.notifyListeners();
   }
@@ -129,6 +143,7 @@ export class VanRemoteState extends VanRemoteSurging {
   /** The dizzy screen's completed disconnect slide. */
   goToDisconnected(): void {
     if (!this._shownIn(VanRemoteConnectState.dizzy)) return;
+    this._reportEnd('lost');
     this.connectState.goTo(VanRemoteConnectState.disconnected);
   }
 
@@ -184,6 +199,7 @@ export class VanRemoteState extends VanRemoteSurging {
 
   receivedFromVanRemote(frame: VanFrame): void {
     debugPrint(`vanRemoteFrameReceived: ${frame.toText()}`);
+    if (this._observed === 'started') this._report((o) => o.frameReceived?.(frame, this));
     const { cmd, rsp, dta } = frame;
     if (rsp !== undefined && dta instanceof QrCodeVan) {
       log('received qr update', { level: 0 });
@@ -220,6 +236,7 @@ export class VanRemoteState extends VanRemoteSurging {
       if (this._flushWhileDisconnected === 'nothing')
         this._flushWhileDisconnected = 'confirmations';
       this.sendConfirm(this._confirmation(frame));
+      this._reportEnd('van');
       this.disconnect();
       this.stateChanged();
     }
@@ -227,6 +244,23 @@ export class VanRemoteState extends VanRemoteSurging {
 
   protected override _hvOffRequested(): void {
     this._flushWhileDisconnected = 'everything';
+    this._reportEnd('hvOff');
+  }
+
+  private _reportEnd(end: VanSessionEnd): void {
+    if (this._observed !== 'started') return;
+    this._observed = 'ended';
+    this._report((o) => o.sessionEnded?.(end, this));
+  }
+
+  // An observer's fault must never reach the session.
+  private _report(call: (observer: VanSessionObserver) => void): void {
+    if (this._observer === undefined) return;
+    try {
+      call(this._observer);
+    } catch (error) {
+      log('session observer failed', { error });
+    }
   }
 
   /** Keeps the HV-off request and the closing confirmation going out while disconnected. */
