@@ -18,6 +18,8 @@ import { ConnectErrorScreen } from './screens/connect_error_screen';
 import { ResumingScreen } from './screens/resuming_screen';
 import { ThumpingRemoteVanScreen } from './screens/thumping_remote_van_screen';
 import { VanRemoteDizzyScreen } from './screens/vanremote_dizzy_screen';
+import { SurgeLogRecorder } from './surge_log/surge_log_recorder';
+import { sharedSurgeLog } from './surge_log/surge_log_store';
 import { VanRemoteState } from './vanremote';
 
 export interface VanRemoteProps {
@@ -29,6 +31,8 @@ export interface VanRemoteProps {
   onQrCodeUpdate: (qrCodeVan: QrCodeVan) => void;
   /** Opens WebSocket channels; the browser's `WebSocket` by default. */
   connect?: WsChannelFactory;
+  /** Whether the session is kept in the surge log. */
+  surgeLog?: boolean;
   /** Receives the session once created (tests and benchmarks drive it). */
   onSession?: (session: VanRemoteState | undefined) => void;
 }
@@ -62,6 +66,7 @@ export function VanRemote(props: VanRemoteProps) {
       onQrCodeUpdate: (qr) => latest.current.onQrCodeUpdate(qr),
       connect: p.connect,
       viewMediator: mediatorRef.current,
+      observer: p.surgeLog ? new SurgeLogRecorder(sharedSurgeLog()) : undefined,
     });
     created.initState();
     setSession(created);

@@ -72,7 +72,7 @@ function useDeviceLanguages(): readonly string[] {
 
 /** The targets of the remote app; the first is the demo target. */
 function createTargets(): readonly RemoteAppTarget<ReactNode>[] {
-  return [new RemoteVanTarget()];
+  return [new RemoteVanTarget({ surgeLog: true })];
 }
 
 /** The content of the app's one route: the remote app, the map and the settings. */

@@ -1,4 +1,4 @@
-import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import { type DBSchema, type IDBPDatabase, wrap } from 'idb';
 import { log } from '../../plim_ui/common/log';
 import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
 import type { SurgeLogSink } from './surge_log_recorder';
@@ -24,6 +24,8 @@ export interface SurgeLogStoreOptions {
   name?: string;
   maxSessions?: number;
   maxSurges?: number;
+  /** Where the database lives: the page's `indexedDB` by default, or a storage bucket's. */
+  indexedDB?: IDBFactory;
 }
 
 function surgesOf(id: string): IDBKeyRange {
@@ -40,6 +42,7 @@ export class SurgeLogStore implements SurgeLogSink {
   private readonly _name: string;
   private readonly _maxSessions: number;
   private readonly _maxSurges: number;
+  private readonly _factory: IDBFactory | undefined;
   private _db: Promise<Db> | undefined;
   private _availability: SurgeLogAvailability = 'unknown';
 
@@ -47,6 +50,7 @@ export class SurgeLogStore implements SurgeLogSink {
     this._name = options.name ?? 'lumetra-surge-log';
     this._maxSessions = options.maxSessions ?? maxLoggedSessions;
     this._maxSurges = options.maxSurges ?? maxLoggedSurges;
+    this._factory = options.indexedDB;
   }
 
   get availability(): SurgeLogAvailability {
@@ -149,13 +153,7 @@ export class SurgeLogStore implements SurgeLogSink {
   }
 
   private _open(): Promise<Db> {
-    this._db ??= openDB<SurgeLogDb>(this._name, 1, {
-      upgrade(db) {
-        db.createObjectStore('sessions', { keyPath: 'id' }).createIndex('startedAt', 'startedAt');
-        db.createObjectStore('surges', { keyPath: ['sessionId', 'seq'] });
-        db.createObjectStore('meta');
-      },
-    }).then(
+    this._db ??= openLogDb(this._factory, this._name).then(
       (db) => {
         this._availability = 'available';
         return db;
@@ -168,6 +166,18 @@ export class SurgeLogStore implements SurgeLogSink {
     );
     return this._db;
   }
+}
+
+// A page without IndexedDB (or one that forbids it) throws here; the caller marks it.
+async function openLogDb(factory: IDBFactory | undefined, name: string): Promise<Db> {
+  const request = (factory ?? globalThis.indexedDB).open(name, 1);
+  request.addEventListener('upgradeneeded', () => {
+    const db = wrap(request.result) as unknown as Db;
+    db.createObjectStore('sessions', { keyPath: 'id' }).createIndex('startedAt', 'startedAt');
+    db.createObjectStore('surges', { keyPath: ['sessionId', 'seq'] });
+    db.createObjectStore('meta');
+  });
+  return (await wrap(request)) as unknown as Db;
 }
 
 let shared: SurgeLogStore | undefined;
