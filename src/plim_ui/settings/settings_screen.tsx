@@ -1,4 +1,8 @@
 import { useState } from 'react';
+import {
+  SurgeLogSettingPage,
+  SurgeLogSettingTile,
+} from '../../vanremote/surge_log/surge_log_setting_tile';
 import { useApp } from '../app_view';
 import { useChangeNotifier } from '../common/use_change_notifier';
 import { useViewMediator } from '../controller/view_mediator_view';
@@ -61,6 +65,8 @@ function SubPage({
       return <InfoSettingScreen registry={licenseRegistry} />;
     case 'imprint':
       return <ImprintSettingScreen />;
+    case 'surgeLog':
+      return <SurgeLogSettingPage />;
   }
 }
 
@@ -79,6 +85,7 @@ function SettingsRootPage() {
       <SettingsSection>
         <LocaleSettingTile />
         <ThemeSettingTile />
+        <SurgeLogSettingTile />
         <ImprintSettingTile />
         <InfoSettingTile />
       </SettingsSection>

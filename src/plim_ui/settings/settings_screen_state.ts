@@ -2,7 +2,7 @@ import type { AppWidgetState } from '../app';
 import { ChangeNotifier } from '../common/change_notifier';
 
 /** The sub pages that the root page's tiles open. */
-export type SettingsSubPageKind = 'locale' | 'themeMode' | 'info' | 'imprint';
+export type SettingsSubPageKind = 'locale' | 'themeMode' | 'info' | 'imprint' | 'surgeLog';
 
 /**
  * The settings overlay's state: the app state found when the overlay was attached and the
