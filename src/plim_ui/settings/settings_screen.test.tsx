@@ -18,7 +18,7 @@ describe('SettingsWidgetScreen', () => {
       'nothing stored',
       {},
       'Settings',
-      ['Language', 'Theme', 'Imprint', 'Info'],
+      ['Language', 'Theme', 'Surge log', 'Imprint', 'Info'],
       'Default',
       'Light mode',
     ],
@@ -26,11 +26,11 @@ describe('SettingsWidgetScreen', () => {
       'German and dark stored',
       { locale: 'de', themeMode: 'dark' },
       'Einstellungen',
-      ['Sprache', 'Design', 'Impressum', 'Info'],
+      ['Sprache', 'Design', 'Stoßprotokoll', 'Impressum', 'Info'],
       'Deutsch',
       'Dunkler Modus',
     ],
-  ])('shows the four tiles with %s', async (_name, values, title, tiles, language, theme) => {
+  ])('shows the tiles with %s', async (_name, values, title, tiles, language, theme) => {
     const o = await overlay(values);
     expect(o.title()).toBe(title);
     const shown = [...o.screen.container.querySelectorAll('[data-tile]')].map((t) =>
@@ -55,12 +55,13 @@ describe('SettingsWidgetScreen', () => {
     await expect.element(o.screen.getByText('Settings')).toBeVisible();
   });
 
-  it.each(['Language', 'Theme', 'Imprint', 'Info'])(
+  it.each(['Language', 'Theme', 'Surge log', 'Imprint', 'Info'])(
     'opens the %s page and returns to the root page',
     async (tile) => {
       const o = await overlay();
       await o.open(tile);
-      expect(o.title()).toBe(tile);
+      // The surge log's page loads its code on first opening.
+      await expect.poll(() => o.title()).toBe(tile);
       await o.ok();
       expect(o.title()).toBe('Settings');
     },
