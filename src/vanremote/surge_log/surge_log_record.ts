@@ -3,6 +3,7 @@ import type { Pulse, QrCodeVan } from '../comm/vanframe';
 import type { VanRemoteDataPointClient } from '../comm/vanremote_datatpoint_client';
 import { rangeKv } from '../screens/thumping_values';
 import type { VanSessionEnd, VanSessionFacts } from '../vanremote_observer';
+import { demoSimulatorPath } from '../vanremote_transport';
 
 /** A position, [latitude, longitude] in degrees. */
 export type LatLng = [number, number];
@@ -94,14 +95,24 @@ export function logMapOf(map: MapData | undefined): SurgeLogMap | undefined {
   return Object.keys(out).length === 0 ? undefined : out;
 }
 
+// The session talks demo to a payload without settings; the van may have sent its settings
+// by the time the log hears of the start, but the demo simulator's path stays.
+function isDemo(qr: QrCodeVan | undefined): boolean {
+  if (qr?.settings === undefined) return true;
+  try {
+    return new URL(qr.connect?.url ?? '').pathname === demoSimulatorPath;
+  } catch {
+    return false;
+  }
+}
+
 /** A new session record for a session that has just connected. */
 export function newSession(id: string, qr: QrCodeVan | undefined, now: number): SurgeLogSession {
   const session: SurgeLogSession = {
     id,
     startedAt: now,
     van: vanAddress(qr?.connect?.url),
-    // As the session decides: the demo payload has no settings.
-    demo: qr?.settings === undefined,
+    demo: isDemo(qr),
     surgeCount: 0,
     updatedAt: now,
   };

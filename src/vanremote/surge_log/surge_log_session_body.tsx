@@ -21,7 +21,8 @@ export function SurgeLogSessionBody({
   onDelete,
 }: {
   opened: OpenedSession;
-  onDelete: () => void;
+  /** Asks to delete the session; none while the deletion waits for its confirmation. */
+  onDelete: (() => void) | undefined;
 }) {
   const { vanRemote: l10n, remoteApp, plimUi, localeName } = useLocalizations();
   const { session, surges } = opened;
@@ -65,10 +66,12 @@ export function SurgeLogSessionBody({
             </span>
           </div>
         ))}
-        <button type="button" className="st-row" onClick={onDelete} data-part="delete">
-          <Icon icon="delete_outlined" />
-          <span style={textCss('bodyLarge')}>{l10n.delete}</span>
-        </button>
+        {onDelete !== undefined && (
+          <button type="button" className="st-row" onClick={onDelete} data-part="delete">
+            <Icon icon="delete_outlined" />
+            <span style={textCss('bodyLarge')}>{l10n.delete}</span>
+          </button>
+        )}
       </SettingsSection>
       {surges !== undefined && surges.length > 0 && (
         <section

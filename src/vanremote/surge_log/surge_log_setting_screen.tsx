@@ -58,7 +58,10 @@ export function SurgeLogSettingScreen({ store, exporter }: SurgeLogSettingScreen
             {opened === undefined ? (
               <SurgeLogList state={state} />
             ) : (
-              <SurgeLogSessionBody opened={opened} onDelete={() => state.askDelete()} />
+              <SurgeLogSessionBody
+                opened={opened}
+                onDelete={confirming ? undefined : () => state.askDelete()}
+              />
             )}
           </SettingsScrollList>
         }
