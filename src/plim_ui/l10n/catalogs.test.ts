@@ -10,7 +10,7 @@ type Texts = Record<string, string>;
 const catalogs = [
   ['PlimUiLocalizations', 38, lookupPlimUiLocalizations],
   ['RemoteAppLocalizations', 13, lookupRemoteAppLocalizations],
-  ['VanRemoteLocalizations', 32, lookupVanRemoteLocalizations],
+  ['VanRemoteLocalizations', 34, lookupVanRemoteLocalizations],
 ] as const;
 const texts = (lookup: (l: AppLocale) => object, locale: AppLocale) =>
   lookup(locale) as unknown as Texts;

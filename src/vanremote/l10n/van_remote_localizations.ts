@@ -42,6 +42,10 @@ export abstract class VanRemoteLocalizations {
   abstract readonly van: string;
   /** The text of the located fault. */
   abstract readonly faultText: string;
+  /** Latitude and longitude of the van. */
+  abstract readonly vanPosition: string;
+  /** Latitude and longitude of the located fault. */
+  abstract readonly faultPosition: string;
   /** When the phone received a surge. */
   abstract readonly phoneTime: string;
   /** The van's own time of a surge. */

@@ -29,6 +29,8 @@ export class VanRemoteLocalizationsCs extends VanRemoteLocalizations {
   override readonly endLeft: string = 'Opuštěno bez vypnutí VN';
   override readonly van: string = 'Vůz';
   override readonly faultText: string = 'Popis poruchy';
+  override readonly vanPosition: string = 'Poloha vozu';
+  override readonly faultPosition: string = 'Místo poruchy';
   override readonly phoneTime: string = 'Čas';
   override readonly vanTime: string = 'Čas vozu';
   override readonly discharge: string = 'Výboj';

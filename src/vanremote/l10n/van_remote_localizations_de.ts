@@ -29,6 +29,8 @@ export class VanRemoteLocalizationsDe extends VanRemoteLocalizations {
   override readonly endLeft: string = 'Ohne Abschalten der Hochspannung verlassen';
   override readonly van: string = 'Messwagen';
   override readonly faultText: string = 'Fehlerbeschreibung';
+  override readonly vanPosition: string = 'Position des Messwagens';
+  override readonly faultPosition: string = 'Fehlerort';
   override readonly phoneTime: string = 'Zeit';
   override readonly vanTime: string = 'Wagenzeit';
   override readonly discharge: string = 'Entladung';

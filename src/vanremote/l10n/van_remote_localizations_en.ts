@@ -29,6 +29,8 @@ export class VanRemoteLocalizationsEn extends VanRemoteLocalizations {
   override readonly endLeft: string = 'Left without HV off';
   override readonly van: string = 'Van';
   override readonly faultText: string = 'Fault description';
+  override readonly vanPosition: string = 'Van position';
+  override readonly faultPosition: string = 'Fault position';
   override readonly phoneTime: string = 'Time';
   override readonly vanTime: string = 'Van time';
   override readonly discharge: string = 'Discharge';

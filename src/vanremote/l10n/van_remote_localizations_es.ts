@@ -30,6 +30,8 @@ export class VanRemoteLocalizationsEs extends VanRemoteLocalizations {
   override readonly endLeft: string = 'Abandonada sin apagar AT';
   override readonly van: string = 'Vehículo';
   override readonly faultText: string = 'Descripción de la falla';
+  override readonly vanPosition: string = 'Posición del vehículo';
+  override readonly faultPosition: string = 'Posición de la falla';
   override readonly phoneTime: string = 'Hora';
   override readonly vanTime: string = 'Hora del vehículo';
   override readonly discharge: string = 'Descarga';

@@ -30,6 +30,8 @@ export class VanRemoteLocalizationsFr extends VanRemoteLocalizations {
   override readonly endLeft: string = 'Quittée sans arrêt HT';
   override readonly van: string = 'Véhicule';
   override readonly faultText: string = 'Description du défaut';
+  override readonly vanPosition: string = 'Position du véhicule';
+  override readonly faultPosition: string = 'Position du défaut';
   override readonly phoneTime: string = 'Heure';
   override readonly vanTime: string = 'Heure du véhicule';
   override readonly discharge: string = 'Décharge';

@@ -29,6 +29,8 @@ export class VanRemoteLocalizationsHr extends VanRemoteLocalizations {
   override readonly endLeft: string = 'Napušteno bez isključenja VN';
   override readonly van: string = 'Vozilo';
   override readonly faultText: string = 'Opis kvara';
+  override readonly vanPosition: string = 'Položaj vozila';
+  override readonly faultPosition: string = 'Mjesto kvara';
   override readonly phoneTime: string = 'Vrijeme';
   override readonly vanTime: string = 'Vrijeme vozila';
   override readonly discharge: string = 'Izboj';

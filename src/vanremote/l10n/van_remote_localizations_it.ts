@@ -29,6 +29,8 @@ export class VanRemoteLocalizationsIt extends VanRemoteLocalizations {
   override readonly endLeft: string = 'Abbandonata senza spegnere AT';
   override readonly van: string = 'Veicolo';
   override readonly faultText: string = 'Descrizione del guasto';
+  override readonly vanPosition: string = 'Posizione del veicolo';
+  override readonly faultPosition: string = 'Posizione del guasto';
   override readonly phoneTime: string = 'Ora';
   override readonly vanTime: string = 'Ora del veicolo';
   override readonly discharge: string = 'Scarica';

@@ -29,6 +29,8 @@ export class VanRemoteLocalizationsKo extends VanRemoteLocalizations {
   override readonly endLeft: string = '고전압 차단 없이 종료';
   override readonly van: string = '차량';
   override readonly faultText: string = '고장 설명';
+  override readonly vanPosition: string = '차량 위치';
+  override readonly faultPosition: string = '고장 위치';
   override readonly phoneTime: string = '시각';
   override readonly vanTime: string = '차량 시각';
   override readonly discharge: string = '방전';

@@ -29,6 +29,8 @@ export class VanRemoteLocalizationsNb extends VanRemoteLocalizations {
   override readonly endLeft: string = 'Forlatt uten å slå av HS';
   override readonly van: string = 'Bil';
   override readonly faultText: string = 'Feilbeskrivelse';
+  override readonly vanPosition: string = 'Bilens posisjon';
+  override readonly faultPosition: string = 'Feilsted';
   override readonly phoneTime: string = 'Tid';
   override readonly vanTime: string = 'Biltid';
   override readonly discharge: string = 'Utladning';

@@ -29,6 +29,8 @@ export class VanRemoteLocalizationsNl extends VanRemoteLocalizations {
   override readonly endLeft: string = 'Verlaten zonder HS uit te schakelen';
   override readonly van: string = 'Meetwagen';
   override readonly faultText: string = 'Foutbeschrijving';
+  override readonly vanPosition: string = 'Positie meetwagen';
+  override readonly faultPosition: string = 'Foutlocatie';
   override readonly phoneTime: string = 'Tijd';
   override readonly vanTime: string = 'Wagentijd';
   override readonly discharge: string = 'Ontlading';

@@ -29,6 +29,8 @@ export class VanRemoteLocalizationsPl extends VanRemoteLocalizations {
   override readonly endLeft: string = 'Opuszczono bez wyłączenia WN';
   override readonly van: string = 'Pojazd';
   override readonly faultText: string = 'Opis uszkodzenia';
+  override readonly vanPosition: string = 'Położenie pojazdu';
+  override readonly faultPosition: string = 'Miejsce uszkodzenia';
   override readonly phoneTime: string = 'Czas';
   override readonly vanTime: string = 'Czas pojazdu';
   override readonly discharge: string = 'Wyładowanie';

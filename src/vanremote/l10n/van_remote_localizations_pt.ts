@@ -29,6 +29,8 @@ export class VanRemoteLocalizationsPt extends VanRemoteLocalizations {
   override readonly endLeft: string = 'Abandonada sem desligar AT';
   override readonly van: string = 'Veículo';
   override readonly faultText: string = 'Descrição da falha';
+  override readonly vanPosition: string = 'Posição do veículo';
+  override readonly faultPosition: string = 'Posição da falha';
   override readonly phoneTime: string = 'Hora';
   override readonly vanTime: string = 'Hora do veículo';
   override readonly discharge: string = 'Descarga';

@@ -30,6 +30,8 @@ export class VanRemoteLocalizationsRo extends VanRemoteLocalizations {
   override readonly endLeft: string = 'Părăsită fără oprire ÎT';
   override readonly van: string = 'Vehicul';
   override readonly faultText: string = 'Descrierea defectului';
+  override readonly vanPosition: string = 'Poziția vehiculului';
+  override readonly faultPosition: string = 'Locul defectului';
   override readonly phoneTime: string = 'Ora';
   override readonly vanTime: string = 'Ora vehiculului';
   override readonly discharge: string = 'Descărcare';

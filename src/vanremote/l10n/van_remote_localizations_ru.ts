@@ -30,6 +30,8 @@ export class VanRemoteLocalizationsRu extends VanRemoteLocalizations {
   override readonly endLeft: string = 'Покинуто без откл. ВН';
   override readonly van: string = 'Машина';
   override readonly faultText: string = 'Описание повреждения';
+  override readonly vanPosition: string = 'Положение машины';
+  override readonly faultPosition: string = 'Место повреждения';
   override readonly phoneTime: string = 'Время';
   override readonly vanTime: string = 'Время машины';
   override readonly discharge: string = 'Разряд';

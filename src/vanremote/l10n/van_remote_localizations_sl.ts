@@ -29,6 +29,8 @@ export class VanRemoteLocalizationsSl extends VanRemoteLocalizations {
   override readonly endLeft: string = 'Zapuščeno brez izklopa VN';
   override readonly van: string = 'Vozilo';
   override readonly faultText: string = 'Opis okvare';
+  override readonly vanPosition: string = 'Položaj vozila';
+  override readonly faultPosition: string = 'Mesto okvare';
   override readonly phoneTime: string = 'Čas';
   override readonly vanTime: string = 'Čas vozila';
   override readonly discharge: string = 'Razelektritev';

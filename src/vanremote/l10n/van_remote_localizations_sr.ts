@@ -29,6 +29,8 @@ export class VanRemoteLocalizationsSr extends VanRemoteLocalizations {
   override readonly endLeft: string = 'Napušteno bez isključenja VN';
   override readonly van: string = 'Vozilo';
   override readonly faultText: string = 'Opis kvara';
+  override readonly vanPosition: string = 'Položaj vozila';
+  override readonly faultPosition: string = 'Mesto kvara';
   override readonly phoneTime: string = 'Vreme';
   override readonly vanTime: string = 'Vreme vozila';
   override readonly discharge: string = 'Pražnjenje';

@@ -29,6 +29,8 @@ export class VanRemoteLocalizationsTr extends VanRemoteLocalizations {
   override readonly endLeft: string = 'YG kapatılmadan çıkıldı';
   override readonly van: string = 'Araç';
   override readonly faultText: string = 'Arıza açıklaması';
+  override readonly vanPosition: string = 'Araç konumu';
+  override readonly faultPosition: string = 'Arıza konumu';
   override readonly phoneTime: string = 'Saat';
   override readonly vanTime: string = 'Araç saati';
   override readonly discharge: string = 'Deşarj';

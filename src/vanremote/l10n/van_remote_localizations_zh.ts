@@ -31,6 +31,8 @@ export class VanRemoteLocalizationsZhHans extends VanRemoteLocalizationsZh {
   override readonly endLeft: string = '未关闭高压即离开';
   override readonly van: string = '测试车';
   override readonly faultText: string = '故障描述';
+  override readonly vanPosition: string = '测试车位置';
+  override readonly faultPosition: string = '故障位置';
   override readonly phoneTime: string = '时间';
   override readonly vanTime: string = '车辆时间';
   override readonly discharge: string = '放电';
@@ -70,6 +72,8 @@ export class VanRemoteLocalizationsZhHant extends VanRemoteLocalizationsZh {
   override readonly endLeft: string = '未關閉高壓即離開';
   override readonly van: string = '測試車';
   override readonly faultText: string = '故障描述';
+  override readonly vanPosition: string = '測試車位置';
+  override readonly faultPosition: string = '故障位置';
   override readonly phoneTime: string = '時間';
   override readonly vanTime: string = '車輛時間';
   override readonly discharge: string = '放電';

@@ -36,10 +36,10 @@ export function SurgeLogSessionBody({
     [l10n.surges, String(session.surgeCount)],
   ];
   if (map?.vanPosition) {
-    facts.push([remoteApp.vanPositionOnMap, positionText(map.vanPosition, localeName)]);
+    facts.push([l10n.vanPosition, positionText(map.vanPosition, localeName)]);
   }
   if (map?.faultPosition) {
-    facts.push([remoteApp.faultPositionOnMap, positionText(map.faultPosition, localeName)]);
+    facts.push([l10n.faultPosition, positionText(map.faultPosition, localeName)]);
   }
   if (map?.faultText !== undefined) facts.push([l10n.faultText, map.faultText]);
 
