@@ -1,6 +1,7 @@
 // The surge log as the engineer uses it: a demo session with some surges survives a reload, the
 // log lists it with those surges, and its export holds one row per surge.
 import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_server';
 import { commandsIn, confirmedByApp, pulsesSent, screen, surgeFast } from './fixtures/session';
@@ -42,6 +43,26 @@ function surgeRows(csv: string): string[] {
   return lines.slice(header + 1);
 }
 
+/** Serious and critical findings of axe on the page as it is, in portrait and landscape. */
+async function expectAccessible(page: Page): Promise<void> {
+  for (const size of [
+    { width: 844, height: 390 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect(
+      page
+        .locator(`[data-orientation="${size.width > size.height ? 'landscape' : 'portrait'}"]`)
+        .first(),
+    ).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(
+      grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`),
+    ).toEqual([]);
+  }
+}
+
 const overlay = (page: Page) => page.locator('[data-layer="settings"]');
 
 test('a demo session with surges is kept over a reload, listed, exported and deleted', async ({
@@ -81,6 +102,7 @@ test('a demo session with surges is kept over a reload, listed, exported and del
   const table = overlay(page).locator('[data-part="surge-table"] tbody tr');
   await expect(table).toHaveCount(surges);
   await expect(overlay(page).locator('[data-fact="End"]')).toContainText('Left without HV off');
+  await expectAccessible(page);
 
   for (const button of ['Export CSV', 'Share']) {
     // Headless Chromium cannot share files: Share saves the file as Export does.
