@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { appSettingsPages } from '../lumetra_app/apps/app_settings_pages';
 import { AppWidgetState } from '../plim_ui/app';
 import { App } from '../plim_ui/app_view';
 import { useChangeNotifier } from '../plim_ui/common/use_change_notifier';
 import { ViewMediatorWidgetState } from '../plim_ui/controller/view_mediator';
 import { ViewMediatorWidget } from '../plim_ui/controller/view_mediator_view';
-import { KitTestFrame } from '../plim_ui/controls/kit_test_frame';
 import { resolveAppLocale } from '../plim_ui/l10n/locale_resolution';
 import type { LicenseRegistry } from '../plim_ui/settings/license_registry';
 import { LocaleSetting } from '../plim_ui/settings/locale_setting';
 import { SettingsWidgetScreen } from '../plim_ui/settings/settings_screen';
+import { AppTestFrame } from './app_test_frame';
 import { FakePreferencesStore } from './fake_preferences_store';
 
 /** A started app state over a fake store, without the splash's wait. */
@@ -54,7 +55,7 @@ export function SettingsTestApp(props: {
   );
   return (
     <App state={app}>
-      <KitTestFrame
+      <AppTestFrame
         locale={locale}
         mode={app.loadThemeMode()}
         mediator={mediator}
@@ -62,7 +63,7 @@ export function SettingsTestApp(props: {
         height={height}
       >
         {children}
-      </KitTestFrame>
+      </AppTestFrame>
     </App>
   );
 }
@@ -85,7 +86,9 @@ export async function renderSettings(
         state={mediator}
         remoteView={<p>remote view</p>}
         toggleView={<p>map view</p>}
-        settingsView={<SettingsWidgetScreen licenseRegistry={registry} />}
+        settingsView={
+          <SettingsWidgetScreen licenseRegistry={registry} extraPages={appSettingsPages} />
+        }
       />
     </SettingsTestApp>,
   );

@@ -9,6 +9,8 @@ import type { VanRemoteProps } from './vanremote_view';
 export interface RemoteVanTargetViewOptions extends RemoteVanTargetOptions {
   /** Opens the sessions' WebSocket channels; the browser's `WebSocket` by default. */
   connect?: WsChannelFactory;
+  /** Whether sessions are kept in the surge log. */
+  surgeLog?: boolean;
 }
 
 /** The demo simulator's host of this build (`VITE_DEMO_HOST`); empty: the page's own host. */
@@ -23,10 +25,12 @@ const vanRemoteView = new OnDemandView<VanRemoteProps>(
 /** The van as the remote app's target: its payload, its demo and its screens. */
 export class RemoteVanTarget extends RemoteVanTargetCore<ReactNode> {
   private readonly _connect: WsChannelFactory | undefined;
+  private readonly _surgeLog: boolean;
 
   constructor(options: RemoteVanTargetViewOptions = {}) {
     super({ demoHost: buildDemoHost, ...options });
     this._connect = options.connect;
+    this._surgeLog = options.surgeLog ?? false;
   }
 
   override decodeQrCode(text: string): boolean {
@@ -53,6 +57,7 @@ export class RemoteVanTarget extends RemoteVanTargetCore<ReactNode> {
         onHome,
         onQrCodeUpdate: this.onQrCodeUpdate,
         connect: this._connect,
+        surgeLog: this._surgeLog,
       },
       { loading: <ConnectingScreen />, failed: <ConnectErrorScreen onOk={onHome} /> },
       'coreVanRemote',

@@ -6,6 +6,7 @@ import { WsConnectionState } from './comm/vanremote_apitypes';
 import { SessionId } from './comm/vanremote_datatpoint_client';
 import { connectBrowserWebSocket, type WsChannelFactory } from './comm/ws_channel';
 import type { SurgeCue } from './surge_cue';
+import type { VanSessionEnd, VanSessionObserver } from './vanremote_observer';
 import { screenForState, type VanRemoteScreenKind } from './vanremote_screen';
 import {
   AppLifecycleState,
@@ -39,6 +40,8 @@ export interface VanRemoteOptions {
   viewMediator?: ViewMediatorWidgetState;
   /** Vibrates or clicks on each surge; the session disposes it with itself. */
   surgeCue?: SurgeCue;
+  /** Told of the session's start, its frames and its end (the surge log). */
+  observer?: VanSessionObserver;
 }
 
 /**
@@ -64,6 +67,8 @@ export class VanRemoteState extends VanRemoteSurging {
   /** Written while `disconnected`: everything after HV off, confirmations after the van closed. */
   private _flushWhileDisconnected: 'nothing' | 'confirmations' | 'everything' = 'nothing';
   private _initialized = false;
+  private readonly _observer: VanSessionObserver | undefined;
+  private _observed: 'no' | 'started' | 'ended' = 'no';
 
   constructor(options: VanRemoteOptions = {}) {
     super(options.connect ?? connectBrowserWebSocket);
@@ -72,6 +77,7 @@ export class VanRemoteState extends VanRemoteSurging {
     this._onQrCodeUpdate = options.onQrCodeUpdate ?? (() => {});
     this.viewMediator = options.viewMediator;
     this._surgeCue = options.surgeCue;
+    this._observer = options.observer;
   }
 
   /** The current session state. */
@@ -98,6 +104,10 @@ export class VanRemoteState extends VanRemoteSurging {
   /** Releases the channel, its subscription and every timer. Safe to call twice. */
   dispose(): void {
     if (this._disposed) return;
+    const lost =
+      this.state === VanRemoteConnectState.dizzy ||
+      this.state === VanRemoteConnectState.reconnectFromLostConnection;
+    this._reportEnd(lost ? 'lost' : 'left');
     // No session, no high voltage under its control: the title bar's warning goes with it.
     if (this.viewMediator?.showHvWarning) this.updateHvWarning(false);
     this._disposed = true;
@@ -116,6 +126,10 @@ export class VanRemoteState extends VanRemoteSurging {
 
   stateChanged(): void {
     if (this._disposed) return;
+    if (this._observed === 'no' && this.state === VanRemoteConnectState.connected) {
+      this._observed = 'started';
+      this._report((o) => o.sessionStarted?.(this));
+    }
     this.screen = this.updateScreen();
     this.notifyListeners();
   }
@@ -135,6 +149,7 @@ export class VanRemoteState extends VanRemoteSurging {
   /** The dizzy screen's completed disconnect slide. */
   goToDisconnected(): void {
     if (!this._shownIn(VanRemoteConnectState.dizzy)) return;
+    this._reportEnd('lost');
     this.connectState.goTo(VanRemoteConnectState.disconnected);
   }
 
@@ -190,6 +205,7 @@ export class VanRemoteState extends VanRemoteSurging {
 
   receivedFromVanRemote(frame: VanFrame): void {
     debugPrint(`vanRemoteFrameReceived: ${frame.toText()}`);
+    if (this._observed === 'started') this._report((o) => o.frameReceived?.(frame, this));
     const { cmd, rsp, dta } = frame;
     if (rsp !== undefined && dta instanceof QrCodeVan) {
       log('received qr update', { level: 0 });
@@ -228,6 +244,7 @@ export class VanRemoteState extends VanRemoteSurging {
       if (this._flushWhileDisconnected === 'nothing')
         this._flushWhileDisconnected = 'confirmations';
       this.sendConfirm(this._confirmation(frame));
+      this._reportEnd('van');
       this.disconnect();
       this.stateChanged();
     }
@@ -235,6 +252,23 @@ export class VanRemoteState extends VanRemoteSurging {
 
   protected override _hvOffRequested(): void {
     this._flushWhileDisconnected = 'everything';
+    this._reportEnd('hvOff');
+  }
+
+  private _reportEnd(end: VanSessionEnd): void {
+    if (this._observed !== 'started') return;
+    this._observed = 'ended';
+    this._report((o) => o.sessionEnded?.(end, this));
+  }
+
+  // An observer's fault must never reach the session.
+  private _report(call: (observer: VanSessionObserver) => void): void {
+    if (this._observer === undefined) return;
+    try {
+      call(this._observer);
+    } catch (error) {
+      log('session observer failed', { error });
+    }
   }
 
   /** Keeps the HV-off request and the closing confirmation going out while disconnected. */

@@ -22,6 +22,8 @@ import { ResumingScreen } from './screens/resuming_screen';
 import { ThumpingRemoteVanScreen } from './screens/thumping_remote_van_screen';
 import { VanRemoteDizzyScreen } from './screens/vanremote_dizzy_screen';
 import { SurgeCue } from './surge_cue';
+import { SurgeLogRecorder } from './surge_log/surge_log_recorder';
+import { sharedSurgeLog } from './surge_log/surge_log_store';
 import { VanRemoteState } from './vanremote';
 
 export interface VanRemoteProps {
@@ -33,6 +35,8 @@ export interface VanRemoteProps {
   onQrCodeUpdate: (qrCodeVan: QrCodeVan) => void;
   /** Opens WebSocket channels; the browser's `WebSocket` by default. */
   connect?: WsChannelFactory;
+  /** Whether the session is kept in the surge log. */
+  surgeLog?: boolean;
   /** Receives the session once created (tests and benchmarks drive it). */
   onSession?: (session: VanRemoteState | undefined) => void;
 }
@@ -74,6 +78,7 @@ export function VanRemote(props: VanRemoteProps) {
         preferences: () => SurgeCueSetting.load(appRef.current?.preferences),
         isVisible: () => document.visibilityState === 'visible',
       }),
+      observer: p.surgeLog ? new SurgeLogRecorder(sharedSurgeLog()) : undefined,
     });
     created.initState();
     setSession(created);

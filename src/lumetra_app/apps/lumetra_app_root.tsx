@@ -14,6 +14,7 @@ import { MapScreen } from '../../remoteapp/screens/map';
 import { RemoteVanTarget } from '../../vanremote/remotevan_target';
 import { AppTheme } from '../app_theme';
 import { appLocalizationsDelegates } from '../l10n/app_localizations';
+import { appSettingsPages } from './app_settings_pages';
 import { appTitle } from './app_title';
 
 /**
@@ -75,7 +76,7 @@ function useDeviceLanguages(): readonly string[] {
 
 /** The targets of the remote app; the first is the demo target. */
 function createTargets(): readonly RemoteAppTarget<ReactNode>[] {
-  return [new RemoteVanTarget()];
+  return [new RemoteVanTarget({ surgeLog: true })];
 }
 
 /** The content of the app's one route: the remote app, the map and the settings. */
@@ -84,7 +85,7 @@ export function remoteApp(): ReactNode {
     <ViewMediatorWidget
       remoteView={<RemoteApp key="remote" createTargets={createTargets} />}
       toggleView={<MapScreen />}
-      settingsView={<SettingsWidgetScreen />}
+      settingsView={<SettingsWidgetScreen extraPages={appSettingsPages} />}
     />
   );
 }

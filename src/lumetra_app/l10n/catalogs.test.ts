@@ -10,7 +10,7 @@ type Texts = Record<string, string>;
 const catalogs = [
   ['PlimUiLocalizations', 42, lookupPlimUiLocalizations],
   ['RemoteAppLocalizations', 14, lookupRemoteAppLocalizations],
-  ['VanRemoteLocalizations', 10, lookupVanRemoteLocalizations],
+  ['VanRemoteLocalizations', 34, lookupVanRemoteLocalizations],
 ] as const;
 const texts = (lookup: (l: AppLocale) => object, locale: AppLocale) =>
   lookup(locale) as unknown as Texts;

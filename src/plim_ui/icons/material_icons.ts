@@ -6,6 +6,7 @@ import chevronLeft from '@material-design-icons/svg/filled/chevron_left.svg?raw'
 import chevronRight from '@material-design-icons/svg/filled/chevron_right.svg?raw';
 import clear from '@material-design-icons/svg/filled/clear.svg?raw';
 import cloudOff from '@material-design-icons/svg/filled/cloud_off.svg?raw';
+import download from '@material-design-icons/svg/filled/download.svg?raw';
 import error from '@material-design-icons/svg/filled/error.svg?raw';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import flashlightOn from '@material-design-icons/svg/filled/flashlight_on.svg?raw';
@@ -26,14 +27,17 @@ import satelliteAlt from '@material-design-icons/svg/filled/satellite_alt.svg?ra
 import settings from '@material-design-icons/svg/filled/settings.svg?raw';
 import settingsBrightness from '@material-design-icons/svg/filled/settings_brightness.svg?raw';
 import settingsInputAntenna from '@material-design-icons/svg/filled/settings_input_antenna.svg?raw';
+import share from '@material-design-icons/svg/filled/share.svg?raw';
 import skipNext from '@material-design-icons/svg/filled/skip_next.svg?raw';
 import stop from '@material-design-icons/svg/filled/stop.svg?raw';
 import terrain from '@material-design-icons/svg/filled/terrain.svg?raw';
 import vibration from '@material-design-icons/svg/filled/vibration.svg?raw';
 import volumeUp from '@material-design-icons/svg/filled/volume_up.svg?raw';
 import warning from '@material-design-icons/svg/filled/warning.svg?raw';
+import deleteOutlined from '@material-design-icons/svg/outlined/delete.svg?raw';
 import infoOutlined from '@material-design-icons/svg/outlined/info.svg?raw';
 import photoCameraOutlined from '@material-design-icons/svg/outlined/photo_camera.svg?raw';
+import receiptLongOutlined from '@material-design-icons/svg/outlined/receipt_long.svg?raw';
 import requestPageOutlined from '@material-design-icons/svg/outlined/request_page.svg?raw';
 import timerOutlined from '@material-design-icons/svg/outlined/timer.svg?raw';
 import zoomInMapOutlined from '@material-design-icons/svg/outlined/zoom_in_map.svg?raw';
@@ -65,6 +69,10 @@ const sources = {
   cloud_off: cloudOff,
   // dark mode
   dark_mode_rounded: darkModeRounded,
+  // delete a logged session
+  delete_outlined: deleteOutlined,
+  // export a file
+  download: download,
   // server not reachable
   error: error,
   // connection error
@@ -101,6 +109,8 @@ const sources = {
   refresh: refresh,
   // minus in a circle (slider minus)
   remove_circle_outline: removeCircleOutline,
+  // surge log
+  receipt_long_outlined: receiptLongOutlined,
   // licences
   request_page_outlined: requestPageOutlined,
   // resuming
@@ -113,6 +123,8 @@ const sources = {
   settings_brightness: settingsBrightness,
   // ready to connect, home
   settings_input_antenna: settingsInputAntenna,
+  // share a file
+  share: share,
   // single surge
   skip_next: skipNext,
   // stop surging

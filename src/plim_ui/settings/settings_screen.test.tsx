@@ -18,7 +18,7 @@ describe('SettingsWidgetScreen', () => {
       'nothing stored',
       {},
       'Settings',
-      ['Language', 'Theme', 'Surge cue', 'Imprint', 'Info'],
+      ['Language', 'Theme', 'Surge cue', 'Surge log', 'Imprint', 'Info'],
       'Default',
       'Light mode',
     ],
@@ -26,7 +26,7 @@ describe('SettingsWidgetScreen', () => {
       'German and dark stored',
       { locale: 'de', themeMode: 'dark' },
       'Einstellungen',
-      ['Sprache', 'Design', 'Stoßsignal', 'Impressum', 'Info'],
+      ['Sprache', 'Design', 'Stoßsignal', 'Stoßprotokoll', 'Impressum', 'Info'],
       'Deutsch',
       'Dunkler Modus',
     ],
@@ -55,12 +55,13 @@ describe('SettingsWidgetScreen', () => {
     await expect.element(o.screen.getByText('Settings')).toBeVisible();
   });
 
-  it.each(['Language', 'Theme', 'Surge cue', 'Imprint', 'Info'])(
+  it.each(['Language', 'Theme', 'Surge cue', 'Surge log', 'Imprint', 'Info'])(
     'opens the %s page and returns to the root page',
     async (tile) => {
       const o = await overlay();
       await o.open(tile);
-      expect(o.title()).toBe(tile);
+      // The surge log's page loads its code on first opening.
+      await expect.poll(() => o.title()).toBe(tile);
       await o.ok();
       expect(o.title()).toBe('Settings');
     },

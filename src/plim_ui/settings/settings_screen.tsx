@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { useApp } from '../app_view';
 import { useChangeNotifier } from '../common/use_change_notifier';
 import { useViewMediator } from '../controller/view_mediator_view';
@@ -22,16 +22,31 @@ import {
 import { SurgeCueSettingScreen } from './surge_cue_setting_screen';
 import { ThemeModeSettingScreen } from './theme_mode_setting_screen';
 
+/** A settings page that a layer above the kit brings along: its root-page tile and the page. */
+export interface SettingsExtraPage {
+  /** The sub page kind its tile opens (`useSettingsScreen()?.goTo(kind)`). */
+  readonly kind: string;
+  readonly Tile: ComponentType;
+  readonly Page: ComponentType;
+}
+
+const noExtraPages: readonly SettingsExtraPage[] = [];
+
 export interface SettingsWidgetScreenProps {
   /** Where the information screen reads the licences; the build's licence file by default. */
   licenseRegistry?: LicenseRegistry;
+  /** Pages of the app's layers, their tiles after the kit's own before Imprint and Info. */
+  extraPages?: readonly SettingsExtraPage[];
 }
 
 /**
  * The settings overlay: the root page of tiles or the one sub page a tile opened. Its state is
  * created with the overlay, so every opening starts at the root page.
  */
-export function SettingsWidgetScreen({ licenseRegistry }: SettingsWidgetScreenProps) {
+export function SettingsWidgetScreen({
+  licenseRegistry,
+  extraPages = noExtraPages,
+}: SettingsWidgetScreenProps) {
   const app = useApp();
   const [state] = useState(() => new SettingsWidgetScreenState(app));
   useChangeNotifier(state);
@@ -39,9 +54,9 @@ export function SettingsWidgetScreen({ licenseRegistry }: SettingsWidgetScreenPr
   return (
     <SettingsScreen state={state}>
       {page === undefined ? (
-        <SettingsRootPage />
+        <SettingsRootPage extraPages={extraPages} />
       ) : (
-        <SubPage key={page} kind={page} licenseRegistry={licenseRegistry} />
+        <SubPage key={page} kind={page} licenseRegistry={licenseRegistry} extraPages={extraPages} />
       )}
     </SettingsScreen>
   );
@@ -50,9 +65,11 @@ export function SettingsWidgetScreen({ licenseRegistry }: SettingsWidgetScreenPr
 function SubPage({
   kind,
   licenseRegistry,
+  extraPages,
 }: {
   kind: SettingsSubPageKind;
   licenseRegistry: LicenseRegistry | undefined;
+  extraPages: readonly SettingsExtraPage[];
 }) {
   switch (kind) {
     case 'locale':
@@ -66,10 +83,12 @@ function SubPage({
     case 'surgeCue':
       return <SurgeCueSettingScreen />;
   }
+  const Page = extraPages.find((p) => p.kind === kind)?.Page;
+  return Page ? <Page /> : null;
 }
 
 /** The tiles; "Ok" closes the overlay. */
-function SettingsRootPage() {
+function SettingsRootPage({ extraPages }: { extraPages: readonly SettingsExtraPage[] }) {
   const l10n = usePlimUiLocalizations();
   const mediator = useViewMediator();
   return (
@@ -84,6 +103,9 @@ function SettingsRootPage() {
         <LocaleSettingTile />
         <ThemeSettingTile />
         <SurgeCueSettingTile />
+        {extraPages.map(({ kind, Tile }) => (
+          <Tile key={kind} />
+        ))}
         <ImprintSettingTile />
         <InfoSettingTile />
       </SettingsSection>

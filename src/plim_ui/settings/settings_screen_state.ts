@@ -1,8 +1,11 @@
 import type { AppWidgetState } from '../app';
 import { ChangeNotifier } from '../common/change_notifier';
 
-/** The sub pages that the root page's tiles open. */
-export type SettingsSubPageKind = 'locale' | 'themeMode' | 'info' | 'imprint' | 'surgeCue';
+/** The kit's own sub pages. */
+export type KitSettingsSubPageKind = 'locale' | 'themeMode' | 'info' | 'imprint' | 'surgeCue';
+
+/** The sub pages that the root page's tiles open: the kit's, or the kind of a registered page. */
+export type SettingsSubPageKind = KitSettingsSubPageKind | (string & {});
 
 /**
  * The settings overlay's state: the app state found when the overlay was attached and the

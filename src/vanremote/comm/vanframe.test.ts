@@ -52,13 +52,17 @@ describe('reading a frame', () => {
       new VanFrame({ rsp: 1, dta: 0 }),
     ],
     [
-      'a pulse with its time stamp',
+      'a pulse with its time stamp, kept as sent',
       {
         cmd: 'pulse',
         req: 7,
         dta: { discharge: 40.7, UCap: 3, timeStamp: '2024-05-01T12:00:00.123+02:00' },
       },
-      new VanFrame({ cmd: VanCommand.pulse, req: 7, dta: new Pulse({ discharge: 40, UCap: 3 }) }),
+      new VanFrame({
+        cmd: VanCommand.pulse,
+        req: 7,
+        dta: new Pulse({ discharge: 40, UCap: 3, timeStamp: '2024-05-01T12:00:00.123+02:00' }),
+      }),
     ],
     [
       'a pulse without a time stamp',
@@ -197,12 +201,12 @@ describe('writing', () => {
       '{"rsp":1,"dta":"{\\"connect\\":{\\"url\\":\\"wss://v\\"}}"}',
     ],
     [
-      'a pulse without a time stamp',
+      'a pulse without its kept time stamp',
       new VanFrame({
         cmd: VanCommand.pulse,
         req: 3,
         rsp: 2,
-        dta: new Pulse({ UCap: 1, discharge: 9 }),
+        dta: new Pulse({ UCap: 1, discharge: 9, timeStamp: '2024-05-01T12:00:00Z' }),
       }),
       '{"cmd":"pulse","req":3,"rsp":2,"dta":{"discharge":9,"UCap":1}}',
     ],

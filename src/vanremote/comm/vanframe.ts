@@ -117,17 +117,22 @@ function readStatusHv(value: unknown): boolean | undefined {
 export interface PulseFields {
   discharge?: number;
   UCap?: number;
+  timeStamp?: string;
 }
 
-/** One released surge. Its time stamp is checked when read, never kept or written. */
+/** One released surge. Its time stamp is checked when read and kept for the log, never written. */
 export class Pulse implements PulseFields {
   /** Discharge in percent. */
   discharge?: number;
+  /** Charge voltage, tenths of kV. */
   UCap?: number;
+  /** The van's time of the surge, an ISO 8601 date-time text as the van sent it. */
+  timeStamp?: string;
 
   constructor(fields: PulseFields = {}) {
     this.discharge = fields.discharge;
     this.UCap = fields.UCap;
+    this.timeStamp = fields.timeStamp;
   }
 
   static fromJson(json: unknown): Pulse {
@@ -145,7 +150,11 @@ export class Pulse implements PulseFields {
         );
       }
     }
-    return new Pulse({ discharge: readInteger(obj, 'discharge'), UCap: readInteger(obj, 'UCap') });
+    return new Pulse({
+      discharge: readInteger(obj, 'discharge'),
+      UCap: readInteger(obj, 'UCap'),
+      timeStamp,
+    });
   }
 
   toJson(): JsonObject {

@@ -16,4 +16,44 @@ export abstract class VanRemoteLocalizations {
   abstract readonly surgeVoltage: string;
   /** Instruction while surging. */
   abstract readonly surging: string;
+
+  // The surge log.
+  /** Title of the surge log tile and pages. */
+  abstract readonly surgeLog: string;
+  /** The log page when the browser refuses to store the log. */
+  abstract readonly surgeLogUnavailable: string;
+  abstract readonly surgeLogEmpty: string;
+  /** Followed by the date and time when the oldest sessions were dropped. */
+  abstract readonly surgeLogTrimmed: string;
+  /** Number of surges of a session. */
+  abstract readonly surges: string;
+  /** Before the highest surge voltage of a session. */
+  abstract readonly maxShort: string;
+  /** Start of a session. */
+  abstract readonly sessionStart: string;
+  /** End of a session. */
+  abstract readonly sessionEnd: string;
+  /** How a session ended. */
+  abstract readonly endHvOff: string;
+  abstract readonly endVan: string;
+  abstract readonly endLost: string;
+  abstract readonly endLeft: string;
+  /** The van a session was held with. */
+  abstract readonly van: string;
+  /** The text of the located fault. */
+  abstract readonly faultText: string;
+  /** Latitude and longitude of the van. */
+  abstract readonly vanPosition: string;
+  /** Latitude and longitude of the located fault. */
+  abstract readonly faultPosition: string;
+  /** When the phone received a surge. */
+  abstract readonly phoneTime: string;
+  /** The van's own time of a surge. */
+  abstract readonly vanTime: string;
+  abstract readonly discharge: string;
+  abstract readonly chargeVoltage: string;
+  abstract readonly exportCsv: string;
+  abstract readonly share: string;
+  abstract readonly delete: string;
+  abstract readonly deleteSessionQuestion: string;
 }

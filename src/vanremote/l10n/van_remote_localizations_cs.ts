@@ -12,4 +12,31 @@ export class VanRemoteLocalizationsCs extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = 'Spustit rázový generátor';
   override readonly surgeVoltage: string = 'Rázové napětí';
   override readonly surging: string = 'Rázování';
+
+  // The surge log.
+  override readonly surgeLog: string = 'Záznam rázů';
+  override readonly surgeLogUnavailable: string =
+    'Záznam rázů není k dispozici: tento prohlížeč aplikaci nedovolí jej uložit.';
+  override readonly surgeLogEmpty: string = 'Zatím nejsou zaznamenány žádné relace.';
+  override readonly surgeLogTrimmed: string = 'Nejstarší relace odstraněny kvůli místu:';
+  override readonly surges: string = 'Rázy';
+  override readonly maxShort: string = 'max.';
+  override readonly sessionStart: string = 'Začátek';
+  override readonly sessionEnd: string = 'Konec';
+  override readonly endHvOff: string = 'VN vypnuto';
+  override readonly endVan: string = 'Ukončeno vozem';
+  override readonly endLost: string = 'Spojení ztraceno';
+  override readonly endLeft: string = 'Opuštěno bez vypnutí VN';
+  override readonly van: string = 'Vůz';
+  override readonly faultText: string = 'Popis poruchy';
+  override readonly vanPosition: string = 'Poloha vozu';
+  override readonly faultPosition: string = 'Místo poruchy';
+  override readonly phoneTime: string = 'Čas';
+  override readonly vanTime: string = 'Čas vozu';
+  override readonly discharge: string = 'Výboj';
+  override readonly chargeVoltage: string = 'Nabíjecí napětí';
+  override readonly exportCsv: string = 'Exportovat CSV';
+  override readonly share: string = 'Sdílet';
+  override readonly delete: string = 'Smazat';
+  override readonly deleteSessionQuestion: string = 'Smazat tuto relaci?';
 }

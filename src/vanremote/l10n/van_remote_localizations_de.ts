@@ -12,4 +12,31 @@ export class VanRemoteLocalizationsDe extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = 'Stoßgenerator starten';
   override readonly surgeVoltage: string = 'Stoßspannung';
   override readonly surging: string = 'Stoßbetrieb';
+
+  // The surge log.
+  override readonly surgeLog: string = 'Stoßprotokoll';
+  override readonly surgeLogUnavailable: string =
+    'Das Stoßprotokoll ist nicht verfügbar: Dieser Browser erlaubt der App nicht, es zu speichern.';
+  override readonly surgeLogEmpty: string = 'Noch keine Sitzungen protokolliert.';
+  override readonly surgeLogTrimmed: string = 'Älteste Sitzungen entfernt, um Platz zu schaffen:';
+  override readonly surges: string = 'Stöße';
+  override readonly maxShort: string = 'max.';
+  override readonly sessionStart: string = 'Beginn';
+  override readonly sessionEnd: string = 'Ende';
+  override readonly endHvOff: string = 'Hochspannung abgeschaltet';
+  override readonly endVan: string = 'Vom Messwagen beendet';
+  override readonly endLost: string = 'Verbindung verloren';
+  override readonly endLeft: string = 'Ohne Abschalten der Hochspannung verlassen';
+  override readonly van: string = 'Messwagen';
+  override readonly faultText: string = 'Fehlerbeschreibung';
+  override readonly vanPosition: string = 'Position des Messwagens';
+  override readonly faultPosition: string = 'Fehlerort';
+  override readonly phoneTime: string = 'Zeit';
+  override readonly vanTime: string = 'Wagenzeit';
+  override readonly discharge: string = 'Entladung';
+  override readonly chargeVoltage: string = 'Ladespannung';
+  override readonly exportCsv: string = 'CSV exportieren';
+  override readonly share: string = 'Teilen';
+  override readonly delete: string = 'Löschen';
+  override readonly deleteSessionQuestion: string = 'Diese Sitzung löschen?';
 }

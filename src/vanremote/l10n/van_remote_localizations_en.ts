@@ -12,6 +12,33 @@ export class VanRemoteLocalizationsEn extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = 'Start surge voltage generator';
   override readonly surgeVoltage: string = 'Surge Voltage';
   override readonly surging: string = 'Surging';
+
+  // The surge log.
+  override readonly surgeLog: string = 'Surge log';
+  override readonly surgeLogUnavailable: string =
+    'The surge log is unavailable: this browser does not allow the app to store it.';
+  override readonly surgeLogEmpty: string = 'No sessions logged yet.';
+  override readonly surgeLogTrimmed: string = 'Oldest sessions removed to make room:';
+  override readonly surges: string = 'Surges';
+  override readonly maxShort: string = 'max.';
+  override readonly sessionStart: string = 'Start';
+  override readonly sessionEnd: string = 'End';
+  override readonly endHvOff: string = 'HV switched off';
+  override readonly endVan: string = 'Closed by the van';
+  override readonly endLost: string = 'Connection lost';
+  override readonly endLeft: string = 'Left without HV off';
+  override readonly van: string = 'Van';
+  override readonly faultText: string = 'Fault description';
+  override readonly vanPosition: string = 'Van position';
+  override readonly faultPosition: string = 'Fault position';
+  override readonly phoneTime: string = 'Time';
+  override readonly vanTime: string = 'Van time';
+  override readonly discharge: string = 'Discharge';
+  override readonly chargeVoltage: string = 'Charge voltage';
+  override readonly exportCsv: string = 'Export CSV';
+  override readonly share: string = 'Share';
+  override readonly delete: string = 'Delete';
+  override readonly deleteSessionQuestion: string = 'Delete this session?';
 }
 
 /** British English: the English catalog with the texts that differ. */

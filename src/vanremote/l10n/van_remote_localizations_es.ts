@@ -12,4 +12,32 @@ export class VanRemoteLocalizationsEs extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = 'Iniciar generador de impulsos';
   override readonly surgeVoltage: string = 'Tensión de impulso';
   override readonly surging: string = 'Impulsos en curso';
+
+  // The surge log.
+  override readonly surgeLog: string = 'Registro de impulsos';
+  override readonly surgeLogUnavailable: string =
+    'El registro de impulsos no está disponible: este navegador no permite que la aplicación lo guarde.';
+  override readonly surgeLogEmpty: string = 'Aún no hay sesiones registradas.';
+  override readonly surgeLogTrimmed: string =
+    'Sesiones más antiguas eliminadas para liberar espacio:';
+  override readonly surges: string = 'Impulsos';
+  override readonly maxShort: string = 'máx.';
+  override readonly sessionStart: string = 'Inicio';
+  override readonly sessionEnd: string = 'Fin';
+  override readonly endHvOff: string = 'AT apagada';
+  override readonly endVan: string = 'Cerrada por el vehículo';
+  override readonly endLost: string = 'Conexión perdida';
+  override readonly endLeft: string = 'Abandonada sin apagar AT';
+  override readonly van: string = 'Vehículo';
+  override readonly faultText: string = 'Descripción de la falla';
+  override readonly vanPosition: string = 'Posición del vehículo';
+  override readonly faultPosition: string = 'Posición de la falla';
+  override readonly phoneTime: string = 'Hora';
+  override readonly vanTime: string = 'Hora del vehículo';
+  override readonly discharge: string = 'Descarga';
+  override readonly chargeVoltage: string = 'Tensión de carga';
+  override readonly exportCsv: string = 'Exportar CSV';
+  override readonly share: string = 'Compartir';
+  override readonly delete: string = 'Eliminar';
+  override readonly deleteSessionQuestion: string = '¿Eliminar esta sesión?';
 }

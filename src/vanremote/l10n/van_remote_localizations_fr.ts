@@ -12,4 +12,32 @@ export class VanRemoteLocalizationsFr extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = 'Démarrer le générateur de chocs';
   override readonly surgeVoltage: string = 'Tension de choc';
   override readonly surging: string = 'Chocs en cours';
+
+  // The surge log.
+  override readonly surgeLog: string = 'Journal des chocs';
+  override readonly surgeLogUnavailable: string =
+    'Le journal des chocs n’est pas disponible : ce navigateur ne permet pas à l’application de l’enregistrer.';
+  override readonly surgeLogEmpty: string = 'Aucune session enregistrée pour l’instant.';
+  override readonly surgeLogTrimmed: string =
+    'Sessions les plus anciennes supprimées pour libérer de la place :';
+  override readonly surges: string = 'Chocs';
+  override readonly maxShort: string = 'max.';
+  override readonly sessionStart: string = 'Début';
+  override readonly sessionEnd: string = 'Fin';
+  override readonly endHvOff: string = 'HT coupée';
+  override readonly endVan: string = 'Fermée par le véhicule';
+  override readonly endLost: string = 'Connexion perdue';
+  override readonly endLeft: string = 'Quittée sans arrêt HT';
+  override readonly van: string = 'Véhicule';
+  override readonly faultText: string = 'Description du défaut';
+  override readonly vanPosition: string = 'Position du véhicule';
+  override readonly faultPosition: string = 'Position du défaut';
+  override readonly phoneTime: string = 'Heure';
+  override readonly vanTime: string = 'Heure du véhicule';
+  override readonly discharge: string = 'Décharge';
+  override readonly chargeVoltage: string = 'Tension de charge';
+  override readonly exportCsv: string = 'Exporter en CSV';
+  override readonly share: string = 'Partager';
+  override readonly delete: string = 'Supprimer';
+  override readonly deleteSessionQuestion: string = 'Supprimer cette session ?';
 }

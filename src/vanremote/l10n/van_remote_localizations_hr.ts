@@ -12,4 +12,31 @@ export class VanRemoteLocalizationsHr extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = 'Pokreni generator udarnog napona';
   override readonly surgeVoltage: string = 'Udarni napon';
   override readonly surging: string = 'Udari u tijeku';
+
+  // The surge log.
+  override readonly surgeLog: string = 'Zapisnik udara';
+  override readonly surgeLogUnavailable: string =
+    'Zapisnik udara nije dostupan: ovaj preglednik ne dopušta aplikaciji da ga spremi.';
+  override readonly surgeLogEmpty: string = 'Još nema zabilježenih sesija.';
+  override readonly surgeLogTrimmed: string = 'Najstarije sesije uklonjene radi prostora:';
+  override readonly surges: string = 'Udari';
+  override readonly maxShort: string = 'maks.';
+  override readonly sessionStart: string = 'Početak';
+  override readonly sessionEnd: string = 'Kraj';
+  override readonly endHvOff: string = 'VN isključen';
+  override readonly endVan: string = 'Zatvorilo vozilo';
+  override readonly endLost: string = 'Veza izgubljena';
+  override readonly endLeft: string = 'Napušteno bez isključenja VN';
+  override readonly van: string = 'Vozilo';
+  override readonly faultText: string = 'Opis kvara';
+  override readonly vanPosition: string = 'Položaj vozila';
+  override readonly faultPosition: string = 'Mjesto kvara';
+  override readonly phoneTime: string = 'Vrijeme';
+  override readonly vanTime: string = 'Vrijeme vozila';
+  override readonly discharge: string = 'Izboj';
+  override readonly chargeVoltage: string = 'Napon punjenja';
+  override readonly exportCsv: string = 'Izvezi CSV';
+  override readonly share: string = 'Podijeli';
+  override readonly delete: string = 'Izbriši';
+  override readonly deleteSessionQuestion: string = 'Izbrisati ovu sesiju?';
 }

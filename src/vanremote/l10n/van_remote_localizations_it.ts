@@ -12,4 +12,31 @@ export class VanRemoteLocalizationsIt extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = 'Avvia generatore di impulsi';
   override readonly surgeVoltage: string = 'Tensione d’impulso';
   override readonly surging: string = 'Impulsi in corso';
+
+  // The surge log.
+  override readonly surgeLog: string = 'Registro impulsi';
+  override readonly surgeLogUnavailable: string =
+    'Il registro impulsi non è disponibile: questo browser non consente all’app di salvarlo.';
+  override readonly surgeLogEmpty: string = 'Nessuna sessione registrata finora.';
+  override readonly surgeLogTrimmed: string = 'Sessioni più vecchie rimosse per fare spazio:';
+  override readonly surges: string = 'Impulsi';
+  override readonly maxShort: string = 'max';
+  override readonly sessionStart: string = 'Inizio';
+  override readonly sessionEnd: string = 'Fine';
+  override readonly endHvOff: string = 'AT spenta';
+  override readonly endVan: string = 'Chiusa dal veicolo';
+  override readonly endLost: string = 'Connessione persa';
+  override readonly endLeft: string = 'Abbandonata senza spegnere AT';
+  override readonly van: string = 'Veicolo';
+  override readonly faultText: string = 'Descrizione del guasto';
+  override readonly vanPosition: string = 'Posizione del veicolo';
+  override readonly faultPosition: string = 'Posizione del guasto';
+  override readonly phoneTime: string = 'Ora';
+  override readonly vanTime: string = 'Ora del veicolo';
+  override readonly discharge: string = 'Scarica';
+  override readonly chargeVoltage: string = 'Tensione di carica';
+  override readonly exportCsv: string = 'Esporta CSV';
+  override readonly share: string = 'Condividi';
+  override readonly delete: string = 'Elimina';
+  override readonly deleteSessionQuestion: string = 'Eliminare questa sessione?';
 }

@@ -12,4 +12,31 @@ export class VanRemoteLocalizationsKo extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = '서지 발생기 시작';
   override readonly surgeVoltage: string = '서지 전압';
   override readonly surging: string = '서지 인가 중';
+
+  // The surge log.
+  override readonly surgeLog: string = '서지 기록';
+  override readonly surgeLogUnavailable: string =
+    '서지 기록을 사용할 수 없습니다. 이 브라우저에서는 앱이 기록을 저장할 수 없습니다.';
+  override readonly surgeLogEmpty: string = '아직 기록된 세션이 없습니다.';
+  override readonly surgeLogTrimmed: string = '공간 확보를 위해 가장 오래된 세션 삭제:';
+  override readonly surges: string = '서지';
+  override readonly maxShort: string = '최대';
+  override readonly sessionStart: string = '시작';
+  override readonly sessionEnd: string = '종료';
+  override readonly endHvOff: string = '고전압 차단됨';
+  override readonly endVan: string = '차량이 종료함';
+  override readonly endLost: string = '연결 끊김';
+  override readonly endLeft: string = '고전압 차단 없이 종료';
+  override readonly van: string = '차량';
+  override readonly faultText: string = '고장 설명';
+  override readonly vanPosition: string = '차량 위치';
+  override readonly faultPosition: string = '고장 위치';
+  override readonly phoneTime: string = '시각';
+  override readonly vanTime: string = '차량 시각';
+  override readonly discharge: string = '방전';
+  override readonly chargeVoltage: string = '충전 전압';
+  override readonly exportCsv: string = 'CSV 내보내기';
+  override readonly share: string = '공유';
+  override readonly delete: string = '삭제';
+  override readonly deleteSessionQuestion: string = '이 세션을 삭제할까요?';
 }

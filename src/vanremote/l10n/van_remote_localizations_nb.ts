@@ -12,4 +12,31 @@ export class VanRemoteLocalizationsNb extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = 'Start støtgenerator';
   override readonly surgeVoltage: string = 'Støtspenning';
   override readonly surging: string = 'Støtdrift';
+
+  // The surge log.
+  override readonly surgeLog: string = 'Støtlogg';
+  override readonly surgeLogUnavailable: string =
+    'Støtloggen er ikke tilgjengelig: Denne nettleseren lar ikke appen lagre den.';
+  override readonly surgeLogEmpty: string = 'Ingen økter logget ennå.';
+  override readonly surgeLogTrimmed: string = 'Eldste økter fjernet for å få plass:';
+  override readonly surges: string = 'Støt';
+  override readonly maxShort: string = 'maks.';
+  override readonly sessionStart: string = 'Start';
+  override readonly sessionEnd: string = 'Slutt';
+  override readonly endHvOff: string = 'HS slått av';
+  override readonly endVan: string = 'Avsluttet av bilen';
+  override readonly endLost: string = 'Forbindelsen brutt';
+  override readonly endLeft: string = 'Forlatt uten å slå av HS';
+  override readonly van: string = 'Bil';
+  override readonly faultText: string = 'Feilbeskrivelse';
+  override readonly vanPosition: string = 'Bilens posisjon';
+  override readonly faultPosition: string = 'Feilsted';
+  override readonly phoneTime: string = 'Tid';
+  override readonly vanTime: string = 'Biltid';
+  override readonly discharge: string = 'Utladning';
+  override readonly chargeVoltage: string = 'Ladespenning';
+  override readonly exportCsv: string = 'Eksporter CSV';
+  override readonly share: string = 'Del';
+  override readonly delete: string = 'Slett';
+  override readonly deleteSessionQuestion: string = 'Slette denne økten?';
 }

@@ -12,4 +12,31 @@ export class VanRemoteLocalizationsNl extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = 'Stootgenerator starten';
   override readonly surgeVoltage: string = 'Stootspanning';
   override readonly surging: string = 'Stootbedrijf';
+
+  // The surge log.
+  override readonly surgeLog: string = 'Stootlogboek';
+  override readonly surgeLogUnavailable: string =
+    'Het stootlogboek is niet beschikbaar: deze browser staat de app niet toe het op te slaan.';
+  override readonly surgeLogEmpty: string = 'Nog geen sessies vastgelegd.';
+  override readonly surgeLogTrimmed: string = 'Oudste sessies verwijderd om ruimte te maken:';
+  override readonly surges: string = 'Stoten';
+  override readonly maxShort: string = 'max.';
+  override readonly sessionStart: string = 'Begin';
+  override readonly sessionEnd: string = 'Einde';
+  override readonly endHvOff: string = 'HS uitgeschakeld';
+  override readonly endVan: string = 'Gesloten door de meetwagen';
+  override readonly endLost: string = 'Verbinding verbroken';
+  override readonly endLeft: string = 'Verlaten zonder HS uit te schakelen';
+  override readonly van: string = 'Meetwagen';
+  override readonly faultText: string = 'Foutbeschrijving';
+  override readonly vanPosition: string = 'Positie meetwagen';
+  override readonly faultPosition: string = 'Foutlocatie';
+  override readonly phoneTime: string = 'Tijd';
+  override readonly vanTime: string = 'Wagentijd';
+  override readonly discharge: string = 'Ontlading';
+  override readonly chargeVoltage: string = 'Laadspanning';
+  override readonly exportCsv: string = 'CSV exporteren';
+  override readonly share: string = 'Delen';
+  override readonly delete: string = 'Verwijderen';
+  override readonly deleteSessionQuestion: string = 'Deze sessie verwijderen?';
 }

@@ -12,4 +12,31 @@ export class VanRemoteLocalizationsPl extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = 'Uruchom generator udarów';
   override readonly surgeVoltage: string = 'Napięcie udarowe';
   override readonly surging: string = 'Udary w toku';
+
+  // The surge log.
+  override readonly surgeLog: string = 'Dziennik udarów';
+  override readonly surgeLogUnavailable: string =
+    'Dziennik udarów jest niedostępny: ta przeglądarka nie pozwala aplikacji go zapisać.';
+  override readonly surgeLogEmpty: string = 'Brak zapisanych sesji.';
+  override readonly surgeLogTrimmed: string = 'Najstarsze sesje usunięto, aby zwolnić miejsce:';
+  override readonly surges: string = 'Udary';
+  override readonly maxShort: string = 'maks.';
+  override readonly sessionStart: string = 'Początek';
+  override readonly sessionEnd: string = 'Koniec';
+  override readonly endHvOff: string = 'WN wyłączone';
+  override readonly endVan: string = 'Zamknięte przez pojazd';
+  override readonly endLost: string = 'Utracono połączenie';
+  override readonly endLeft: string = 'Opuszczono bez wyłączenia WN';
+  override readonly van: string = 'Pojazd';
+  override readonly faultText: string = 'Opis uszkodzenia';
+  override readonly vanPosition: string = 'Położenie pojazdu';
+  override readonly faultPosition: string = 'Miejsce uszkodzenia';
+  override readonly phoneTime: string = 'Czas';
+  override readonly vanTime: string = 'Czas pojazdu';
+  override readonly discharge: string = 'Wyładowanie';
+  override readonly chargeVoltage: string = 'Napięcie ładowania';
+  override readonly exportCsv: string = 'Eksportuj CSV';
+  override readonly share: string = 'Udostępnij';
+  override readonly delete: string = 'Usuń';
+  override readonly deleteSessionQuestion: string = 'Usunąć tę sesję?';
 }

@@ -12,4 +12,31 @@ export class VanRemoteLocalizationsPt extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = 'Iniciar gerador de impulsos';
   override readonly surgeVoltage: string = 'Tensão de impulso';
   override readonly surging: string = 'Impulsos em curso';
+
+  // The surge log.
+  override readonly surgeLog: string = 'Registro de impulsos';
+  override readonly surgeLogUnavailable: string =
+    'O registro de impulsos não está disponível: este navegador não permite que o aplicativo o guarde.';
+  override readonly surgeLogEmpty: string = 'Ainda não há sessões registradas.';
+  override readonly surgeLogTrimmed: string = 'Sessões mais antigas removidas para liberar espaço:';
+  override readonly surges: string = 'Impulsos';
+  override readonly maxShort: string = 'máx.';
+  override readonly sessionStart: string = 'Início';
+  override readonly sessionEnd: string = 'Fim';
+  override readonly endHvOff: string = 'AT desligada';
+  override readonly endVan: string = 'Encerrada pelo veículo';
+  override readonly endLost: string = 'Conexão perdida';
+  override readonly endLeft: string = 'Abandonada sem desligar AT';
+  override readonly van: string = 'Veículo';
+  override readonly faultText: string = 'Descrição da falha';
+  override readonly vanPosition: string = 'Posição do veículo';
+  override readonly faultPosition: string = 'Posição da falha';
+  override readonly phoneTime: string = 'Hora';
+  override readonly vanTime: string = 'Hora do veículo';
+  override readonly discharge: string = 'Descarga';
+  override readonly chargeVoltage: string = 'Tensão de carga';
+  override readonly exportCsv: string = 'Exportar CSV';
+  override readonly share: string = 'Compartilhar';
+  override readonly delete: string = 'Excluir';
+  override readonly deleteSessionQuestion: string = 'Excluir esta sessão?';
 }

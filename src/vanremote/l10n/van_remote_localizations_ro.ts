@@ -12,4 +12,32 @@ export class VanRemoteLocalizationsRo extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = 'Pornire generator de impulsuri';
   override readonly surgeVoltage: string = 'Tensiune de impuls';
   override readonly surging: string = 'Impulsuri în curs';
+
+  // The surge log.
+  override readonly surgeLog: string = 'Jurnal de impulsuri';
+  override readonly surgeLogUnavailable: string =
+    'Jurnalul de impulsuri nu este disponibil: acest browser nu permite aplicației să îl salveze.';
+  override readonly surgeLogEmpty: string = 'Nicio sesiune înregistrată încă.';
+  override readonly surgeLogTrimmed: string =
+    'Cele mai vechi sesiuni au fost șterse pentru a face loc:';
+  override readonly surges: string = 'Impulsuri';
+  override readonly maxShort: string = 'max.';
+  override readonly sessionStart: string = 'Început';
+  override readonly sessionEnd: string = 'Sfârșit';
+  override readonly endHvOff: string = 'ÎT oprită';
+  override readonly endVan: string = 'Închisă de vehicul';
+  override readonly endLost: string = 'Conexiune pierdută';
+  override readonly endLeft: string = 'Părăsită fără oprire ÎT';
+  override readonly van: string = 'Vehicul';
+  override readonly faultText: string = 'Descrierea defectului';
+  override readonly vanPosition: string = 'Poziția vehiculului';
+  override readonly faultPosition: string = 'Locul defectului';
+  override readonly phoneTime: string = 'Ora';
+  override readonly vanTime: string = 'Ora vehiculului';
+  override readonly discharge: string = 'Descărcare';
+  override readonly chargeVoltage: string = 'Tensiune de încărcare';
+  override readonly exportCsv: string = 'Exportă CSV';
+  override readonly share: string = 'Partajează';
+  override readonly delete: string = 'Șterge';
+  override readonly deleteSessionQuestion: string = 'Ștergeți această sesiune?';
 }

@@ -12,4 +12,32 @@ export class VanRemoteLocalizationsRu extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = 'Запустить генератор импульсов';
   override readonly surgeVoltage: string = 'Напряжение импульса';
   override readonly surging: string = 'Генерация импульсов';
+
+  // The surge log.
+  override readonly surgeLog: string = 'Журнал импульсов';
+  override readonly surgeLogUnavailable: string =
+    'Журнал импульсов недоступен: этот браузер не позволяет приложению сохранять его.';
+  override readonly surgeLogEmpty: string = 'Записанных сеансов пока нет.';
+  override readonly surgeLogTrimmed: string =
+    'Самые старые сеансы удалены, чтобы освободить место:';
+  override readonly surges: string = 'Импульсы';
+  override readonly maxShort: string = 'макс.';
+  override readonly sessionStart: string = 'Начало';
+  override readonly sessionEnd: string = 'Конец';
+  override readonly endHvOff: string = 'ВН отключено';
+  override readonly endVan: string = 'Закрыто машиной';
+  override readonly endLost: string = 'Соединение потеряно';
+  override readonly endLeft: string = 'Покинуто без откл. ВН';
+  override readonly van: string = 'Машина';
+  override readonly faultText: string = 'Описание повреждения';
+  override readonly vanPosition: string = 'Положение машины';
+  override readonly faultPosition: string = 'Место повреждения';
+  override readonly phoneTime: string = 'Время';
+  override readonly vanTime: string = 'Время машины';
+  override readonly discharge: string = 'Разряд';
+  override readonly chargeVoltage: string = 'Напряжение заряда';
+  override readonly exportCsv: string = 'Экспорт CSV';
+  override readonly share: string = 'Поделиться';
+  override readonly delete: string = 'Удалить';
+  override readonly deleteSessionQuestion: string = 'Удалить этот сеанс?';
 }

@@ -12,4 +12,31 @@ export class VanRemoteLocalizationsSl extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = 'Zaženi generator udarne napetosti';
   override readonly surgeVoltage: string = 'Udarna napetost';
   override readonly surging: string = 'Udari potekajo';
+
+  // The surge log.
+  override readonly surgeLog: string = 'Dnevnik udarov';
+  override readonly surgeLogUnavailable: string =
+    'Dnevnik udarov ni na voljo: ta brskalnik aplikaciji ne dovoli, da ga shrani.';
+  override readonly surgeLogEmpty: string = 'Zabeleženih sej še ni.';
+  override readonly surgeLogTrimmed: string = 'Najstarejše seje odstranjene zaradi prostora:';
+  override readonly surges: string = 'Udari';
+  override readonly maxShort: string = 'maks.';
+  override readonly sessionStart: string = 'Začetek';
+  override readonly sessionEnd: string = 'Konec';
+  override readonly endHvOff: string = 'VN izklopljena';
+  override readonly endVan: string = 'Zaprlo vozilo';
+  override readonly endLost: string = 'Povezava izgubljena';
+  override readonly endLeft: string = 'Zapuščeno brez izklopa VN';
+  override readonly van: string = 'Vozilo';
+  override readonly faultText: string = 'Opis okvare';
+  override readonly vanPosition: string = 'Položaj vozila';
+  override readonly faultPosition: string = 'Mesto okvare';
+  override readonly phoneTime: string = 'Čas';
+  override readonly vanTime: string = 'Čas vozila';
+  override readonly discharge: string = 'Razelektritev';
+  override readonly chargeVoltage: string = 'Polnilna napetost';
+  override readonly exportCsv: string = 'Izvozi CSV';
+  override readonly share: string = 'Deli';
+  override readonly delete: string = 'Izbriši';
+  override readonly deleteSessionQuestion: string = 'Izbrišem to sejo?';
 }

@@ -12,4 +12,31 @@ export class VanRemoteLocalizationsSr extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = 'Pokreni generator udarnog napona';
   override readonly surgeVoltage: string = 'Udarni napon';
   override readonly surging: string = 'Udari u toku';
+
+  // The surge log.
+  override readonly surgeLog: string = 'Dnevnik udara';
+  override readonly surgeLogUnavailable: string =
+    'Dnevnik udara nije dostupan: ovaj pregledač ne dozvoljava aplikaciji da ga sačuva.';
+  override readonly surgeLogEmpty: string = 'Još nema zabeleženih sesija.';
+  override readonly surgeLogTrimmed: string = 'Najstarije sesije uklonjene radi prostora:';
+  override readonly surges: string = 'Udari';
+  override readonly maxShort: string = 'maks.';
+  override readonly sessionStart: string = 'Početak';
+  override readonly sessionEnd: string = 'Kraj';
+  override readonly endHvOff: string = 'VN isključen';
+  override readonly endVan: string = 'Zatvorilo vozilo';
+  override readonly endLost: string = 'Veza izgubljena';
+  override readonly endLeft: string = 'Napušteno bez isključenja VN';
+  override readonly van: string = 'Vozilo';
+  override readonly faultText: string = 'Opis kvara';
+  override readonly vanPosition: string = 'Položaj vozila';
+  override readonly faultPosition: string = 'Mesto kvara';
+  override readonly phoneTime: string = 'Vreme';
+  override readonly vanTime: string = 'Vreme vozila';
+  override readonly discharge: string = 'Pražnjenje';
+  override readonly chargeVoltage: string = 'Napon punjenja';
+  override readonly exportCsv: string = 'Izvezi CSV';
+  override readonly share: string = 'Podeli';
+  override readonly delete: string = 'Obriši';
+  override readonly deleteSessionQuestion: string = 'Obrisati ovu sesiju?';
 }

@@ -12,4 +12,31 @@ export class VanRemoteLocalizationsTr extends VanRemoteLocalizations {
   override readonly startSurgeGenerator: string = 'Darbe gerilimi üretecini başlat';
   override readonly surgeVoltage: string = 'Darbe gerilimi';
   override readonly surging: string = 'Darbe uygulanıyor';
+
+  // The surge log.
+  override readonly surgeLog: string = 'Darbe kaydı';
+  override readonly surgeLogUnavailable: string =
+    'Darbe kaydı kullanılamıyor: bu tarayıcı uygulamanın kaydı saklamasına izin vermiyor.';
+  override readonly surgeLogEmpty: string = 'Henüz kaydedilmiş oturum yok.';
+  override readonly surgeLogTrimmed: string = 'Yer açmak için en eski oturumlar silindi:';
+  override readonly surges: string = 'Darbeler';
+  override readonly maxShort: string = 'maks.';
+  override readonly sessionStart: string = 'Başlangıç';
+  override readonly sessionEnd: string = 'Bitiş';
+  override readonly endHvOff: string = 'YG kapatıldı';
+  override readonly endVan: string = 'Araç tarafından kapatıldı';
+  override readonly endLost: string = 'Bağlantı koptu';
+  override readonly endLeft: string = 'YG kapatılmadan çıkıldı';
+  override readonly van: string = 'Araç';
+  override readonly faultText: string = 'Arıza açıklaması';
+  override readonly vanPosition: string = 'Araç konumu';
+  override readonly faultPosition: string = 'Arıza konumu';
+  override readonly phoneTime: string = 'Saat';
+  override readonly vanTime: string = 'Araç saati';
+  override readonly discharge: string = 'Deşarj';
+  override readonly chargeVoltage: string = 'Şarj gerilimi';
+  override readonly exportCsv: string = 'CSV dışa aktar';
+  override readonly share: string = 'Paylaş';
+  override readonly delete: string = 'Sil';
+  override readonly deleteSessionQuestion: string = 'Bu oturum silinsin mi?';
 }

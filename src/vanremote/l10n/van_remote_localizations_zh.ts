@@ -15,6 +15,32 @@ export class VanRemoteLocalizationsZhHans extends VanRemoteLocalizationsZh {
   override readonly startSurgeGenerator: string = '启动冲击高压发生器';
   override readonly surgeVoltage: string = '冲击电压';
   override readonly surging: string = '冲击进行中';
+
+  // The surge log.
+  override readonly surgeLog: string = '冲击记录';
+  override readonly surgeLogUnavailable: string = '冲击记录不可用：此浏览器不允许应用保存记录。';
+  override readonly surgeLogEmpty: string = '尚无记录的会话。';
+  override readonly surgeLogTrimmed: string = '为腾出空间已删除最早的会话：';
+  override readonly surges: string = '冲击次数';
+  override readonly maxShort: string = '最高';
+  override readonly sessionStart: string = '开始';
+  override readonly sessionEnd: string = '结束';
+  override readonly endHvOff: string = '高压已关闭';
+  override readonly endVan: string = '由测试车关闭';
+  override readonly endLost: string = '连接中断';
+  override readonly endLeft: string = '未关闭高压即离开';
+  override readonly van: string = '测试车';
+  override readonly faultText: string = '故障描述';
+  override readonly vanPosition: string = '测试车位置';
+  override readonly faultPosition: string = '故障位置';
+  override readonly phoneTime: string = '时间';
+  override readonly vanTime: string = '车辆时间';
+  override readonly discharge: string = '放电';
+  override readonly chargeVoltage: string = '充电电压';
+  override readonly exportCsv: string = '导出 CSV';
+  override readonly share: string = '分享';
+  override readonly delete: string = '删除';
+  override readonly deleteSessionQuestion: string = '删除此会话？';
 }
 
 /** Chinese in traditional script. */
@@ -29,4 +55,31 @@ export class VanRemoteLocalizationsZhHant extends VanRemoteLocalizationsZh {
   override readonly startSurgeGenerator: string = '啟動衝擊高壓產生器';
   override readonly surgeVoltage: string = '衝擊電壓';
   override readonly surging: string = '衝擊進行中';
+
+  // The surge log.
+  override readonly surgeLog: string = '衝擊記錄';
+  override readonly surgeLogUnavailable: string =
+    '衝擊記錄無法使用：此瀏覽器不允許應用程式儲存記錄。';
+  override readonly surgeLogEmpty: string = '尚無記錄的工作階段。';
+  override readonly surgeLogTrimmed: string = '為騰出空間已刪除最早的工作階段：';
+  override readonly surges: string = '衝擊次數';
+  override readonly maxShort: string = '最高';
+  override readonly sessionStart: string = '開始';
+  override readonly sessionEnd: string = '結束';
+  override readonly endHvOff: string = '高壓已關閉';
+  override readonly endVan: string = '由測試車關閉';
+  override readonly endLost: string = '連線中斷';
+  override readonly endLeft: string = '未關閉高壓即離開';
+  override readonly van: string = '測試車';
+  override readonly faultText: string = '故障描述';
+  override readonly vanPosition: string = '測試車位置';
+  override readonly faultPosition: string = '故障位置';
+  override readonly phoneTime: string = '時間';
+  override readonly vanTime: string = '車輛時間';
+  override readonly discharge: string = '放電';
+  override readonly chargeVoltage: string = '充電電壓';
+  override readonly exportCsv: string = '匯出 CSV';
+  override readonly share: string = '分享';
+  override readonly delete: string = '刪除';
+  override readonly deleteSessionQuestion: string = '刪除此工作階段？';
 }

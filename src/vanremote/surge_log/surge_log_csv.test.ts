@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import { decimalText, surgeLogCsv, surgeLogFileName, textField } from './surge_log_csv';
+import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
+
+const session: SurgeLogSession = {
+  id: 's1',
+  startedAt: Date.UTC(2026, 11, 20, 9, 0, 0, 5),
+  endedAt: Date.UTC(2026, 11, 20, 9, 30, 0),
+  end: 'hvOff',
+  van: 'van-17.example:8765',
+  demo: false,
+  map: { vanPosition: [47.5, -9.75], faultPosition: [-33.9, 151.2], faultText: 'x' },
+  surgeCount: 2,
+  maxSurgeVoltageKv: 12.3,
+  updatedAt: Date.UTC(2026, 11, 20, 9, 30, 0),
+};
+
+const surge = (fields: Partial<SurgeLogSurge> = {}): SurgeLogSurge => ({
+  sessionId: 's1',
+  seq: 0,
+  receivedAt: Date.UTC(2026, 11, 20, 9, 0, 1, 250),
+  vanTime: '2026-12-20T10:00:01.250+01:00',
+  discharge: 40,
+  chargeVoltageKv: 7.9,
+  surgeVoltageKv: 8,
+  rangeKv: 16,
+  energyKj: 0.5,
+  pulsesPerMinute: 10,
+  ...fields,
+});
+
+/** A small RFC 4180 reader: quoted fields, doubled quotes, CRLF records. */
+function parseCsv(text: string): string[][] {
+  const rows: string[][] = [];
+  let row: string[] = [];
+  let field = '';
+  let quoted = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i]!;
+    if (quoted) {
+      if (c === '"' && text[i + 1] === '"') {
+        field += '"';
+        i++;
+      } else if (c === '"') quoted = false;
+      else field += c;
+    } else if (c === '"') quoted = true;
+    else if (c === ',') {
+      row.push(field);
+      field = '';
+    } else if (c === '\r' && text[i + 1] === '\n') {
+      row.push(field);
+      rows.push(row);
+      row = [];
+      field = '';
+      i++;
+    } else field += c;
+  }
+  return rows;
+}
+
+const facts = (csv: string) => new Map(parseCsv(csv.slice(1)).slice(0, 11) as [string, string][]);
+
+describe('the CSV of a session', () => {
+  it('has the facts, a header and one row per surge, all records equally long, CRLF ends', () => {
+    const csv = surgeLogCsv(session, [surge(), surge({ seq: 1, vanTime: undefined })]);
+    expect(csv.startsWith('\uFEFFsession_start,2026-12-20T09:00:00.005Z,')).toBe(true);
+    expect(csv.endsWith('\r\n')).toBe(true);
+    expect(csv.replaceAll('\r\n', '')).not.toMatch(/[\r\n]/);
+    const rows = parseCsv(csv.slice(1));
+    expect(new Set(rows.map((r) => r.length))).toEqual(new Set([8]));
+    expect(rows[11]).toEqual([
+      'phone_time',
+      'van_time',
+      'discharge_percent',
+      'charge_voltage_kV',
+      'surge_voltage_kV',
+      'range_kV',
+      'energy_kJ',
+      'pulse_rate_per_min',
+    ]);
+    expect(rows.slice(12)).toEqual([
+      [
+        '2026-12-20T09:00:01.250Z',
+        '2026-12-20T10:00:01.250+01:00',
+        '40',
+        '7.9',
+        '8',
+        '16',
+        '0.5',
+        '10',
+      ],
+      ['2026-12-20T09:00:01.250Z', '', '40', '7.9', '8', '16', '0.5', '10'],
+    ]);
+    expect(Object.fromEntries(facts(csv))).toMatchObject({
+      session_end: '2026-12-20T09:30:00.000Z',
+      ended_by: 'hv_off',
+      van: 'van-17.example:8765',
+      demo: 'false',
+      surges: '2',
+      van_latitude: '47.5',
+      van_longitude: '-9.75',
+      fault_latitude: '-33.9',
+      fault_longitude: '151.2',
+    });
+  });
+
+  it.each([
+    ['a comma and quotes', 'Muffe 3, "Nord"', 'Muffe 3, "Nord"', '"Muffe 3, ""Nord"""'],
+    ['a line break', 'Zeile 1\nZeile 2', 'Zeile 1\nZeile 2', '"Zeile 1\nZeile 2"'],
+    [
+      'non-Latin text',
+      'Кабельная муфта 東京 🔌',
+      'Кабельная муфта 東京 🔌',
+      'Кабельная муфта 東京 🔌',
+    ],
+    [
+      'a formula',
+      '=HYPERLINK("http://x")',
+      '\'=HYPERLINK("http://x")',
+      '"\'=HYPERLINK(""http://x"")"',
+    ],
+    ['a leading plus, minus or at', '-2+3', "'-2+3", "'-2+3"],
+    ['a leading @', '@SUM(A1)', "'@SUM(A1)", "'@SUM(A1)"],
+  ])('keeps a fault text with %s readable and inert', (_name, text, read, written) => {
+    const csv = surgeLogCsv({ ...session, map: { faultText: text } }, []);
+    expect(facts(csv).get('fault_text')).toBe(read);
+    expect(csv).toContain(`\r\nfault_text,${written},`);
+  });
+
+  it('ends a session that was never told its end as left, at its last write', () => {
+    const { end: _end, endedAt: _endedAt, ...open } = session;
+    const csv = surgeLogCsv({ ...open, updatedAt: Date.UTC(2026, 11, 20, 9, 5) }, []);
+    expect(facts(csv).get('ended_by')).toBe('left');
+    expect(facts(csv).get('session_end')).toBe('2026-12-20T09:05:00.000Z');
+  });
+
+  it('names the file by the start in UTC', () => {
+    expect(surgeLogFileName(session)).toBe('surge-log-2026-12-20T09-00-00Z.csv');
+  });
+});
+
+describe('numbers and texts', () => {
+  it.each([
+    [0, '0'],
+    [-9.75, '-9.75'],
+    [12.3, '12.3'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1000000000000000000000'],
+    [123456789.5, '123456789.5'],
+    [1e-7, '0.0000001'],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [undefined, ''],
+  ])('writes %s as %j with a decimal point, no exponent or grouping', (value, text) => {
+    expect(decimalText(value)).toBe(text);
+  });
+
+  it.each([
+    ['', ''],
+    ['Muffe', 'Muffe'],
+    ['\t=1', "'\t=1"],
+    ['+1', "'+1"],
+  ])('guards %j as %j', (text, guarded) => {
+    expect(textField(text)).toBe(guarded);
+  });
+});

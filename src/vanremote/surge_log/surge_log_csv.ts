@@ -1,0 +1,99 @@
+import type { VanSessionEnd } from '../vanremote_observer';
+import { endOf, type SurgeLogSession, type SurgeLogSurge } from './surge_log_record';
+
+/** The surge table's header; units in the names. */
+export const surgeCsvHeader = [
+  'phone_time',
+  'van_time',
+  'discharge_percent',
+  'charge_voltage_kV',
+  'surge_voltage_kV',
+  'range_kV',
+  'energy_kJ',
+  'pulse_rate_per_min',
+] as const;
+
+const endTexts: Record<VanSessionEnd, string> = {
+  hvOff: 'hv_off',
+  van: 'closed_by_van',
+  lost: 'connection_lost',
+  left: 'left',
+};
+
+/** A number with a decimal point, never an exponent or grouping; empty when there is none. */
+export function decimalText(value: number | undefined): string {
+  if (value === undefined || !Number.isFinite(value)) return '';
+  return value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+}
+
+function isoTime(ms: number): string {
+  return new Date(ms).toISOString();
+}
+
+// A text that a spreadsheet would run as a formula gets an apostrophe in front, which the
+// spreadsheet shows as text. Numbers are written by us and never pass through here.
+const formulaStart = /^[=+\-@\t\r]/;
+
+/** One field of text from outside (the van, its payload), made safe for spreadsheets. */
+export function textField(text: string | undefined): string {
+  if (text === undefined) return '';
+  return formulaStart.test(text) ? `'${text}` : text;
+}
+
+/** RFC 4180: a field with a comma, quote or line break is quoted, its quotes doubled. */
+function quoted(field: string): string {
+  return /[",\r\n]/.test(field) ? `"${field.replaceAll('"', '""')}"` : field;
+}
+
+function row(fields: readonly string[]): string {
+  const padded = [...fields];
+  // Every record has as many fields as the header, so strict readers take the whole file.
+  while (padded.length < surgeCsvHeader.length) padded.push('');
+  return padded.map(quoted).join(',');
+}
+
+/**
+ * A session as CSV (RFC 4180, CRLF line ends, UTF-8 with a byte order mark so spreadsheets
+ * read it as UTF-8): the session's facts as name–value rows, then the header and one row per
+ * surge. Times are ISO 8601 in UTC; numbers use a decimal point in every language.
+ */
+export function surgeLogCsv(session: SurgeLogSession, surges: readonly SurgeLogSurge[]): string {
+  const { end, endedAt } = endOf(session);
+  const map = session.map;
+  const facts: [string, string][] = [
+    ['session_start', isoTime(session.startedAt)],
+    ['session_end', isoTime(endedAt)],
+    ['ended_by', endTexts[end]],
+    ['van', textField(session.van)],
+    ['demo', session.demo ? 'true' : 'false'],
+    ['surges', String(session.surgeCount)],
+    ['van_latitude', decimalText(map?.vanPosition?.[0])],
+    ['van_longitude', decimalText(map?.vanPosition?.[1])],
+    ['fault_latitude', decimalText(map?.faultPosition?.[0])],
+    ['fault_longitude', decimalText(map?.faultPosition?.[1])],
+    ['fault_text', textField(map?.faultText)],
+  ];
+  const lines = facts.map((f) => row(f));
+  lines.push(row(surgeCsvHeader));
+  for (const s of surges) {
+    lines.push(
+      row([
+        isoTime(s.receivedAt),
+        textField(s.vanTime),
+        decimalText(s.discharge),
+        decimalText(s.chargeVoltageKv),
+        decimalText(s.surgeVoltageKv),
+        decimalText(s.rangeKv),
+        decimalText(s.energyKj),
+        decimalText(s.pulsesPerMinute),
+      ]),
+    );
+  }
+  return `\uFEFF${lines.join('\r\n')}\r\n`;
+}
+
+/** The export's file name: the session's start in UTC, safe on every file system. */
+export function surgeLogFileName(session: SurgeLogSession): string {
+  const stamp = isoTime(session.startedAt).slice(0, 19).replaceAll(':', '-');
+  return `surge-log-${stamp}Z.csv`;
+}

@@ -1,0 +1,147 @@
+import type { MapData } from '../../remoteapp/common/mapdata';
+import type { Pulse, QrCodeVan } from '../comm/vanframe';
+import type { VanRemoteDataPointClient } from '../comm/vanremote_datatpoint_client';
+import { rangeKv } from '../screens/thumping_values';
+import type { VanSessionEnd, VanSessionFacts } from '../vanremote_observer';
+import { demoSimulatorPath } from '../vanremote_transport';
+
+/** A position, [latitude, longitude] in degrees. */
+export type LatLng = [number, number];
+
+/** The payload's map data as the log keeps it. */
+export interface SurgeLogMap {
+  vanPosition?: LatLng;
+  faultPosition?: LatLng;
+  /** The fault's text, as the van wrote it. */
+  faultText?: string;
+}
+
+/** One session of the surge log. */
+export interface SurgeLogSession {
+  id: string;
+  /** ms since the epoch. */
+  startedAt: number;
+  /** ms since the epoch; none while running, or when the page went away mid-session. */
+  endedAt?: number;
+  end?: VanSessionEnd;
+  /** The van's host and port; never its path or query. */
+  van: string;
+  demo: boolean;
+  map?: SurgeLogMap;
+  surgeCount: number;
+  /** Highest surge voltage in effect at a surge, kV. */
+  maxSurgeVoltageKv?: number;
+  /** Last write, ms since the epoch: the end of a session that was never told its end. */
+  updatedAt: number;
+}
+
+/** One surge, with the parameters in effect when it arrived. */
+export interface SurgeLogSurge {
+  sessionId: string;
+  /** 0, 1, 2 … in arrival order. */
+  seq: number;
+  /** When the phone received it, ms since the epoch. */
+  receivedAt: number;
+  /** The van's own time stamp, as it sent it (ISO 8601). */
+  vanTime?: string;
+  /** Percent. */
+  discharge?: number;
+  /** The charge voltage the van reported, kV. */
+  chargeVoltageKv?: number;
+  surgeVoltageKv: number;
+  /** Upper limit of the voltage range, kV. */
+  rangeKv?: number;
+  energyKj: number;
+  /** Pulses per minute; none for a single surge or an unknown rate. */
+  pulsesPerMinute?: number;
+}
+
+/** The end a session shows: a session never told its end was left when its last write was. */
+export function endOf(session: SurgeLogSession): { end: VanSessionEnd; endedAt: number } {
+  return { end: session.end ?? 'left', endedAt: session.endedAt ?? session.updatedAt };
+}
+
+/** The van's value, else the payload's, else the fallback; never a choice not yet confirmed. */
+function inEffect(point: VanRemoteDataPointClient<number>): number {
+  return point.deviceValue ?? point.startValue ?? point.fallback;
+}
+
+/** Host and port of a van address; the address itself when it has no host. */
+export function vanAddress(url: string | undefined): string {
+  if (url === undefined) return '';
+  try {
+    const host = new URL(url).host;
+    return host === '' ? url : host;
+  } catch {
+    return url;
+  }
+}
+
+function position(value: number[] | undefined): LatLng | undefined {
+  if (value === undefined || value.length !== 2) return undefined;
+  const [lat, lng] = value as LatLng;
+  return Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : undefined;
+}
+
+/** The part of the map data the log keeps; none when there is none of it. */
+export function logMapOf(map: MapData | undefined): SurgeLogMap | undefined {
+  if (map === undefined) return undefined;
+  const out: SurgeLogMap = {};
+  const van = position(map.misPos);
+  const fault = position(map.failPos);
+  if (van !== undefined) out.vanPosition = van;
+  if (fault !== undefined) out.faultPosition = fault;
+  if (map.disp !== undefined && map.disp !== '') out.faultText = map.disp;
+  return Object.keys(out).length === 0 ? undefined : out;
+}
+
+// The session talks demo to a payload without settings; the van may have sent its settings
+// by the time the log hears of the start, but the demo simulator's path stays.
+function isDemo(qr: QrCodeVan | undefined): boolean {
+  if (qr?.settings === undefined) return true;
+  try {
+    return new URL(qr.connect?.url ?? '').pathname === demoSimulatorPath;
+  } catch {
+    return false;
+  }
+}
+
+/** A new session record for a session that has just connected. */
+export function newSession(id: string, qr: QrCodeVan | undefined, now: number): SurgeLogSession {
+  const session: SurgeLogSession = {
+    id,
+    startedAt: now,
+    van: vanAddress(qr?.connect?.url),
+    demo: isDemo(qr),
+    surgeCount: 0,
+    updatedAt: now,
+  };
+  const map = logMapOf(qr?.connect?.map);
+  if (map !== undefined) session.map = map;
+  return session;
+}
+
+/** The record of surge number `seq` of a session, received at `now`. */
+export function surgeOf(
+  sessionId: string,
+  seq: number,
+  pulse: Pulse,
+  facts: VanSessionFacts,
+  now: number,
+): SurgeLogSurge {
+  const surge: SurgeLogSurge = {
+    sessionId,
+    seq,
+    receivedAt: now,
+    surgeVoltageKv: inEffect(facts.voltagePoint),
+    energyKj: inEffect(facts.energyPoint),
+  };
+  if (pulse.timeStamp !== undefined) surge.vanTime = pulse.timeStamp;
+  if (pulse.discharge !== undefined) surge.discharge = pulse.discharge;
+  if (pulse.UCap !== undefined) surge.chargeVoltageKv = pulse.UCap / 10;
+  const range = rangeKv(facts.getRanges, inEffect(facts.rangePoint));
+  if (range !== undefined) surge.rangeKv = range;
+  const rate = facts.getPulses[inEffect(facts.pulsePoint)];
+  if (rate !== undefined) surge.pulsesPerMinute = rate;
+  return surge;
+}

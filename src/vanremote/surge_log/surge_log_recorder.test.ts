@@ -1,0 +1,307 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MapData } from '../../remoteapp/common/mapdata';
+import { answerRequests, type FakeAnswer, FakeChannelFactory } from '../../testing/fake_channel';
+import { advance, connectedAfterMs, payload } from '../../testing/van_session_fixtures';
+import { Connect, QrCodeVan } from '../comm/vanframe';
+import { VanRemoteState } from '../vanremote';
+import { VanRemoteConnectState as S } from '../vanremote_states';
+import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
+import { SurgeLogRecorder, type SurgeLogSink, surgeLogBatchMs } from './surge_log_recorder';
+
+/** What reached the sink: the last session record and every surge, in write order. */
+class MemorySink implements SurgeLogSink {
+  begun: SurgeLogSession[] = [];
+  session: SurgeLogSession | undefined;
+  surges: SurgeLogSurge[] = [];
+  writes = 0;
+  async beginSession(session: SurgeLogSession) {
+    this.begun.push(session);
+  }
+  async write(session: SurgeLogSession, surges: readonly SurgeLogSurge[]) {
+    this.writes++;
+    this.session = session;
+    this.surges.push(...surges);
+  }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(Date.UTC(2026, 11, 20, 9, 0, 0));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** A session with the recorder as its observer, connected to a fake van. */
+async function loggedSession(qr: QrCodeVan = payload(), answer?: FakeAnswer) {
+  const factory = new FakeChannelFactory();
+  factory.auto = 'open';
+  const van = answerRequests(factory, { answer });
+  const sink = new MemorySink();
+  const recorder = new SurgeLogRecorder(sink);
+  const session = new VanRemoteState({
+    qrCodeVan: qr,
+    connect: factory.connect,
+    observer: recorder,
+  });
+  session.initState();
+  await advance(connectedAfterMs);
+  return { session, factory, van, sink, recorder };
+}
+
+type Logged = Awaited<ReturnType<typeof loggedSession>>;
+
+let req = 500;
+function pulse(s: Logged, dta: Record<string, unknown>) {
+  s.factory.last.receive({ cmd: 'pulse', req: req++, dta });
+}
+
+const withStamp = { discharge: 40, UCap: 79, timeStamp: '2026-12-20T10:00:01.250+01:00' };
+
+const vanPayload = () =>
+  payload({
+    url: 'wss://user:secret@van-17.example:8765/van/ws?token=abc',
+    params: { USurge: 80, rangeSel: 1, pulseSel: 2, ESurge: 500 },
+  });
+
+describe('the record of a session', () => {
+  it.each<[string, (s: Logged) => Promise<void>, Partial<SurgeLogSurge>[]]>([
+    [
+      'surges with the van time stamp',
+      async (s) => {
+        pulse(s, withStamp);
+        pulse(s, { ...withStamp, discharge: 0, timeStamp: '2026-12-20T09:00:03Z' });
+      },
+      [
+        { seq: 0, vanTime: withStamp.timeStamp, discharge: 40, chargeVoltageKv: 7.9 },
+        { seq: 1, vanTime: '2026-12-20T09:00:03Z', discharge: 0 },
+      ],
+    ],
+    [
+      'surges without the van time stamp',
+      async (s) => {
+        pulse(s, { discharge: 12 });
+        pulse(s, { discharge: 0 });
+      },
+      [
+        { seq: 0, vanTime: undefined, discharge: 12, chargeVoltageKv: undefined },
+        { seq: 1, vanTime: undefined, discharge: 0 },
+      ],
+    ],
+    [
+      'a parameter change between surges',
+      async (s) => {
+        pulse(s, withStamp);
+        // The van takes over 12 kV, 32 kV range and 20 per minute in its answer.
+        s.session.vanRemoteParamsChanged();
+        await vi.waitUntil(async () => {
+          await advance(100);
+          return s.session.voltagePoint.deviceValue === 12;
+        });
+        pulse(s, withStamp);
+      },
+      [
+        { seq: 0, surgeVoltageKv: 8, rangeKv: 16, pulsesPerMinute: 10, energyKj: 0.5 },
+        { seq: 1, surgeVoltageKv: 12, rangeKv: 32, pulsesPerMinute: 20, energyKj: 1.8 },
+      ],
+    ],
+    [
+      'a reconnection',
+      async (s) => {
+        pulse(s, withStamp);
+        s.van.silent = true;
+        s.session.vanRemoteParamsChanged();
+        await advance(4500);
+        expect(s.session.state).toBe(S.dizzy);
+        s.van.silent = false;
+        s.session.reconnect();
+        await advance(3000);
+        expect(s.session.state).toBe(S.connected);
+        pulse(s, { discharge: 70 });
+      },
+      [
+        { seq: 0, discharge: 40 },
+        { seq: 1, discharge: 70 },
+      ],
+    ],
+    ['a single surge', async (s) => pulse(s, withStamp), [{ seq: 0, discharge: 40 }]],
+  ])('%s', async (_name, act, expected) => {
+    const s = await loggedSession(vanPayload(), (f) =>
+      f.cmd === 'Params' && f.req !== 1
+        ? { USurge: 120, rangeSel: 2, pulseSel: 3, ESurge: 1800 }
+        : undefined,
+    );
+    await act(s);
+    await advance(surgeLogBatchMs);
+    await s.recorder.flush();
+    expect(s.sink.surges.map((x) => x.seq)).toEqual(expected.map((x) => x.seq));
+    for (const [i, want] of expected.entries()) {
+      const got = s.sink.surges[i] as unknown as Record<string, unknown>;
+      // toEqual: a field expected as undefined must be absent.
+      expect(Object.fromEntries(Object.keys(want).map((k) => [k, got[k]]))).toEqual(want);
+    }
+    const id = s.sink.begun[0]!.id;
+    expect(s.sink.begun).toHaveLength(1);
+    expect(s.sink.surges.every((x) => x.sessionId === id)).toBe(true);
+    expect(s.sink.session).toMatchObject({
+      id,
+      van: 'van-17.example:8765',
+      demo: false,
+      surgeCount: expected.length,
+      maxSurgeVoltageKv: Math.max(...s.sink.surges.map((x) => x.surgeVoltageKv)),
+    });
+    expect(s.sink.session?.end).toBeUndefined();
+    s.session.dispose();
+  });
+
+  it.each([
+    [
+      'HV off',
+      (s: Logged) => {
+        s.session.goToVanRemoteConfirmDisconnect();
+        s.session.vanRemoteGoToHvOff();
+      },
+      'hvOff',
+    ],
+    [
+      "the van's closing frame",
+      (s: Logged) => s.factory.last.receive({ cmd: 'mistalClosedConnection', req: 9, rsp: 2 }),
+      'van',
+    ],
+    [
+      'the dizzy slide',
+      async (s: Logged) => {
+        s.van.silent = true;
+        s.session.vanRemoteParamsChanged();
+        await advance(4500);
+        s.session.goToDisconnected();
+      },
+      'lost',
+    ],
+    [
+      'leaving while dizzy',
+      async (s: Logged) => {
+        s.van.silent = true;
+        s.session.vanRemoteParamsChanged();
+        await advance(4500);
+        s.session.dispose();
+      },
+      'lost',
+    ],
+    ['leaving', (s: Logged) => s.session.dispose(), 'left'],
+  ] as const)('ends with %s', async (_name, end, how) => {
+    const s = await loggedSession();
+    pulse(s, withStamp);
+    const before = Date.now();
+    await end(s);
+    // The end is written at once, without waiting for the batch.
+    await s.recorder.flush();
+    expect(s.sink.session).toMatchObject({ end: how, surgeCount: 1 });
+    expect(s.sink.session!.endedAt).toBeGreaterThanOrEqual(before);
+    expect(s.sink.surges).toHaveLength(1);
+    // What follows the end (the 5-s stay, going home) changes nothing.
+    await advance(6000);
+    s.session.dispose();
+    await s.recorder.flush();
+    expect(s.sink.session?.end).toBe(how);
+    s.session.dispose();
+  });
+});
+
+describe('writing', () => {
+  it('writes surges in batches at most a batch period behind', async () => {
+    const s = await loggedSession();
+    await s.recorder.flush();
+    const writes = s.sink.writes;
+    const arrived = Date.now();
+    for (let i = 0; i < 5; i++) pulse(s, withStamp);
+    await vi.advanceTimersByTimeAsync(surgeLogBatchMs - 1);
+    expect(s.sink.surges).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(Date.now() - arrived).toBeLessThanOrEqual(1000);
+    expect(s.sink.surges).toHaveLength(5);
+    expect(s.sink.writes).toBe(writes + 1);
+    s.session.dispose();
+  });
+
+  it('keeps the map data of the payload and of a later payload from the van', async () => {
+    const map = new MapData({
+      misPos: [47.5, 9.7],
+      failPos: [47.51, -9.71],
+      disp: 'Muffe 3, "Nord"',
+    });
+    const qr = payload();
+    qr.connect = new Connect({ url: 'wss://van.test/van', map });
+    const s = await loggedSession(qr);
+    await s.recorder.flush();
+    expect(s.sink.session?.map).toEqual({
+      vanPosition: [47.5, 9.7],
+      faultPosition: [47.51, -9.71],
+      faultText: 'Muffe 3, "Nord"',
+    });
+    const update = new QrCodeVan({
+      connect: new Connect({ url: 'wss://van.test/van', map: new MapData({ failPos: [1, 2] }) }),
+    });
+    s.factory.last.receive({ rsp: 1, dta: JSON.stringify(update.toJson()) });
+    await advance(surgeLogBatchMs);
+    await s.recorder.flush();
+    expect(s.sink.session?.map).toEqual({ faultPosition: [1, 2] });
+    s.session.dispose();
+  });
+
+  it('marks the demo and logs nothing for a session that never connected', async () => {
+    const demo = await loggedSession(payload({ settings: null }));
+    await demo.recorder.flush();
+    expect(demo.sink.session?.demo).toBe(true);
+    demo.session.dispose();
+
+    const factory = new FakeChannelFactory();
+    factory.auto = 'fail';
+    const sink = new MemorySink();
+    const session = new VanRemoteState({
+      qrCodeVan: payload(),
+      connect: factory.connect,
+      observer: new SurgeLogRecorder(sink),
+    });
+    session.initState();
+    await advance(connectedAfterMs);
+    expect(session.state).toBe(S.error);
+    session.dispose();
+    expect(sink.begun).toEqual([]);
+  });
+
+  it('leaves the session unharmed when the sink fails or the observer throws', async () => {
+    const failing: SurgeLogSink = {
+      beginSession: () => Promise.reject(new Error('QuotaExceededError')),
+      write: () => Promise.reject(new Error('QuotaExceededError')),
+    };
+    const throwing = {
+      sessionStarted: () => {
+        throw new Error('boom');
+      },
+      frameReceived: () => {
+        throw new Error('boom');
+      },
+    };
+    for (const observer of [new SurgeLogRecorder(failing), throwing]) {
+      const factory = new FakeChannelFactory();
+      factory.auto = 'open';
+      answerRequests(factory);
+      const session = new VanRemoteState({
+        qrCodeVan: payload(),
+        connect: factory.connect,
+        observer,
+      });
+      session.initState();
+      await advance(connectedAfterMs);
+      session.vanRemoteStartThumping();
+      factory.last.receive({ cmd: 'pulse', req: 900, dta: withStamp });
+      await advance(1000);
+      expect(session.state).toBe(S.connected);
+      expect(session.pulseTrace.at(-1)?.discharge).toBe(40);
+      expect(factory.last.frames).toContainEqual({ rsp: 900, dta: 1 });
+      session.dispose();
+    }
+  });
+});

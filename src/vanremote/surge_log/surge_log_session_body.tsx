@@ -1,0 +1,123 @@
+import { useRemoteAppLocalizations } from '../../remoteapp/l10n/use_remote_app_localizations';
+import { useVanRemoteLocalizations } from '../l10n/use_van_remote_localizations';
+import './surge_log.css';
+import type { CSSProperties } from 'react';
+import { Icon } from '../../plim_ui/icons/icon';
+import { useLocalizations } from '../../plim_ui/l10n/localizations_context';
+import { SettingsSection } from '../../plim_ui/settings/settings_section';
+import { textCss } from '../../plim_ui/theme/theme_css';
+import type { OpenedSession } from './surge_log_page_state';
+import { endOf } from './surge_log_record';
+import { endText, numberText, positionText, timeText, vanTimeText } from './surge_log_texts';
+
+const cell: CSSProperties = {
+  padding: '6px 10px',
+  textAlign: 'end',
+  whiteSpace: 'nowrap',
+  borderBottom: '1px solid var(--tavo-color-primary-container)',
+};
+
+/** A logged session: its facts, a delete row, and its surges as a table. */
+export function SurgeLogSessionBody({
+  opened,
+  onDelete,
+}: {
+  opened: OpenedSession;
+  /** Asks to delete the session; none while the deletion waits for its confirmation. */
+  onDelete: (() => void) | undefined;
+}) {
+  const { plimUi, localeName } = useLocalizations();
+  const l10n = useVanRemoteLocalizations();
+  const remoteApp = useRemoteAppLocalizations();
+  const { session, surges } = opened;
+  const { end, endedAt } = endOf(session);
+  const map = session.map;
+  const kV = plimUi.unitKiloVolt;
+  const facts: [string, string][] = [
+    [l10n.sessionStart, timeText(session.startedAt, localeName)],
+    [l10n.sessionEnd, `${timeText(endedAt, localeName)} · ${endText(end, l10n)}`],
+    [l10n.van, session.demo ? `${remoteApp.demo} (${session.van})` : session.van],
+    [l10n.surges, String(session.surgeCount)],
+  ];
+  if (map?.vanPosition) {
+    facts.push([l10n.vanPosition, positionText(map.vanPosition, localeName)]);
+  }
+  if (map?.faultPosition) {
+    facts.push([l10n.faultPosition, positionText(map.faultPosition, localeName)]);
+  }
+  if (map?.faultText !== undefined) facts.push([l10n.faultText, map.faultText]);
+
+  const columns = [
+    '#',
+    l10n.phoneTime,
+    l10n.vanTime,
+    `${l10n.discharge} (%)`,
+    `${l10n.chargeVoltage} (${kV})`,
+    `${l10n.surgeVoltage} (${kV})`,
+    `${l10n.range} (${kV})`,
+    `${l10n.energy} (${plimUi.unitKiloJoule})`,
+    `${l10n.interval} (${plimUi.unitSecond})`,
+  ];
+
+  return (
+    <>
+      <SettingsSection>
+        {facts.map(([label, value]) => (
+          <div key={label} className="sl-fact" data-fact={label}>
+            <span style={{ ...textCss('bodyMedium'), flex: 'none' }}>{label}</span>
+            <span style={{ ...textCss('bodyLarge'), textAlign: 'end', overflowWrap: 'anywhere' }}>
+              {value}
+            </span>
+          </div>
+        ))}
+        {onDelete !== undefined && (
+          <button type="button" className="st-row" onClick={onDelete} data-part="delete">
+            <Icon icon="delete_outlined" />
+            <span style={textCss('bodyLarge')}>{l10n.delete}</span>
+          </button>
+        )}
+      </SettingsSection>
+      {surges !== undefined && surges.length > 0 && (
+        <section
+          aria-label={l10n.surges}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a wide table must scroll by keyboard too
+          tabIndex={0}
+          className="sl-table"
+          style={{ margin: '0 10px', overflowX: 'auto' }}
+          data-part="surge-table"
+        >
+          <table style={{ ...textCss('bodyMedium'), borderCollapse: 'collapse', minWidth: '100%' }}>
+            <thead>
+              <tr>
+                {columns.map((c) => (
+                  <th key={c} scope="col" style={{ ...cell, ...textCss('labelMedium') }}>
+                    {c}
+                  </th>
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {surges.map((s) => (
+                <tr key={s.seq}>
+                  <td style={cell}>{s.seq + 1}</td>
+                  <td style={cell}>{timeText(s.receivedAt, localeName)}</td>
+                  <td style={cell}>{vanTimeText(s.vanTime, localeName)}</td>
+                  <td style={cell}>{numberText(s.discharge, localeName, 0)}</td>
+                  <td style={cell}>{numberText(s.chargeVoltageKv, localeName)}</td>
+                  <td style={cell}>{numberText(s.surgeVoltageKv, localeName)}</td>
+                  <td style={cell}>{numberText(s.rangeKv, localeName, 0)}</td>
+                  <td style={cell}>{numberText(s.energyKj, localeName, 2)}</td>
+                  <td style={cell}>
+                    {s.pulsesPerMinute === undefined
+                      ? ''
+                      : numberText(60 / s.pulsesPerMinute, localeName)}
+                  </td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </section>
+      )}
+    </>
+  );
+}

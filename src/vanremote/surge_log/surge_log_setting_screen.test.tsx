@@ -1,0 +1,135 @@
+// The log page over a real IndexedDB store; files go to a recording exporter.
+import { deleteDB, openDB } from 'idb';
+import { afterEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { AppTestFrame } from '../../testing/app_test_frame';
+import type { ExportFile, FileExporter } from './surge_log_page_state';
+import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
+import { SurgeLogSettingScreen } from './surge_log_setting_screen';
+import { SurgeLogStore } from './surge_log_store';
+
+class RecordingExporter implements FileExporter {
+  readonly downloads: ExportFile[] = [];
+  readonly shares: ExportFile[] = [];
+  download(file: ExportFile) {
+    this.downloads.push(file);
+  }
+  async share(file: ExportFile) {
+    this.shares.push(file);
+  }
+}
+
+const start = Date.UTC(2026, 11, 20, 9, 0, 0);
+const session = (id: string, startedAt: number, fields: Partial<SurgeLogSession> = {}) =>
+  ({
+    id,
+    startedAt,
+    van: 'van-17.example:8765',
+    demo: false,
+    surgeCount: 2,
+    maxSurgeVoltageKv: 12.5,
+    updatedAt: startedAt + 60_000,
+    end: 'hvOff',
+    endedAt: startedAt + 60_000,
+    map: { faultPosition: [47.5, 9.75], faultText: 'Muffe 3' },
+    ...fields,
+  }) as SurgeLogSession;
+const surges = (id: string): SurgeLogSurge[] =>
+  [0, 1].map((seq) => ({
+    sessionId: id,
+    seq,
+    receivedAt: start + 1000 * (seq + 1),
+    discharge: 40 + seq,
+    surgeVoltageKv: 12.5,
+    energyKj: 1.2,
+  }));
+
+let n = 0;
+const stores: SurgeLogStore[] = [];
+afterEach(async () => {
+  for (const s of stores.splice(0)) await s.close();
+});
+
+async function page(fill: (store: SurgeLogStore) => Promise<void>) {
+  const store = new SurgeLogStore({ name: `surge-log-page-${++n}`, maxSessions: 2 });
+  stores.push(store);
+  await fill(store);
+  const exporter = new RecordingExporter();
+  const screen = await render(
+    <AppTestFrame>
+      <SurgeLogSettingScreen store={store} exporter={exporter} />
+    </AppTestFrame>,
+  );
+  return { store, exporter, screen };
+}
+
+describe('the surge log page', () => {
+  it('lists sessions newest first, with van, surges and highest voltage, and the trimming', async () => {
+    const { screen } = await page(async (store) => {
+      for (const [id, at] of [
+        ['old', start - 7_200_000],
+        ['mid', start - 3_600_000],
+        ['new', start],
+      ] as const) {
+        await store.beginSession(session(id, at));
+        await store.write(session(id, at, id === 'new' ? { demo: true } : {}), surges(id));
+      }
+    });
+    await expect.poll(() => screen.container.querySelectorAll('[data-session]').length).toBe(2);
+    const summaries = [...screen.container.querySelectorAll('[data-part="summary"]')].map(
+      (s) => s.textContent,
+    );
+    expect(summaries).toEqual([
+      'Demo · Surges: 2 · max. 12.5 kV',
+      'van-17.example:8765 · Surges: 2 · max. 12.5 kV',
+    ]);
+    await expect.element(screen.getByText(/^Oldest sessions removed to make room: /)).toBeVisible();
+  });
+
+  it('opens a session to its facts and surges, exports and shares its CSV', async () => {
+    const { screen, exporter } = await page(async (store) => {
+      await store.write(session('a', start), surges('a'));
+    });
+    await screen.getByRole('button', { name: /^Dec 20, 2026/ }).click();
+    await expect.poll(() => screen.container.querySelectorAll('tbody tr').length).toBe(2);
+    await expect.element(screen.getByText('Muffe 3')).toBeVisible();
+    await expect.element(screen.getByText(/· HV switched off$/)).toBeVisible();
+    await screen.getByRole('button', { name: 'Export CSV' }).click();
+    await screen.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => exporter.shares.length).toBe(1);
+    expect(exporter.downloads.map((f) => f.name)).toEqual(['surge-log-2026-12-20T09-00-00Z.csv']);
+    expect(exporter.downloads[0]!.text.split('\r\n').filter((l) => /^2026-/.test(l))).toHaveLength(
+      2,
+    );
+    expect(exporter.shares[0]).toEqual(exporter.downloads[0]);
+  });
+
+  it('deletes a session only after its confirmation', async () => {
+    const { screen, store } = await page(async (s) => {
+      await s.write(session('a', start), surges('a'));
+    });
+    await screen.getByRole('button', { name: /^Dec 20, 2026/ }).click();
+    await screen.getByRole('button', { name: 'Delete' }).click();
+    await expect.element(screen.getByText('Delete this session?')).toBeVisible();
+    await screen.getByRole('button', { name: 'Cancel' }).click();
+    expect(await store.sessions()).toHaveLength(1);
+    await screen.getByRole('button', { name: 'Delete' }).click();
+    await screen.getByRole('button', { name: 'Delete' }).click();
+    await expect.element(screen.getByText('No sessions logged yet.')).toBeVisible();
+    expect(await store.surges('a')).toEqual([]);
+  });
+
+  it('says the log is unavailable when the browser refuses it, in the language in effect', async () => {
+    const name = `surge-log-page-${++n}`;
+    (await openDB(name, 9)).close();
+    const store = new SurgeLogStore({ name });
+    stores.push(store);
+    const screen = await render(
+      <AppTestFrame locale={{ languageCode: 'de' }}>
+        <SurgeLogSettingScreen store={store} exporter={new RecordingExporter()} />
+      </AppTestFrame>,
+    );
+    await expect.element(screen.getByText(/^Das Stoßprotokoll ist nicht verfügbar/)).toBeVisible();
+    await deleteDB(name);
+  });
+});

@@ -1,0 +1,32 @@
+import type { QrCodeVan, VanFrame } from './comm/vanframe';
+import type { VanRemoteDataPointClient } from './comm/vanremote_datatpoint_client';
+
+/** How a session ended: HV switched off, closed by the van, connection lost, or left. */
+export type VanSessionEnd = 'hvOff' | 'van' | 'lost' | 'left';
+
+/** What an observer may read of the session when it is told something. */
+export interface VanSessionFacts {
+  readonly qrCodeVan: QrCodeVan | undefined;
+  /** Surge voltage, kV. */
+  readonly voltagePoint: VanRemoteDataPointClient<number>;
+  /** Surge energy, kJ. */
+  readonly energyPoint: VanRemoteDataPointClient<number>;
+  /** Index into `getRanges`. */
+  readonly rangePoint: VanRemoteDataPointClient<number>;
+  /** Index into `getPulses`. */
+  readonly pulsePoint: VanRemoteDataPointClient<number>;
+  /** Voltage ranges, tenths of kV. */
+  readonly getRanges: number[];
+  /** Pulse rates, pulses per minute. */
+  readonly getPulses: number[];
+}
+
+/**
+ * Listens to a van session: its start (the first connection), every frame the van sent (after
+ * the session handled it) and its end. The session catches whatever an observer throws.
+ */
+export interface VanSessionObserver {
+  sessionStarted?(facts: VanSessionFacts): void;
+  frameReceived?(frame: VanFrame, facts: VanSessionFacts): void;
+  sessionEnded?(end: VanSessionEnd, facts: VanSessionFacts): void;
+}
