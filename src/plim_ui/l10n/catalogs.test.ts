@@ -8,7 +8,7 @@ import { supportedLocales } from './supported_locales';
 
 type Texts = Record<string, string>;
 const catalogs = [
-  ['PlimUiLocalizations', 38, lookupPlimUiLocalizations],
+  ['PlimUiLocalizations', 41, lookupPlimUiLocalizations],
   ['RemoteAppLocalizations', 13, lookupRemoteAppLocalizations],
   ['VanRemoteLocalizations', 10, lookupVanRemoteLocalizations],
 ] as const;

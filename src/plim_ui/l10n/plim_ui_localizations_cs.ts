@@ -50,4 +50,11 @@ export class PlimUiLocalizationsCs extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 's';
   override readonly unitVolt: string = 'V';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Prohlížeč blokuje tuto nezabezpečenou adresu měřicího vozu. Použijte adresu wss:// měřicího vozu nebo Chrome či Edge 147 a novější v síti měřicího vozu.';
+  override readonly localNetworkAccessDenied: string =
+    'Přístup k místní síti je pro tento web zablokován. Povolte jej v nastavení webu a připojte se znovu.';
+  override readonly vanCertificateHint: string =
+    'Pokud měřicí vůz používá vlastní certifikát, jednou jej otevřete a certifikát přijměte';
 }

@@ -50,4 +50,11 @@ export class PlimUiLocalizationsRo extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 's';
   override readonly unitVolt: string = 'V';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Browserul blochează această adresă nesigură a vehiculului de măsurare. Folosiți adresa wss:// a vehiculului sau Chrome ori Edge 147 sau mai nou în rețeaua vehiculului.';
+  override readonly localNetworkAccessDenied: string =
+    'Accesul la rețeaua locală este blocat pentru acest site. Permiteți-l în setările site-ului și conectați-vă din nou.';
+  override readonly vanCertificateHint: string =
+    'Dacă vehiculul de măsurare folosește propriul certificat, deschideți-l o dată și acceptați certificatul';
 }

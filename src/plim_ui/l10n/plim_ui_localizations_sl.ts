@@ -50,4 +50,11 @@ export class PlimUiLocalizationsSl extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 's';
   override readonly unitVolt: string = 'V';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Brskalnik blokira ta nezaščiteni naslov merilnega vozila. Uporabite naslov wss:// merilnega vozila ali Chrome oziroma Edge 147 ali novejši v omrežju merilnega vozila.';
+  override readonly localNetworkAccessDenied: string =
+    'Dostop do lokalnega omrežja je za to spletno mesto blokiran. Dovolite ga v nastavitvah spletnega mesta in se znova povežite.';
+  override readonly vanCertificateHint: string =
+    'Če merilno vozilo uporablja lastno potrdilo, ga enkrat odprite in sprejmite potrdilo';
 }

@@ -49,4 +49,11 @@ export class PlimUiLocalizationsSr extends PlimUiLocalizations {
   override readonly unitMinute: string = 'min';
   override readonly unitSecond: string = 's';
   override readonly unitVolt: string = 'V';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Pregledač blokira ovu nebezbednu adresu mernog vozila. Koristite wss:// adresu mernog vozila ili Chrome ili Edge 147 ili noviji na mreži mernog vozila.';
+  override readonly localNetworkAccessDenied: string =
+    'Pristup lokalnoj mreži je blokiran za ovaj sajt. Dozvolite ga u podešavanjima sajta i ponovo se povežite.';
+  override readonly vanCertificateHint: string =
+    'Ako merno vozilo koristi sopstveni sertifikat, otvorite ga jednom i prihvatite sertifikat';
 }

@@ -50,4 +50,11 @@ export class PlimUiLocalizationsTr extends PlimUiLocalizations {
   override readonly unitMinute: string = 'dk';
   override readonly unitSecond: string = 'sn';
   override readonly unitVolt: string = 'V';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Tarayıcı, ölçüm aracının güvenli olmayan bu adresini engelliyor. Ölçüm aracının wss:// adresini ya da ölçüm aracının ağında Chrome veya Edge 147 ve üzerini kullanın.';
+  override readonly localNetworkAccessDenied: string =
+    'Bu site için yerel ağ erişimi engellendi. Site ayarlarından izin verin ve yeniden bağlanın.';
+  override readonly vanCertificateHint: string =
+    'Ölçüm aracı kendi sertifikasını kullanıyorsa, bir kez açın ve sertifikayı kabul edin';
 }
