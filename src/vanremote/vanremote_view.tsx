@@ -4,6 +4,7 @@ import { useViewMediator } from '../plim_ui/controller/view_mediator_view';
 import { ConnectingScreen } from '../plim_ui/screens/connecting';
 import { DisconnectedScreen } from '../plim_ui/screens/disconnected';
 import { EmptyScreen } from '../plim_ui/screens/empty';
+import type { LocalNetworkAccessSource } from './comm/connect_failure';
 import type { QrCodeVan } from './comm/vanframe';
 import type { WsChannelFactory } from './comm/ws_channel';
 import {
@@ -29,6 +30,8 @@ export interface VanRemoteProps {
   onQrCodeUpdate: (qrCodeVan: QrCodeVan) => void;
   /** Opens WebSocket channels; the browser's `WebSocket` by default. */
   connect?: WsChannelFactory;
+  /** Answers for the local network access permission; the browser's by default. */
+  localNetworkAccess?: LocalNetworkAccessSource;
   /** Receives the session once created (tests and benchmarks drive it). */
   onSession?: (session: VanRemoteState | undefined) => void;
 }
@@ -61,6 +64,7 @@ export function VanRemote(props: VanRemoteProps) {
       onHome: () => latest.current.onHome(),
       onQrCodeUpdate: (qr) => latest.current.onQrCodeUpdate(qr),
       connect: p.connect,
+      localNetworkAccess: p.localNetworkAccess,
       viewMediator: mediatorRef.current,
     });
     created.initState();
@@ -113,7 +117,14 @@ function screenOf(session: VanRemoteState | undefined): ReactNode {
     case 'ResumingScreen':
       return <ResumingScreen key={kind} />;
     case 'ConnectErrorScreen':
-      return <ConnectErrorScreen key={kind} onOk={() => session.goToNone()} />;
+      return (
+        <ConnectErrorScreen
+          key={kind}
+          onOk={() => session.connectErrorOk()}
+          cause={session.connectFailureCause}
+          onVanPageOpened={() => session.vanPageOpened()}
+        />
+      );
     case 'VanRemoteDizzyScreen':
       return <VanRemoteDizzyScreen key={kind} session={session} />;
     case 'DisconnectedScreen':
