@@ -52,12 +52,18 @@ export class FakeWebSocket {
   }
 }
 
-/** A local network access permission under the test's control; `hold` keeps the answer back. */
+/**
+ * A local network access permission under the test's control, for a page on `pageHostname`
+ * (a public host unless given); `hold` keeps the answer back.
+ */
 export class FakeLocalNetworkAccess implements LocalNetworkAccessSource {
   queries = 0;
   private _held: (() => void)[] | undefined;
 
-  constructor(public state: LocalNetworkAccess | 'throws' = 'prompt') {}
+  constructor(
+    public state: LocalNetworkAccess | 'throws' = 'prompt',
+    readonly pageHostname = 'lumetra.example',
+  ) {}
 
   async query(): Promise<LocalNetworkAccess> {
     this.queries++;

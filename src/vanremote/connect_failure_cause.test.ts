@@ -7,9 +7,10 @@ import {
 } from '../testing/fake_web_socket';
 import { advance, payload } from '../testing/van_session_fixtures';
 import {
+  addressSpaceOf,
   BrowserLocalNetworkAccess,
-  isLocalNetworkHost,
   type LocalNetworkAccess,
+  needsLocalNetworkAccess,
 } from './comm/connect_failure';
 import { type ConnectFailureCause, vanPageUrlOf } from './connect_failure_cause';
 import { VanRemoteState } from './vanremote';
@@ -129,6 +130,17 @@ describe('the cause of a failed first connection', () => {
     s.dispose();
   });
 
+  it('takes no denial for the cause when the page is on the van network itself', async () => {
+    const access = new FakeLocalNetworkAccess('denied', '192.168.1.5');
+    const { session: s } = await failedFirst('wss://192.168.1.20:8443/van', 'fail', access);
+    expect(s.connectFailureCause).toEqual({
+      kind: 'certificate',
+      vanPageUrl: 'https://192.168.1.20:8443/',
+    });
+    expect(access.queries).toBe(0);
+    s.dispose();
+  });
+
   it('tells nothing until the permission has answered, then notifies the screens', async () => {
     const access = new FakeLocalNetworkAccess('denied');
     access.hold();
@@ -226,30 +238,40 @@ describe("the van's page", () => {
   });
 });
 
-describe('local network hosts', () => {
+describe('address spaces', () => {
   it.each([
-    ['localhost', true],
-    ['127.0.0.1', true],
-    ['10.1.2.3', true],
-    ['172.16.0.1', true],
-    ['172.31.255.254', true],
-    ['192.168.0.10', true],
-    ['169.254.1.1', true],
-    ['van.local', true],
-    ['VAN.LOCAL.', true],
-    ['[::1]', true],
-    ['[fd12:3456::1]', true],
-    ['[fe80::1]', true],
-    ['[::ffff:192.168.1.1]', true],
-    ['172.32.0.1', false],
-    ['192.169.1.1', false],
-    ['8.8.8.8', false],
-    ['van.example', false],
-    ['localhost.example.com', false],
-    ['[2001:db8::1]', false],
-    ['[::ffff:8.8.8.8]', false],
-  ])('%s: %s', (host, local) => {
-    expect(isLocalNetworkHost(new URL(`ws://${host}/`).hostname)).toBe(local);
+    ['localhost', 'loopback'],
+    ['127.0.0.1', 'loopback'],
+    ['[::1]', 'loopback'],
+    ['10.1.2.3', 'local'],
+    ['172.16.0.1', 'local'],
+    ['172.31.255.254', 'local'],
+    ['192.168.0.10', 'local'],
+    ['169.254.1.1', 'local'],
+    ['van.local', 'local'],
+    ['VAN.LOCAL.', 'local'],
+    ['[fd12:3456::1]', 'local'],
+    ['[fe80::1]', 'local'],
+    ['[::ffff:192.168.1.1]', 'local'],
+    ['172.32.0.1', 'public'],
+    ['192.169.1.1', 'public'],
+    ['8.8.8.8', 'public'],
+    ['van.example', 'public'],
+    ['localhost.example.com', 'public'],
+    ['[2001:db8::1]', 'public'],
+    ['[::ffff:8.8.8.8]', 'public'],
+  ])('%s is %s', (host, space) => {
+    expect(addressSpaceOf(new URL(`ws://${host}/`).hostname)).toBe(space);
+  });
+
+  it.each([
+    ['192.168.1.20', 'lumetra.example', true],
+    ['127.0.0.1', '192.168.1.5', true],
+    ['192.168.1.20', '192.168.1.5', false],
+    ['127.0.0.1', 'localhost', false],
+    ['van.example', '192.168.1.5', false],
+  ])('%s from a page on %s needs local network access: %s', (host, page, needed) => {
+    expect(needsLocalNetworkAccess(host, page)).toBe(needed);
   });
 });
 

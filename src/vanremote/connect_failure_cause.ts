@@ -17,7 +17,7 @@ export function connectFailureCause(
   failure: ConnectFailure | undefined,
 ): ConnectFailureCause | undefined {
   if (failure === undefined) return undefined;
-  if (failure.localNetworkHost) {
+  if (failure.needsLocalNetworkAccess) {
     // Until the permission has answered, any other cause could be the wrong one.
     if (failure.localNetworkAccess === undefined) return undefined;
     // A denial also makes the browser block a ws:// address as mixed content.

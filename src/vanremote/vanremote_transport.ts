@@ -3,9 +3,9 @@ import { log } from '../plim_ui/common/log';
 import {
   BrowserLocalNetworkAccess,
   type ConnectFailure,
-  isLocalNetworkHost,
   isSecurityError,
   type LocalNetworkAccessSource,
+  needsLocalNetworkAccess,
 } from './comm/connect_failure';
 import { type QrCodeVan, VanFrame } from './comm/vanframe';
 import { type SendQueueEntry, WsConnectionState } from './comm/vanremote_apitypes';
@@ -146,11 +146,14 @@ export abstract class VanRemoteTransport extends ChangeNotifier {
     const failure: ConnectFailure = {
       url,
       refusedAsInsecure: isSecurityError(error),
-      localNetworkHost: isLocalNetworkHost(hostname),
+      needsLocalNetworkAccess: needsLocalNetworkAccess(
+        hostname,
+        this._localNetworkAccess.pageHostname,
+      ),
       localNetworkAccess: undefined,
     };
     this.connectFailure = failure;
-    if (failure.localNetworkHost) void this._askLocalNetworkAccess(failure);
+    if (failure.needsLocalNetworkAccess) void this._askLocalNetworkAccess(failure);
   }
 
   private async _askLocalNetworkAccess(failure: ConnectFailure): Promise<void> {

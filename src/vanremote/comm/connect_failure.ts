@@ -1,8 +1,10 @@
 /** The browser's answer for the local network access permission; 'unknown' where it cannot tell. */
 export type LocalNetworkAccess = 'granted' | 'denied' | 'prompt' | 'unknown';
 
-/** Where the session reads the local network access permission from. */
+/** Where the session reads the local network access permission from, for the page's origin. */
 export interface LocalNetworkAccessSource {
+  /** The host name of the page the permission belongs to. */
+  readonly pageHostname: string;
   query(): Promise<LocalNetworkAccess>;
 }
 
@@ -17,6 +19,10 @@ export class BrowserLocalNetworkAccess implements LocalNetworkAccessSource {
       ? undefined
       : navigator.permissions,
   ) {}
+
+  get pageHostname(): string {
+    return typeof location === 'undefined' ? '' : location.hostname;
+  }
 
   async query(): Promise<LocalNetworkAccess> {
     if (!this._permissions) return 'unknown';
@@ -36,8 +42,8 @@ export interface ConnectFailure {
   readonly url: string;
   /** The browser refused the address itself: the WebSocket constructor threw a SecurityError. */
   readonly refusedAsInsecure: boolean;
-  /** Whether the address is on a local network, where the local network access permission rules. */
-  readonly localNetworkHost: boolean;
+  /** Whether the address is more private than the page's, so local network access rules it. */
+  readonly needsLocalNetworkAccess: boolean;
   /** The permission's answer; undefined while it is being asked, and for other hosts. */
   localNetworkAccess: LocalNetworkAccess | undefined;
 }
@@ -47,16 +53,28 @@ export function isSecurityError(error: unknown): boolean {
   return (error as { name?: unknown } | null)?.name === 'SecurityError';
 }
 
+/** How private a host is: anywhere, on the local network, or the machine itself. */
+export type AddressSpace = 'public' | 'local' | 'loopback';
+
+const privacy: Record<AddressSpace, number> = { public: 0, local: 1, loopback: 2 };
+
 /**
- * Whether a URL's host name is a loopback, private or link-local address or a `.local` name:
- * the hosts that a page may reach only with local network access.
+ * Whether a page on `pageHostname` needs local network access to reach `hostname`: the target
+ * is more private than the page (public to local or loopback, local to loopback). Host names
+ * other than `localhost` and `.local` count as public: what they resolve to is not known here.
  */
-export function isLocalNetworkHost(hostname: string): boolean {
+export function needsLocalNetworkAccess(hostname: string, pageHostname: string): boolean {
+  return privacy[addressSpaceOf(hostname)] > privacy[addressSpaceOf(pageHostname)];
+}
+
+/** The address space of a URL's host name (IPv6 in brackets, as `URL.hostname` gives it). */
+export function addressSpaceOf(hostname: string): AddressSpace {
   const host = hostname.toLowerCase().replace(/\.$/, '');
-  if (host === 'localhost' || host.endsWith('.localhost') || host.endsWith('.local')) return true;
-  if (host.startsWith('[')) return isLocalIpv6(host.slice(1, -1));
+  if (host === 'localhost' || host.endsWith('.localhost')) return 'loopback';
+  if (host.endsWith('.local')) return 'local';
+  if (host.startsWith('[')) return ipv6Space(host.slice(1, -1));
   const v4 = ipv4(host);
-  return v4 !== undefined && isLocalIpv4(v4);
+  return v4 === undefined ? 'public' : ipv4Space(v4);
 }
 
 function ipv4(host: string): number[] | undefined {
@@ -66,25 +84,25 @@ function ipv4(host: string): number[] | undefined {
   return parts.map(Number);
 }
 
-function isLocalIpv4([a = -1, b = -1]: number[]): boolean {
-  return (
-    a === 127 ||
+function ipv4Space([a = -1, b = -1]: number[]): AddressSpace {
+  if (a === 127) return 'loopback';
+  const local =
     a === 10 ||
     (a === 172 && b >= 16 && b <= 31) ||
     (a === 192 && b === 168) ||
     (a === 169 && b === 254) ||
-    (a === 100 && b >= 64 && b <= 127)
-  );
+    (a === 100 && b >= 64 && b <= 127);
+  return local ? 'local' : 'public';
 }
 
-function isLocalIpv6(address: string): boolean {
-  if (address === '::1') return true;
+function ipv6Space(address: string): AddressSpace {
+  if (address === '::1') return 'loopback';
   const mapped = /^::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/.exec(address);
   if (mapped) {
     const high = Number.parseInt(mapped[1] ?? '', 16);
-    return isLocalIpv4([high >> 8, high & 0xff]);
+    return ipv4Space([high >> 8, high & 0xff]);
   }
   const first = Number.parseInt(address.split(':')[0] || '0', 16);
   // fc00::/7 unique local, fe80::/10 link-local.
-  return (first & 0xfe00) === 0xfc00 || (first & 0xffc0) === 0xfe80;
+  return (first & 0xfe00) === 0xfc00 || (first & 0xffc0) === 0xfe80 ? 'local' : 'public';
 }
