@@ -21,14 +21,17 @@ export const requestPacingMs = 200;
 /** Upper limit of the keep-alive interval, ms. */
 export const maxAliveTimeMs = 10_000;
 
+/** The page's local network access permission, shared by every session. */
+const browserLocalNetworkAccess = new BrowserLocalNetworkAccess();
+
+/** Longest wait for a WebSocket handshake before the attempt counts as failed, ms. */
+export const handshakeLimitMs = 20_000;
+
 /**
  * The frame transport of a van session: the address, the channel, request numbers, the send
  * queue with its pacing and single outstanding request, padding, decoding and response
  * matching. The session state machine on top decides when to connect, listen and give up.
  */
-/** Longest wait for a WebSocket handshake before the attempt counts as failed, ms. */
-export const handshakeLimitMs = 20_000;
-
 export abstract class VanRemoteTransport extends ChangeNotifier {
   channel: WsChannel | undefined;
   subscription: WsSubscription | undefined;
@@ -52,7 +55,7 @@ export abstract class VanRemoteTransport extends ChangeNotifier {
 
   constructor(
     connect: WsChannelFactory,
-    localNetworkAccess: LocalNetworkAccessSource = new BrowserLocalNetworkAccess(),
+    localNetworkAccess: LocalNetworkAccessSource = browserLocalNetworkAccess,
   ) {
     super();
     this._connect = connect;
