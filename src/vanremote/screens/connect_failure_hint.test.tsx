@@ -16,9 +16,15 @@ async function connectError(options: Parameters<typeof mountVan>[0]): Promise<Va
   return van;
 }
 
-/** Keeps the browser from following links: the test page must not leave loopback. */
-function holdLinks(van: Van): void {
-  van.screen.container.addEventListener('click', (e) => e.preventDefault(), { capture: true });
+/**
+ * A tap on the link as far as the app sees it, without the browser following it: the test
+ * page must neither leave loopback nor open a tab beside the test runner's.
+ */
+function tapWithoutFollowing(link: HTMLAnchorElement): void {
+  const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+  link.addEventListener('click', (e) => e.preventDefault(), { once: true });
+  link.dispatchEvent(click);
+  expect(click.defaultPrevented).toBe(true);
 }
 
 describe('the cause under the connection error', () => {
@@ -52,14 +58,13 @@ describe('the cause under the connection error', () => {
     const van = await connectError({
       qr: payload({ url: 'wss://user:pw@192.168.1.20:8443/van?x=1' }),
     });
-    holdLinks(van);
     const link = van.screen.getByRole('link', { name: 'https://192.168.1.20:8443/' });
     const a = link.element() as HTMLAnchorElement;
     expect(a.href).toBe('https://192.168.1.20:8443/');
     expect(a.target).toBe('_blank');
     expect(a.rel).toBe('noopener noreferrer');
     expect(a.getBoundingClientRect().height).toBeGreaterThanOrEqual(44);
-    await userEvent.click(link);
+    tapWithoutFollowing(a);
     await tap(van, 'Ok');
     expect(van.onHome).not.toHaveBeenCalled();
     expect(van.shown()).toBe('connecting');
