@@ -118,6 +118,8 @@ export class FakeChannel implements WsChannel {
 export class FakeChannelFactory {
   readonly channels: FakeChannel[] = [];
   auto: 'open' | 'fail' | 'manual' = 'manual';
+  /** What an `auto` failure fails with; the channel's own default when undefined. */
+  failure: unknown;
   /** Called with every new channel before it is handed out. */
   onChannel: ((channel: FakeChannel) => void) | undefined;
 
@@ -126,7 +128,7 @@ export class FakeChannelFactory {
     this.channels.push(channel);
     this.onChannel?.(channel);
     if (this.auto === 'open') channel.open();
-    else if (this.auto === 'fail') channel.fail();
+    else if (this.auto === 'fail') channel.fail(this.failure);
     return channel;
   };
 

@@ -1,10 +1,12 @@
 import { debugPrint, log } from '../plim_ui/common/log';
 import { StateWorker } from '../plim_ui/common/state_worker';
 import type { ViewMediatorWidgetState } from '../plim_ui/controller/view_mediator';
+import type { ConnectFailure, LocalNetworkAccessSource } from './comm/connect_failure';
 import { Params, Pulse, QrCodeVan, VanCommand, VanFrame } from './comm/vanframe';
 import { WsConnectionState } from './comm/vanremote_apitypes';
 import { SessionId } from './comm/vanremote_datatpoint_client';
 import { connectBrowserWebSocket, type WsChannelFactory } from './comm/ws_channel';
+import { type ConnectFailureCause, connectFailureCause } from './connect_failure_cause';
 import type { SurgeCue } from './surge_cue';
 import type { VanSessionEnd, VanSessionObserver } from './vanremote_observer';
 import { screenForState, type VanRemoteScreenKind } from './vanremote_screen';
@@ -36,6 +38,8 @@ export interface VanRemoteOptions {
   onQrCodeUpdate?: (qrCodeVan: QrCodeVan) => void;
   /** Opens WebSocket channels; the browser's `WebSocket` by default. */
   connect?: WsChannelFactory;
+  /** Answers for the local network access permission; the browser's Permissions API by default. */
+  localNetworkAccess?: LocalNetworkAccessSource;
   /** Where the high-voltage warning is shown; none: the warning is not shown. */
   viewMediator?: ViewMediatorWidgetState;
   /** Vibrates or clicks on each surge; the session disposes it with itself. */
@@ -69,9 +73,11 @@ export class VanRemoteState extends VanRemoteSurging {
   private _initialized = false;
   private readonly _observer: VanSessionObserver | undefined;
   private _observed: 'no' | 'started' | 'ended' = 'no';
+  /** The failure for which the user opened the van's page from the certificate line. */
+  private _vanPageOpenedFor: ConnectFailure | undefined;
 
   constructor(options: VanRemoteOptions = {}) {
-    super(options.connect ?? connectBrowserWebSocket);
+    super(options.connect ?? connectBrowserWebSocket, options.localNetworkAccess);
     this.qrCodeVan = options.qrCodeVan;
     this._onHome = options.onHome ?? (() => {});
     this._onQrCodeUpdate = options.onQrCodeUpdate ?? (() => {});
@@ -161,6 +167,35 @@ export class VanRemoteState extends VanRemoteSurging {
     this.qrCodeVan = undefined;
     this.connectState.goTo(VanRemoteConnectState.none);
     this._onHome();
+  }
+
+  /** Why the last connection attempt failed, where the app can tell; shown by the error screens. */
+  get connectFailureCause(): ConnectFailureCause | undefined {
+    return connectFailureCause(this.connectFailure);
+  }
+
+  /** The user opened the van's page from the certificate line to accept its certificate. */
+  vanPageOpened(): void {
+    this._vanPageOpenedFor = this.connectFailure;
+  }
+
+  /**
+   * OK on the connect-error screen: back from accepting the van's certificate, it tries again;
+   * otherwise it goes home. A failed retry needs the van's page opened again, so OK always
+   * has a way home.
+   */
+  connectErrorOk(): void {
+    if (!this._shownIn(VanRemoteConnectState.error)) return;
+    const failure = this.connectFailure;
+    if (
+      failure !== undefined &&
+      failure === this._vanPageOpenedFor &&
+      this.connectFailureCause?.kind === 'certificate'
+    ) {
+      this.connectState.goTo(VanRemoteConnectState.connecting);
+      return;
+    }
+    this.goToNone();
   }
 
   /** The van closed the session: ends it at once. */

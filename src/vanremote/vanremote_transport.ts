@@ -1,5 +1,12 @@
 import { ChangeNotifier } from '../plim_ui/common/change_notifier';
 import { log } from '../plim_ui/common/log';
+import {
+  BrowserLocalNetworkAccess,
+  type ConnectFailure,
+  isSecurityError,
+  type LocalNetworkAccessSource,
+  needsLocalNetworkAccess,
+} from './comm/connect_failure';
 import { type QrCodeVan, VanFrame } from './comm/vanframe';
 import { type SendQueueEntry, WsConnectionState } from './comm/vanremote_apitypes';
 import type { SessionId } from './comm/vanremote_datatpoint_client';
@@ -14,14 +21,17 @@ export const requestPacingMs = 200;
 /** Upper limit of the keep-alive interval, ms. */
 export const maxAliveTimeMs = 10_000;
 
+/** The page's local network access permission, shared by every session. */
+const browserLocalNetworkAccess = new BrowserLocalNetworkAccess();
+
+/** Longest wait for a WebSocket handshake before the attempt counts as failed, ms. */
+export const handshakeLimitMs = 20_000;
+
 /**
  * The frame transport of a van session: the address, the channel, request numbers, the send
  * queue with its pacing and single outstanding request, padding, decoding and response
  * matching. The session state machine on top decides when to connect, listen and give up.
  */
-/** Longest wait for a WebSocket handshake before the attempt counts as failed, ms. */
-export const handshakeLimitMs = 20_000;
-
 export abstract class VanRemoteTransport extends ChangeNotifier {
   channel: WsChannel | undefined;
   subscription: WsSubscription | undefined;
@@ -35,14 +45,21 @@ export abstract class VanRemoteTransport extends ChangeNotifier {
   lastSentTime: number | undefined;
   /** Length to which outgoing texts are padded; never shrinks. */
   paddedLength = 0;
+  /** What went wrong with the last connection attempt; none while it runs or once it opened. */
+  connectFailure: ConnectFailure | undefined;
   abstract qrCodeVan: QrCodeVan | undefined;
   abstract readonly sessionId: SessionId;
   protected _disposed = false;
   private readonly _connect: WsChannelFactory;
+  private readonly _localNetworkAccess: LocalNetworkAccessSource;
 
-  constructor(connect: WsChannelFactory) {
+  constructor(
+    connect: WsChannelFactory,
+    localNetworkAccess: LocalNetworkAccessSource = browserLocalNetworkAccess,
+  ) {
     super();
     this._connect = connect;
+    this._localNetworkAccess = localNetworkAccess;
   }
 
   /** Handles one decoded incoming frame (the session's part). */
@@ -79,6 +96,7 @@ export abstract class VanRemoteTransport extends ChangeNotifier {
   async connectingToWs(): Promise<void> {
     // Set before the clean-up, so no tick in between reads the old channel's state.
     this.wsState = WsConnectionState.connecting;
+    this.connectFailure = undefined;
     const old = this.channel;
     if (old !== undefined) {
       try {
@@ -96,8 +114,9 @@ export abstract class VanRemoteTransport extends ChangeNotifier {
     this.wsState = WsConnectionState.connecting;
     let channel: WsChannel | undefined;
     let limit: ReturnType<typeof setTimeout> | undefined;
+    const url = this.uri;
     try {
-      channel = this._connect(this.uri);
+      channel = this._connect(url);
       this.channel = channel;
       // A handshake that never completes would hold the connecting screen for ever.
       const hung = new Promise<never>((_resolve, reject) => {
@@ -112,11 +131,45 @@ export abstract class VanRemoteTransport extends ChangeNotifier {
       // The outcome of a channel that was replaced in the meantime no longer counts.
       if (channel === undefined || this.channel === channel) {
         log('VanRemoteConnection Error', { level: 1, error });
+        this._recordFailure(url, error);
         this.wsState = WsConnectionState.error;
       }
     } finally {
       clearTimeout(limit);
     }
+  }
+
+  private _recordFailure(url: string, error: unknown): void {
+    let hostname = '';
+    try {
+      hostname = new URL(url).hostname;
+    } catch {
+      // No address to speak of; no cause to tell either.
+    }
+    const failure: ConnectFailure = {
+      url,
+      refusedAsInsecure: isSecurityError(error),
+      needsLocalNetworkAccess: needsLocalNetworkAccess(
+        hostname,
+        this._localNetworkAccess.pageHostname,
+      ),
+      localNetworkAccess: undefined,
+    };
+    this.connectFailure = failure;
+    if (failure.needsLocalNetworkAccess) void this._askLocalNetworkAccess(failure);
+  }
+
+  private async _askLocalNetworkAccess(failure: ConnectFailure): Promise<void> {
+    let answer: ConnectFailure['localNetworkAccess'];
+    try {
+      answer = await this._localNetworkAccess.query();
+    } catch {
+      answer = 'unknown';
+    }
+    // A newer attempt has its own failure, or none.
+    if (this._disposed || this.connectFailure !== failure) return;
+    failure.localNetworkAccess = answer;
+    this.notifyListeners();
   }
 
   /** Takes the current channel into use: its messages (kept ones first) reach the session. */

@@ -7,6 +7,7 @@ import { DisconnectedScreen } from '../plim_ui/screens/disconnected';
 import { EmptyScreen } from '../plim_ui/screens/empty';
 import { SurgeCueSetting } from '../plim_ui/settings/surge_cue_setting';
 import { BrowserSurgeCueOutput } from './browser_surge_cue_output';
+import type { LocalNetworkAccessSource } from './comm/connect_failure';
 import type { QrCodeVan } from './comm/vanframe';
 import type { WsChannelFactory } from './comm/ws_channel';
 import {
@@ -37,6 +38,8 @@ export interface VanRemoteProps {
   connect?: WsChannelFactory;
   /** Whether the session is kept in the surge log. */
   surgeLog?: boolean;
+  /** Answers for the local network access permission; the browser's by default. */
+  localNetworkAccess?: LocalNetworkAccessSource;
   /** Receives the session once created (tests and benchmarks drive it). */
   onSession?: (session: VanRemoteState | undefined) => void;
 }
@@ -72,6 +75,7 @@ export function VanRemote(props: VanRemoteProps) {
       onHome: () => latest.current.onHome(),
       onQrCodeUpdate: (qr) => latest.current.onQrCodeUpdate(qr),
       connect: p.connect,
+      localNetworkAccess: p.localNetworkAccess,
       viewMediator: mediatorRef.current,
       surgeCue: new SurgeCue({
         output: new BrowserSurgeCueOutput(),
@@ -132,7 +136,14 @@ function screenOf(session: VanRemoteState | undefined): ReactNode {
     case 'ResumingScreen':
       return <ResumingScreen key={kind} />;
     case 'ConnectErrorScreen':
-      return <ConnectErrorScreen key={kind} onOk={() => session.goToNone()} />;
+      return (
+        <ConnectErrorScreen
+          key={kind}
+          onOk={() => session.connectErrorOk()}
+          cause={session.connectFailureCause}
+          onVanPageOpened={() => session.vanPageOpened()}
+        />
+      );
     case 'VanRemoteDizzyScreen':
       return <VanRemoteDizzyScreen key={kind} session={session} />;
     case 'DisconnectedScreen':

@@ -8,7 +8,7 @@ import { lookupVanRemoteLocalizations } from '../../vanremote/l10n/van_remote_lo
 
 type Texts = Record<string, string>;
 const catalogs = [
-  ['PlimUiLocalizations', 42, lookupPlimUiLocalizations],
+  ['PlimUiLocalizations', 45, lookupPlimUiLocalizations],
   ['RemoteAppLocalizations', 14, lookupRemoteAppLocalizations],
   ['VanRemoteLocalizations', 34, lookupVanRemoteLocalizations],
 ] as const;

@@ -10,12 +10,14 @@ import download from '@material-design-icons/svg/filled/download.svg?raw';
 import error from '@material-design-icons/svg/filled/error.svg?raw';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
 import flashlightOn from '@material-design-icons/svg/filled/flashlight_on.svg?raw';
+import lan from '@material-design-icons/svg/filled/lan.svg?raw';
 import language from '@material-design-icons/svg/filled/language.svg?raw';
 import linkOff from '@material-design-icons/svg/filled/link_off.svg?raw';
 import locationSearching from '@material-design-icons/svg/filled/location_searching.svg?raw';
 import map from '@material-design-icons/svg/filled/map.svg?raw';
 import myLocation from '@material-design-icons/svg/filled/my_location.svg?raw';
 import navigateNext from '@material-design-icons/svg/filled/navigate_next.svg?raw';
+import openInNew from '@material-design-icons/svg/filled/open_in_new.svg?raw';
 import photoCamera from '@material-design-icons/svg/filled/photo_camera.svg?raw';
 import playArrow from '@material-design-icons/svg/filled/play_arrow.svg?raw';
 import qrCode from '@material-design-icons/svg/filled/qr_code.svg?raw';
@@ -79,6 +81,8 @@ const sources = {
   error_outline: errorOutline,
   // information
   info_outlined: infoOutlined,
+  // local network access
+  lan: lan,
   // language
   language: language,
   // light mode
@@ -93,6 +97,8 @@ const sources = {
   my_location: myLocation,
   // settings tile chevron
   navigate_next: navigateNext,
+  // the van's page, opened in a new tab
+  open_in_new: openInNew,
   // camera starting
   photo_camera: photoCamera,
   // no camera permission

@@ -58,4 +58,12 @@ export abstract class PlimUiLocalizations {
   abstract readonly clickOnEachSurge: string;
   /** Under the disabled vibration switch where the browser cannot vibrate. */
   abstract readonly noVibration: string;
+
+  // Causes of a failed van connection, shown under the connection error.
+  /** The browser refused the van's ws:// address as insecure. */
+  abstract readonly vanAddressInsecure: string;
+  /** Local network access is denied for this site. */
+  abstract readonly localNetworkAccessDenied: string;
+  /** A wss:// van that failed before it opened: accept its own certificate on its page. */
+  abstract readonly vanCertificateHint: string;
 }

@@ -55,4 +55,11 @@ export class PlimUiLocalizationsCs extends PlimUiLocalizations {
   override readonly vibrateOnEachSurge: string = 'Vibrovat při každém rázu';
   override readonly clickOnEachSurge: string = 'Cvaknout při každém rázu';
   override readonly noVibration: string = 'Toto zařízení nebo prohlížeč neumí vibrovat.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Prohlížeč blokuje tuto nezabezpečenou adresu měřicího vozu. Použijte adresu wss:// měřicího vozu nebo Chrome či Edge 147 a novější v síti měřicího vozu.';
+  override readonly localNetworkAccessDenied: string =
+    'Přístup k místní síti je pro tento web zablokován. Povolte jej v nastavení webu a připojte se znovu.';
+  override readonly vanCertificateHint: string =
+    'Pokud měřicí vůz používá vlastní certifikát, jednou jej otevřete a certifikát přijměte';
 }

@@ -55,4 +55,11 @@ export class PlimUiLocalizationsDe extends PlimUiLocalizations {
   override readonly vibrateOnEachSurge: string = 'Bei jedem Stoß vibrieren';
   override readonly clickOnEachSurge: string = 'Bei jedem Stoß klicken';
   override readonly noVibration: string = 'Dieses Gerät oder dieser Browser kann nicht vibrieren.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Der Browser blockiert diese unsichere Adresse des Messwagens. Verwenden Sie die wss://-Adresse des Messwagens oder Chrome bzw. Edge ab Version 147 im Netz des Messwagens.';
+  override readonly localNetworkAccessDenied: string =
+    'Der Zugriff auf das lokale Netzwerk ist für diese Website blockiert. Erlauben Sie ihn in den Website-Einstellungen und verbinden Sie sich erneut.';
+  override readonly vanCertificateHint: string =
+    'Wenn der Messwagen ein eigenes Zertifikat verwendet, öffnen Sie ihn einmal und akzeptieren Sie das Zertifikat';
 }

@@ -55,6 +55,13 @@ export class PlimUiLocalizationsEn extends PlimUiLocalizations {
   override readonly vibrateOnEachSurge: string = 'Vibrate on each surge';
   override readonly clickOnEachSurge: string = 'Click on each surge';
   override readonly noVibration: string = 'This device or browser cannot vibrate.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    "The browser blocks this insecure van address. Use the van's wss:// address, or Chrome or Edge 147 or later on the van's network.";
+  override readonly localNetworkAccessDenied: string =
+    'Local network access is blocked for this site. Allow it in the site settings and connect again.';
+  override readonly vanCertificateHint: string =
+    'If the van uses its own certificate, open it once and accept it';
 }
 
 /** British English: the English catalog with the texts that differ. */

@@ -55,4 +55,11 @@ export class PlimUiLocalizationsEs extends PlimUiLocalizations {
   override readonly vibrateOnEachSurge: string = 'Vibrar en cada impulso';
   override readonly clickOnEachSurge: string = 'Clic en cada impulso';
   override readonly noVibration: string = 'Este dispositivo o navegador no puede vibrar.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'El navegador bloquea esta dirección no segura del vehículo de medida. Use la dirección wss:// del vehículo, o Chrome o Edge 147 o posterior en la red del vehículo.';
+  override readonly localNetworkAccessDenied: string =
+    'El acceso a la red local está bloqueado para este sitio. Permítalo en la configuración del sitio y vuelva a conectar.';
+  override readonly vanCertificateHint: string =
+    'Si el vehículo de medida usa su propio certificado, ábralo una vez y acepte el certificado';
 }

@@ -56,4 +56,11 @@ export class PlimUiLocalizationsFr extends PlimUiLocalizations {
   override readonly vibrateOnEachSurge: string = 'Vibrer à chaque choc';
   override readonly clickOnEachSurge: string = 'Clic à chaque choc';
   override readonly noVibration: string = 'Cet appareil ou ce navigateur ne peut pas vibrer.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Le navigateur bloque cette adresse non sécurisée du véhicule de mesure. Utilisez l’adresse wss:// du véhicule, ou Chrome ou Edge 147 ou ultérieur sur le réseau du véhicule.';
+  override readonly localNetworkAccessDenied: string =
+    'L’accès au réseau local est bloqué pour ce site. Autorisez-le dans les paramètres du site, puis reconnectez-vous.';
+  override readonly vanCertificateHint: string =
+    'Si le véhicule de mesure utilise son propre certificat, ouvrez-le une fois et acceptez le certificat';
 }

@@ -54,4 +54,11 @@ export class PlimUiLocalizationsHr extends PlimUiLocalizations {
   override readonly vibrateOnEachSurge: string = 'Vibriraj pri svakom udaru';
   override readonly clickOnEachSurge: string = 'Klik pri svakom udaru';
   override readonly noVibration: string = 'Ovaj uređaj ili preglednik ne može vibrirati.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Preglednik blokira ovu nesigurnu adresu mjernog vozila. Upotrijebite wss:// adresu mjernog vozila ili Chrome ili Edge 147 ili noviji u mreži mjernog vozila.';
+  override readonly localNetworkAccessDenied: string =
+    'Pristup lokalnoj mreži blokiran je za ovo web-mjesto. Dopustite ga u postavkama web-mjesta i ponovno se povežite.';
+  override readonly vanCertificateHint: string =
+    'Ako mjerno vozilo koristi vlastiti certifikat, jednom ga otvorite i prihvatite certifikat';
 }

@@ -55,4 +55,11 @@ export class PlimUiLocalizationsIt extends PlimUiLocalizations {
   override readonly vibrateOnEachSurge: string = 'Vibra a ogni impulso';
   override readonly clickOnEachSurge: string = 'Clic a ogni impulso';
   override readonly noVibration: string = 'Questo dispositivo o browser non può vibrare.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Il browser blocca questo indirizzo non sicuro del veicolo di misura. Usa l’indirizzo wss:// del veicolo, oppure Chrome o Edge 147 o successivo sulla rete del veicolo.';
+  override readonly localNetworkAccessDenied: string =
+    'L’accesso alla rete locale è bloccato per questo sito. Consentilo nelle impostazioni del sito e riconnettiti.';
+  override readonly vanCertificateHint: string =
+    'Se il veicolo di misura usa un proprio certificato, aprilo una volta e accetta il certificato';
 }

@@ -54,4 +54,11 @@ export class PlimUiLocalizationsKo extends PlimUiLocalizations {
   override readonly vibrateOnEachSurge: string = '서지마다 진동';
   override readonly clickOnEachSurge: string = '서지마다 클릭음';
   override readonly noVibration: string = '이 기기 또는 브라우저는 진동을 지원하지 않습니다.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    '브라우저가 안전하지 않은 이 측정 차량 주소를 차단합니다. 측정 차량의 wss:// 주소를 사용하거나, 측정 차량 네트워크에서 Chrome 또는 Edge 147 이상을 사용하세요.';
+  override readonly localNetworkAccessDenied: string =
+    '이 사이트의 로컬 네트워크 액세스가 차단되었습니다. 사이트 설정에서 허용한 후 다시 연결하세요.';
+  override readonly vanCertificateHint: string =
+    '측정 차량이 자체 인증서를 사용하는 경우 한 번 열어서 인증서를 수락하세요';
 }

@@ -55,4 +55,11 @@ export class PlimUiLocalizationsNb extends PlimUiLocalizations {
   override readonly vibrateOnEachSurge: string = 'Vibrer ved hvert støt';
   override readonly clickOnEachSurge: string = 'Klikk ved hvert støt';
   override readonly noVibration: string = 'Denne enheten eller nettleseren kan ikke vibrere.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Nettleseren blokkerer denne usikre adressen til målebilen. Bruk målebilens wss://-adresse, eller Chrome eller Edge 147 eller nyere på målebilens nettverk.';
+  override readonly localNetworkAccessDenied: string =
+    'Tilgang til lokalt nettverk er blokkert for dette nettstedet. Tillat det i nettstedsinnstillingene og koble til på nytt.';
+  override readonly vanCertificateHint: string =
+    'Hvis målebilen bruker sitt eget sertifikat, åpne den én gang og godta sertifikatet';
 }

@@ -55,4 +55,11 @@ export class PlimUiLocalizationsNl extends PlimUiLocalizations {
   override readonly vibrateOnEachSurge: string = 'Trillen bij elke stoot';
   override readonly clickOnEachSurge: string = 'Klik bij elke stoot';
   override readonly noVibration: string = 'Dit apparaat of deze browser kan niet trillen.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'De browser blokkeert dit onveilige adres van de meetwagen. Gebruik het wss://-adres van de meetwagen, of Chrome of Edge 147 of hoger op het netwerk van de meetwagen.';
+  override readonly localNetworkAccessDenied: string =
+    'Toegang tot het lokale netwerk is geblokkeerd voor deze site. Sta die toe in de site-instellingen en maak opnieuw verbinding.';
+  override readonly vanCertificateHint: string =
+    'Als de meetwagen een eigen certificaat gebruikt, open hem dan één keer en accepteer het certificaat';
 }

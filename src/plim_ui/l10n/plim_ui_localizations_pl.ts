@@ -56,4 +56,11 @@ export class PlimUiLocalizationsPl extends PlimUiLocalizations {
   override readonly clickOnEachSurge: string = 'Kliknięcie przy każdym udarze';
   override readonly noVibration: string =
     'To urządzenie lub ta przeglądarka nie obsługuje wibracji.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Przeglądarka blokuje ten niezabezpieczony adres wozu pomiarowego. Użyj adresu wss:// wozu pomiarowego albo przeglądarki Chrome lub Edge 147 lub nowszej w sieci wozu.';
+  override readonly localNetworkAccessDenied: string =
+    'Dostęp do sieci lokalnej jest zablokowany dla tej witryny. Zezwól na niego w ustawieniach witryny i połącz się ponownie.';
+  override readonly vanCertificateHint: string =
+    'Jeśli wóz pomiarowy używa własnego certyfikatu, otwórz go raz i zaakceptuj certyfikat';
 }

@@ -55,4 +55,11 @@ export class PlimUiLocalizationsPt extends PlimUiLocalizations {
   override readonly vibrateOnEachSurge: string = 'Vibrar a cada impulso';
   override readonly clickOnEachSurge: string = 'Clique a cada impulso';
   override readonly noVibration: string = 'Este dispositivo ou navegador não consegue vibrar.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'O navegador bloqueia este endereço inseguro do veículo de medição. Use o endereço wss:// do veículo, ou o Chrome ou Edge 147 ou posterior na rede do veículo.';
+  override readonly localNetworkAccessDenied: string =
+    'O acesso à rede local está bloqueado para este site. Permita-o nas configurações do site e conecte novamente.';
+  override readonly vanCertificateHint: string =
+    'Se o veículo de medição usa um certificado próprio, abra-o uma vez e aceite o certificado';
 }

@@ -55,4 +55,11 @@ export class PlimUiLocalizationsRo extends PlimUiLocalizations {
   override readonly vibrateOnEachSurge: string = 'Vibrează la fiecare impuls';
   override readonly clickOnEachSurge: string = 'Clic la fiecare impuls';
   override readonly noVibration: string = 'Acest dispozitiv sau browser nu poate vibra.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Browserul blochează această adresă nesigură a vehiculului de măsurare. Folosiți adresa wss:// a vehiculului sau Chrome ori Edge 147 sau mai nou în rețeaua vehiculului.';
+  override readonly localNetworkAccessDenied: string =
+    'Accesul la rețeaua locală este blocat pentru acest site. Permiteți-l în setările site-ului și conectați-vă din nou.';
+  override readonly vanCertificateHint: string =
+    'Dacă vehiculul de măsurare folosește propriul certificat, deschideți-l o dată și acceptați certificatul';
 }

@@ -55,4 +55,11 @@ export class PlimUiLocalizationsRu extends PlimUiLocalizations {
   override readonly vibrateOnEachSurge: string = 'Вибрация при каждом импульсе';
   override readonly clickOnEachSurge: string = 'Щелчок при каждом импульсе';
   override readonly noVibration: string = 'Это устройство или браузер не поддерживает вибрацию.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Браузер блокирует этот небезопасный адрес электролаборатории. Используйте адрес wss:// электролаборатории или Chrome либо Edge версии 147 и новее в сети электролаборатории.';
+  override readonly localNetworkAccessDenied: string =
+    'Доступ к локальной сети для этого сайта заблокирован. Разрешите его в настройках сайта и подключитесь снова.';
+  override readonly vanCertificateHint: string =
+    'Если электролаборатория использует собственный сертификат, откройте её один раз и примите сертификат';
 }

@@ -55,4 +55,11 @@ export class PlimUiLocalizationsSl extends PlimUiLocalizations {
   override readonly vibrateOnEachSurge: string = 'Vibriraj ob vsakem udaru';
   override readonly clickOnEachSurge: string = 'Klik ob vsakem udaru';
   override readonly noVibration: string = 'Ta naprava ali brskalnik ne more vibrirati.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Brskalnik blokira ta nezaščiteni naslov merilnega vozila. Uporabite naslov wss:// merilnega vozila ali Chrome oziroma Edge 147 ali novejši v omrežju merilnega vozila.';
+  override readonly localNetworkAccessDenied: string =
+    'Dostop do lokalnega omrežja je za to spletno mesto blokiran. Dovolite ga v nastavitvah spletnega mesta in se znova povežite.';
+  override readonly vanCertificateHint: string =
+    'Če merilno vozilo uporablja lastno potrdilo, ga enkrat odprite in sprejmite potrdilo';
 }

@@ -54,4 +54,11 @@ export class PlimUiLocalizationsSr extends PlimUiLocalizations {
   override readonly vibrateOnEachSurge: string = 'Vibriraj pri svakom udaru';
   override readonly clickOnEachSurge: string = 'Klik pri svakom udaru';
   override readonly noVibration: string = 'Ovaj uređaj ili pregledač ne može da vibrira.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Pregledač blokira ovu nebezbednu adresu mernog vozila. Koristite wss:// adresu mernog vozila ili Chrome ili Edge 147 ili noviji na mreži mernog vozila.';
+  override readonly localNetworkAccessDenied: string =
+    'Pristup lokalnoj mreži je blokiran za ovaj sajt. Dozvolite ga u podešavanjima sajta i ponovo se povežite.';
+  override readonly vanCertificateHint: string =
+    'Ako merno vozilo koristi sopstveni sertifikat, otvorite ga jednom i prihvatite sertifikat';
 }

@@ -55,4 +55,11 @@ export class PlimUiLocalizationsTr extends PlimUiLocalizations {
   override readonly vibrateOnEachSurge: string = 'Her darbede titreşim';
   override readonly clickOnEachSurge: string = 'Her darbede tıklama sesi';
   override readonly noVibration: string = 'Bu cihaz veya tarayıcı titreşemiyor.';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    'Tarayıcı, ölçüm aracının güvenli olmayan bu adresini engelliyor. Ölçüm aracının wss:// adresini ya da ölçüm aracının ağında Chrome veya Edge 147 ve üzerini kullanın.';
+  override readonly localNetworkAccessDenied: string =
+    'Bu site için yerel ağ erişimi engellendi. Site ayarlarından izin verin ve yeniden bağlanın.';
+  override readonly vanCertificateHint: string =
+    'Ölçüm aracı kendi sertifikasını kullanıyorsa, bir kez açın ve sertifikayı kabul edin';
 }

@@ -55,6 +55,12 @@ export class PlimUiLocalizationsZhHans extends PlimUiLocalizationsZh {
   override readonly vibrateOnEachSurge: string = '每次冲击时振动';
   override readonly clickOnEachSurge: string = '每次冲击时发出咔嗒声';
   override readonly noVibration: string = '此设备或浏览器不支持振动。';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    '浏览器阻止了这个不安全的测试车地址。请使用测试车的 wss:// 地址，或在测试车所在的网络中使用 Chrome 或 Edge 147 及更高版本。';
+  override readonly localNetworkAccessDenied: string =
+    '此网站的本地网络访问已被阻止。请在网站设置中允许，然后重新连接。';
+  override readonly vanCertificateHint: string = '如果测试车使用自己的证书，请打开一次并接受该证书';
 }
 
 /** Chinese in traditional script. */
@@ -106,4 +112,10 @@ export class PlimUiLocalizationsZhHant extends PlimUiLocalizationsZh {
   override readonly vibrateOnEachSurge: string = '每次衝擊時震動';
   override readonly clickOnEachSurge: string = '每次衝擊時發出喀噠聲';
   override readonly noVibration: string = '此裝置或瀏覽器不支援震動。';
+  // Causes of a failed van connection.
+  override readonly vanAddressInsecure: string =
+    '瀏覽器封鎖了這個不安全的測試車位址。請使用測試車的 wss:// 位址，或在測試車所在的網路中使用 Chrome 或 Edge 147 以上版本。';
+  override readonly localNetworkAccessDenied: string =
+    '此網站的區域網路存取權已遭封鎖。請在網站設定中允許，然後重新連線。';
+  override readonly vanCertificateHint: string = '如果測試車使用自己的憑證，請開啟一次並接受該憑證';
 }

@@ -241,7 +241,12 @@ describe('session trouble', () => {
   ])(
     'the connect-error screen in %s says "Server nicht erreichbar"; OK goes home',
     async (lang, text) => {
-      const van = await mountVan({ auto: 'fail', locale: { languageCode: lang } });
+      // A ws:// van that fails for no cause the app can tell: nothing is added.
+      const van = await mountVan({
+        auto: 'fail',
+        locale: { languageCode: lang },
+        qr: payload({ url: 'ws://van.test/van' }),
+      });
       await vi.waitFor(() => expect(van.shown()).toBe('connect-error'), { timeout: 3000 });
       expect(part(van, 'body')?.textContent).toBe(`${text}Server nicht erreichbar`);
       expect(bottomButtons(van)).toHaveLength(1);

@@ -6,9 +6,15 @@ import { usePlimUiLocalizations } from '../../../plim_ui/l10n/localizations_cont
 import { textCss } from '../../../plim_ui/theme/theme_css';
 import { useRemoteAppLocalizations } from '../../l10n/use_remote_app_localizations';
 
+const permissionIcons = {
+  camera: 'photo_camera',
+  location: 'location_searching',
+  localNetwork: 'lan',
+} as const satisfies Record<string, IconId>;
+
 export interface SitePermissionHelpProps {
   /** The permission to allow: its symbol in the steps. */
-  permission: 'camera' | 'location';
+  permission: keyof typeof permissionIcons;
   onClose: () => void;
 }
 
@@ -19,11 +25,7 @@ export interface SitePermissionHelpProps {
 export function SitePermissionHelp({ permission, onClose }: SitePermissionHelpProps) {
   const ui = usePlimUiLocalizations();
   const ra = useRemoteAppLocalizations();
-  const steps: IconId[] = [
-    'settings',
-    permission === 'camera' ? 'photo_camera' : 'location_searching',
-    'check',
-  ];
+  const steps: IconId[] = ['settings', permissionIcons[permission], 'check'];
   const dialog = useRef<HTMLDivElement>(null);
   // The button that opened it is covered now; the focus goes with what is shown.
   useEffect(() => dialog.current?.focus(), []);

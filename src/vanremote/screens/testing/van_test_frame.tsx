@@ -6,6 +6,7 @@ import type { ThemeMode } from '../../../plim_ui/theme/theme_provider';
 import { AppTestFrame } from '../../../testing/app_test_frame';
 import { answerRequests, type FakeAnswer, FakeChannelFactory } from '../../../testing/fake_channel';
 import { payload } from '../../../testing/van_session_fixtures';
+import type { LocalNetworkAccessSource } from '../../comm/connect_failure';
 import type { QrCodeVan } from '../../comm/vanframe';
 import type { VanRemoteState } from '../../vanremote';
 import { VanRemote } from '../../vanremote_view';
@@ -21,6 +22,9 @@ export function testPayload(): QrCodeVan {
 export interface VanTestOptions {
   qr?: QrCodeVan;
   auto?: 'open' | 'fail' | 'manual';
+  /** What an `auto` failure fails with. */
+  failure?: unknown;
+  localNetworkAccess?: LocalNetworkAccessSource;
   answer?: FakeAnswer;
   width?: number;
   height?: number;
@@ -35,6 +39,7 @@ export interface VanTestOptions {
 export async function mountVan(options: VanTestOptions = {}) {
   const factory = new FakeChannelFactory();
   factory.auto = options.auto ?? 'open';
+  factory.failure = options.failure;
   const van = answerRequests(factory, { answer: options.answer });
   const mediator = new ViewMediatorWidgetState();
   const onHome = vi.fn();
@@ -52,6 +57,7 @@ export async function mountVan(options: VanTestOptions = {}) {
         onHome={onHome}
         onQrCodeUpdate={() => {}}
         connect={factory.connect}
+        localNetworkAccess={options.localNetworkAccess}
         onSession={(s) => {
           holder.session = s;
         }}
