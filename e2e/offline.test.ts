@@ -1,21 +1,20 @@
 // The installed app at a fault site without any network: loaded once, it starts again from the
 // service worker's cache, fails the demo with the connection error screen and recovers when the
 // network returns, and shows a scanned van's markers and route without map tiles.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type BrowserContext, expect, type Page, type Route, test } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { writeQrVideo } from '../scripts/make_qr_video';
 import { defaultMapData, encodeQrText, vanPayload } from '../simulator/payload';
 import { VanGenerator } from '../simulator/van_generator';
+import { cameraVideoPath } from './fixtures/camera_video';
 
 const port = process.env.E2E_PORT ?? '8543';
 const origin = `https://localhost:${port}`;
-const dir = join(process.cwd(), 'test-results', 'qr-videos');
-mkdirSync(dir, { recursive: true });
 // Where the test server's build is (playwright.config.ts).
 const builtServiceWorker = join(process.cwd(), 'node_modules', '.e2e', `dist-${port}`, 'sw.js');
-const vanVideo = join(dir, `offline-van-${port}.y4m`);
+const vanVideo = cameraVideoPath('offline-van');
 writeQrVideo(vanVideo, [
   encodeQrText(vanPayload(`wss://localhost:${port}/van`, new VanGenerator(), defaultMapData())),
 ]);
