@@ -139,6 +139,20 @@ test('offline a scanned van shows its markers and route on the map, without tile
   await expect(page.locator('img.leaflet-tile-loaded')).toHaveCount(0);
 });
 
+const nextVersion = 'the next version';
+
+/** What the service worker controlling the page says its version is; none for no answer in 2 s. */
+function controllerVersion(): Promise<string> {
+  const controller = navigator.serviceWorker.controller;
+  if (controller === null) return Promise.resolve('no controller');
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (e) => resolve(String(e.data));
+    setTimeout(() => resolve('no answer'), 2_000);
+    controller.postMessage('version?', [channel.port2]);
+  });
+}
+
 test('a new version waits while the app is open and takes over on the next start', async ({
   context,
 }) => {
@@ -154,7 +168,11 @@ test('a new version waits while the app is open and takes over on the next start
   });
   const original = readFileSync(builtServiceWorker, 'utf8');
   try {
-    writeFileSync(builtServiceWorker, `${original}\n// the next version\n`);
+    // The next version says which it is; the installed one has no answer to this message.
+    writeFileSync(
+      builtServiceWorker,
+      `${original}\nself.addEventListener('message', (e) => {\n  if (e.data === 'version?') e.ports[0]?.postMessage('${nextVersion}');\n});\n`,
+    );
     await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
     await expect
       .poll(() =>
@@ -181,6 +199,8 @@ test('a new version waits while the app is open and takes over on the next start
         }),
       )
       .toEqual([true, 'activated']);
+    // The page of the next start is controlled by the next version.
+    await expect.poll(() => next.evaluate(controllerVersion)).toBe(nextVersion);
   } finally {
     writeFileSync(builtServiceWorker, original);
   }
