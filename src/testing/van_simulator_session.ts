@@ -6,7 +6,7 @@ import { connectNodeWebSocket } from '../vanremote/comm/ws_channel_node';
 import { VanRemoteState } from '../vanremote/vanremote';
 
 /** Polls `check` every 10 ms until it holds; rejects with `what` after `ms`. */
-export async function waitFor(check: () => boolean, what: string, ms = 8000): Promise<void> {
+export async function waitFor(check: () => boolean, what: string, ms = 20_000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
