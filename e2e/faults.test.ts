@@ -3,6 +3,7 @@
 // puts the app in the background, the van ends the session.
 import type { Page } from '@playwright/test';
 import type { SimulatedVan } from '../simulator/simulated_van';
+import { onASlowMachine } from '../src/testing/slow_machine';
 import { type AppServer, type Camera, expect, test } from './fixtures/app_server';
 import {
   commandsIn,
@@ -11,7 +12,6 @@ import {
   framesIn,
   framesOut,
   note,
-  onASlowMachine,
   pulsesSent,
   recordScreens,
   screen,

@@ -160,16 +160,23 @@ describe('surging screen', () => {
     const van = await connected();
     const canvas = part(van, 'chart')!.querySelector('canvas')!;
     const picture = () => canvas.toDataURL();
-    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const frames = async (count: number) => {
+      for (let i = 0; i < count; i++) await new Promise((r) => requestAnimationFrame(r));
+    };
     await tap(van, 'Start');
-    await wait(300);
+    await expect
+      .element(van.screen.getByRole('button', { name: 'Stop', exact: true }))
+      .toBeVisible();
+    await frames(2);
     const first = picture();
-    await wait(300);
-    expect(picture()).not.toBe(first);
+    await expect.poll(picture).not.toBe(first);
     await tap(van, 'Stop');
-    await wait(100);
+    await expect
+      .element(van.screen.getByRole('button', { name: 'Start', exact: true }))
+      .toBeVisible();
+    await frames(2);
     const stopped = picture();
-    await wait(300);
+    await frames(20);
     expect(picture()).toBe(stopped);
   });
 });
