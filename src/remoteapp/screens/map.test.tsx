@@ -3,6 +3,8 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { ViewMediatorWidgetState } from '../../plim_ui/controller/view_mediator';
 import { KitTestFrame } from '../../plim_ui/controls/kit_test_frame';
+import { encodeQrPayload } from '../../testing/payloads';
+import { RemoteVanTarget } from '../../vanremote/remotevan_target';
 import { MapData } from '../common/mapdata';
 import { MapScreen } from './map';
 import type { LocationService } from './map/map_screen_state';
@@ -31,7 +33,8 @@ const refused: LocationService = {
 
 async function show(data?: unknown, location: LocationService = farAway) {
   const mediator = new ViewMediatorWidgetState();
-  if (data !== undefined) mediator.storeExchangeData(MapData.fromJson(data));
+  if (data instanceof MapData) mediator.storeExchangeData(data);
+  else if (data !== undefined) mediator.storeExchangeData(MapData.fromJson(data));
   const screen = await render(
     <KitTestFrame mediator={mediator}>
       <MapScreen location={location} tiles={tiles} />
@@ -121,5 +124,39 @@ describe('MapScreen', () => {
     await userEvent.click(page.getByRole('button', { name: 'Confirm' }));
     await expect.poll(() => markerIcons().length).toBe(2);
     expect(toolNames()).toHaveLength(4);
+  });
+
+  it('draws a scanned payload with positions of ±1e308 and a route of 100,000 points, without a NaN', async () => {
+    const far = [
+      [1e308, -1e308],
+      [-1e308, 1e308],
+    ];
+    const long = Array.from({ length: 100_000 }, (_, i) => [
+      47.3 + (i % 1000) * 1e-5,
+      9.6 + i * 1e-6,
+    ]);
+    const text = encodeQrPayload({
+      version: '1.0',
+      connect: { map: { misPos: far[0], failPos: far[1], route: [...far, ...long] } },
+    });
+    // The app's own way from the scanned text to the map data the map screen is handed.
+    const target = new RemoteVanTarget();
+    expect(target.decodeQrCode(text)).toBe(true);
+    const map = target.qrCode?.connect?.map;
+    expect(map?.misPos).toEqual(far[0]);
+    expect(map?.route).toHaveLength(100_002);
+    await show(map);
+    await expect.poll(() => markerIcons().length).toBe(2);
+    const drawn = () => {
+      const d = document.querySelector('.leaflet-overlay-pane path')?.getAttribute('d') ?? '';
+      const moves = markerIcons().map((i) => (i as HTMLElement).style.transform);
+      return [d, ...moves].join(' ');
+    };
+    expect(drawn()).toMatch(/^M/);
+    expect(drawn()).not.toMatch(/NaN|Infinity/);
+    // Fitting the view to such data moves nothing to NaN either.
+    await userEvent.click(page.getByRole('button', { name: 'Fit data' }));
+    await expect.poll(drawn).toMatch(/^M/);
+    expect(drawn()).not.toMatch(/NaN|Infinity/);
   });
 });
