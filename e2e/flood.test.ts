@@ -98,8 +98,8 @@ test('a flood of bad frames while surging changes nothing, and every pulse is co
     type: 'heap after GC, bytes',
     description: `before ${heapBefore}, after ${heapAfter}, growth ${heapGrowth} over ${sent} messages and ${pulses.length} pulses in ${ended - started} ms`,
   });
-  // Keeping the messages would take 1.5 MB or more; the page's own warm-up and the trace take some
-  // 200 to 250 kB in these 30 s, with or without the flood.
+  // Keeping the messages would take 1.5 MB or more; the page's own warm-up and the trace take
+  // some 200 to 250 kB in 30 s, with or without the flood.
   expect(heapGrowth).toBeLessThan(1024 * 1024);
 
   const stopped = Date.now();
