@@ -14,8 +14,6 @@ export async function waitFor(check: () => boolean, what: string, ms = 20_000): 
   }
 }
 
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** A headless session on real loopback sockets against a fresh simulator. */
 export interface SimulatedSession {
   sim: RunningSimulator;

@@ -1,11 +1,6 @@
 // Background, foreground, bad input and dispose on real loopback sockets against the simulator.
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  type SimulatedSession,
-  simulatedSession,
-  sleep,
-  waitFor,
-} from '../testing/van_simulator_session';
+import { type SimulatedSession, simulatedSession, waitFor } from '../testing/van_simulator_session';
 import { AppLifecycleState, VanRemoteConnectState as S } from './vanremote_states';
 
 let run: SimulatedSession | undefined;
@@ -32,11 +27,19 @@ async function connected(options: Parameters<typeof simulatedSession>[0] = {}) {
 
 describe('faults against the simulated van', { timeout: 30_000 }, () => {
   it('comes back from the background on the socket that stayed open', async () => {
-    const { sim, session } = await connected();
+    // Surging at 300 pulses a minute, so that the time in the background shows in pulses.
+    const { sim, session } = await connected({ pulses: [5, 10, 20, 300], pulseSel: 4 });
+    session.vanRemoteStartThumping();
+    await waitFor(() => sim.van.generator.activity === 'continuous', 'surging at the van');
     session.didChangeAppLifecycleState(AppLifecycleState.hidden);
     expect(session.state).toBe(S.paused);
-    // A while in the background: the time passing is the case, not a wait for an event.
-    await sleep(1000);
+    const hiddenAt = sim.van.sent.length;
+    const pulsesWhileHidden = () =>
+      sim.van.sent.slice(hiddenAt).filter((f) => f.text?.includes('"cmd":"pulse"')).length;
+    await waitFor(
+      () => pulsesWhileHidden() >= 3 && sim.van.unconfirmed().length === 0,
+      'three pulses confirmed in the background',
+    );
     session.didChangeAppLifecycleState(AppLifecycleState.resumed);
     await waitFor(() => session.state === S.connected, 'connected');
     expect(sim.van.connections).toHaveLength(1);
