@@ -8,9 +8,13 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // No retries: a test that fails once has found a race, in the app or in the test.
+  retries: 0,
+  forbidOnly: true,
   reporter: process.env.CI ? 'list' : 'line',
   timeout: 60_000,
+  // Waiting on a state or a screen, sized for a loaded machine twice as slow as a quiet one.
+  expect: { timeout: 10_000 },
   use: {
     baseURL: `https://localhost:${port}`,
     ignoreHTTPSErrors: true,

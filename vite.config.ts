@@ -38,8 +38,13 @@ export default defineConfig({
   preview: { host: true, port, strictPort: true, ...(Array.isArray(tls) ? {} : { https: tls }) },
   build: { target: 'es2022', sourcemap: true, outDir: process.env.LUMETRA_OUT_DIR ?? 'dist' },
   test: {
-    // Real sockets and timers on a loaded CI machine: one retry, as the end-to-end tests have.
-    retry: process.env.CI ? 1 : 0,
+    // No retries: a test that fails once has found a race, in the app or in the test.
+    retry: 0,
+    allowOnly: false,
+    // Budgets for waiting on an event, sized for a loaded machine twice as slow as a quiet one.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
+    expect: { poll: { timeout: 10_000 } },
     projects: [
       {
         extends: true,

@@ -1,14 +1,12 @@
 // Accessibility and one-hand use of every screen, in both themes: axe-core finds nothing serious
 // or critical, every control takes touches on at least 44 x 44 px, the buttons are named, and the
 // slide-to-confirm needs a slide also from the keyboard and a screen reader.
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { writeQrVideo } from '../scripts/make_qr_video';
 import { defaultMapData, encodeQrText } from '../simulator/payload';
+import { cameraVideoPath } from './fixtures/camera_video';
 
 const port = process.env.E2E_PORT ?? '8543';
 const origin = `https://localhost:${port}`;
@@ -16,11 +14,9 @@ const portrait = { width: 390, height: 844 };
 const landscape = { width: 844, height: 390 };
 
 // Chromium reads the fake camera's file whenever a capture starts, so a worker's own file can
-// show another picture before each scan. It lives outside test-results, which a run clears.
-const dir = join(tmpdir(), 'lumetra-e2e');
-const video = join(dir, `accessibility-${port}-${process.pid}.y4m`);
+// show another picture before each scan.
+const video = cameraVideoPath('accessibility');
 function showCamera(texts: readonly string[]): void {
-  mkdirSync(dir, { recursive: true });
   writeQrVideo(video, texts);
 }
 showCamera([]);

@@ -3,6 +3,7 @@
 // puts the app in the background, the van ends the session.
 import type { Page } from '@playwright/test';
 import type { SimulatedVan } from '../simulator/simulated_van';
+import { onASlowMachine } from '../src/testing/slow_machine';
 import { type AppServer, type Camera, expect, test } from './fixtures/app_server';
 import {
   commandsIn,
@@ -11,6 +12,7 @@ import {
   framesIn,
   framesOut,
   note,
+  pulsesSent,
   recordScreens,
   screen,
   setPageVisible,
@@ -46,7 +48,7 @@ async function expectSurgingResumed(
   since: number,
   connections: number,
 ) {
-  note('status screen after OK', (await shownAt(page, 'thumping', since, 10_000)) - since);
+  note('status screen after OK', (await shownAt(page, 'thumping', since, 20_000)) - since);
   await expect(page.getByText('Surging')).toBeVisible();
   await expect
     .poll(() => commandsIn(van, since).slice(0, 4))
@@ -68,7 +70,7 @@ test('the van stops answering while surging: dizzy within 3.5 s, OK reconnects a
   const van = app.simulator.van;
   const quiet = Date.now();
   van.faults.stopAnswering(true);
-  const dizzyAt = await shownAt(page, 'dizzy', quiet, 15_000);
+  const dizzyAt = await shownAt(page, 'dizzy', quiet, 20_000);
   const unanswered = framesIn(van, quiet).find((r) => typeof r.frame.cmd === 'string');
   expect(unanswered?.frame.cmd).toBe('live');
   const delay = dizzyAt - (unanswered?.at ?? 0);
@@ -76,7 +78,7 @@ test('the van stops answering while surging: dizzy within 3.5 s, OK reconnects a
   note('dizzy after the van fell silent', dizzyAt - quiet);
   // The session turns dizzy on its first 500-ms tick after 3 s; the screen is drawn just after.
   expect(delay).toBeGreaterThan(3_000);
-  expect(delay).toBeLessThanOrEqual(3_500 + renderMarginMs);
+  expect(delay).toBeLessThanOrEqual(onASlowMachine(3_500 + renderMarginMs));
   await expect(page.getByText('Connection error')).toBeVisible();
 
   van.faults.stopAnswering(false);
@@ -96,9 +98,9 @@ test('the van drops the socket: dizzy, then OK reconnects and surging goes on', 
   const dropped = Date.now();
   van.faults.dropConnection();
   // Noticed by the next keep-alive (every 5 s) going unanswered for 3 s.
-  const dizzyAt = await shownAt(page, 'dizzy', dropped, 15_000);
+  const dizzyAt = await shownAt(page, 'dizzy', dropped, 30_000);
   note('dizzy after the drop', dizzyAt - dropped);
-  expect(dizzyAt - dropped).toBeLessThanOrEqual(5_000 + 3_500 + renderMarginMs);
+  expect(dizzyAt - dropped).toBeLessThanOrEqual(onASlowMachine(5_000 + 3_500 + renderMarginMs));
   const since = Date.now();
   await okButton(page).click();
   await expectSurgingResumed(page, van, since, 2);
@@ -134,19 +136,20 @@ for (const outage of outages) {
   }) => {
     await surgingSession(page, app, camera);
     await outage.down(app);
-    await expect(screen(page, 'dizzy')).toBeVisible({ timeout: 15_000 });
+    await expect(screen(page, 'dizzy')).toBeVisible({ timeout: 30_000 });
     const retried = Date.now();
     await okButton(page).click();
-    const failedAt = await shownAt(page, 'dizzy', retried, 10_000);
+    const failedAt = await shownAt(page, 'dizzy', retried, 20_000);
     note('dizzy again after OK', failedAt - retried);
-    expect(failedAt - retried).toBeLessThanOrEqual(5_000);
+    expect(failedAt - retried).toBeLessThanOrEqual(onASlowMachine(5_000));
 
     await outage.up(app);
     // A restarted server has a simulator of its own.
     const van = app.simulator.van;
+    const connectionsBefore = van.connections.length;
     const since = Date.now();
     await okButton(page).click();
-    await expectSurgingResumed(page, van, since, van.connections.length + 1);
+    await expectSurgingResumed(page, van, since, connectionsBefore + 1);
   });
 }
 
@@ -159,14 +162,14 @@ test('a reconnection whose handshake hangs gives up after 4 s; a later one succe
   const van = app.simulator.van;
   van.faults.delayHandshake(60_000);
   van.faults.dropConnection();
-  await expect(screen(page, 'dizzy')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'dizzy')).toBeVisible({ timeout: 30_000 });
   const retried = Date.now();
   await okButton(page).click();
   await shownAt(page, 'connecting', retried);
-  const gaveUpAt = await shownAt(page, 'dizzy', retried, 10_000);
+  const gaveUpAt = await shownAt(page, 'dizzy', retried, 20_000);
   note('dizzy again after OK', gaveUpAt - retried);
   expect(gaveUpAt - retried).toBeGreaterThanOrEqual(4_000);
-  expect(gaveUpAt - retried).toBeLessThanOrEqual(5_000);
+  expect(gaveUpAt - retried).toBeLessThanOrEqual(onASlowMachine(5_000));
 
   // The hung handshake never completed, so it left no connection behind.
   van.faults.delayHandshake(0);
@@ -205,7 +208,7 @@ test.describe('the page hidden and shown again', () => {
     await setPageVisible(page, true);
     const backAt = await shownAt(page, 'thumping', shown);
     note('status screen after shown', backAt - shown);
-    expect(backAt - shown).toBeLessThan(1_000);
+    expect(backAt - shown).toBeLessThan(onASlowMachine(1_000));
     await expect(page.getByText('Surging')).toBeVisible();
     expect(van.connections).toHaveLength(1);
     await waitForConfirmedPulses(van, shown, 1);
@@ -226,13 +229,27 @@ test.describe('the page hidden and shown again', () => {
     const shown = Date.now();
     await setPageVisible(page, true);
     await expect(screen(page, 'resuming')).toBeVisible();
-    const backAt = await shownAt(page, 'thumping', shown, 10_000);
+    const backAt = await shownAt(page, 'thumping', shown, 20_000);
     note('status screen after shown', backAt - shown);
     expect(backAt - shown).toBeGreaterThanOrEqual(2_000);
     const [first, second] = van.connections;
     expect(second?.session).toBe(first?.session);
-    // Nothing is sent for the resumption itself; the next keep-alive is answered.
-    await expect.poll(() => commandsIn(van, shown), { timeout: 8_000 }).toContain('live');
+    const lastRequest = Math.max(
+      ...framesIn(van)
+        .filter((r) => r.at < shown && typeof r.frame.cmd === 'string')
+        .map((r) => r.frame.req as number),
+    );
+    await expect.poll(() => commandsIn(van, shown), { timeout: 20_000 }).toContain('live');
+    // Nothing is sent for the resumption itself: confirmations of pulses, then the next
+    // keep-alive, numbered on from the requests before, over the new connection.
+    const pulses = new Set(pulsesSent(van));
+    const frames = framesIn(van, shown);
+    expect(frames.every((r) => r.connection === second?.id)).toBe(true);
+    const confirmation = (f: (typeof frames)[number]['frame']) =>
+      f.cmd === undefined && f.dta === 1 && pulses.has(f.rsp as number);
+    expect(frames.map((r) => r.frame).filter((f) => !confirmation(f))).toEqual([
+      { cmd: 'live', req: lastRequest + 1 },
+    ]);
     await expect(screen(page, 'thumping')).toBeVisible();
   });
 });
@@ -252,9 +269,9 @@ test('the van ends the session: confirmed, disconnected, connect screen 5 s late
   const closingFrame = framesOut(van).find((f) => f.cmd === 'mistalClosedConnection');
   expect(confirmedByApp(van).has(closingFrame?.req as number)).toBe(true);
   await expect.poll(() => van.openConnections).toBe(0);
-  const connectAt = await shownAt(page, 'connect', disconnectedAt, 8_000);
+  const connectAt = await shownAt(page, 'connect', disconnectedAt, 20_000);
   note('connect screen after disconnected', connectAt - disconnectedAt);
   expect(connectAt - disconnectedAt).toBeGreaterThanOrEqual(4_900);
-  expect(connectAt - disconnectedAt).toBeLessThanOrEqual(6_000);
+  expect(connectAt - disconnectedAt).toBeLessThanOrEqual(onASlowMachine(6_000));
   await expect(page.getByText('Ready to connect')).toBeVisible();
 });

@@ -107,7 +107,7 @@ test('scan the van, set the voltage, surge, stop and switch HV off', async ({
   await expect.poll(() => commandsIn(van, slid)).toEqual(['HVClearanceOff']);
   expect(van.generator.hvOn).toBe(false);
   const disconnectedAt = await shownAt(page, 'disconnected', slid);
-  const connectAt = await shownAt(page, 'connect', disconnectedAt, 8_000);
+  const connectAt = await shownAt(page, 'connect', disconnectedAt, 20_000);
   expect(connectAt - disconnectedAt).toBeGreaterThanOrEqual(4_900);
   await expect(page.getByText('Ready to connect')).toBeVisible();
 });

@@ -1,21 +1,20 @@
 // The installed app at a fault site without any network: loaded once, it starts again from the
 // service worker's cache, fails the demo with the connection error screen and recovers when the
 // network returns, and shows a scanned van's markers and route without map tiles.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type BrowserContext, expect, type Page, type Route, test } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { writeQrVideo } from '../scripts/make_qr_video';
 import { defaultMapData, encodeQrText, vanPayload } from '../simulator/payload';
 import { VanGenerator } from '../simulator/van_generator';
+import { cameraVideoPath } from './fixtures/camera_video';
 
 const port = process.env.E2E_PORT ?? '8543';
 const origin = `https://localhost:${port}`;
-const dir = join(process.cwd(), 'test-results', 'qr-videos');
-mkdirSync(dir, { recursive: true });
 // Where the test server's build is (playwright.config.ts).
 const builtServiceWorker = join(process.cwd(), 'node_modules', '.e2e', `dist-${port}`, 'sw.js');
-const vanVideo = join(dir, `offline-van-${port}.y4m`);
+const vanVideo = cameraVideoPath('offline-van');
 writeQrVideo(vanVideo, [
   encodeQrText(vanPayload(`wss://localhost:${port}/van`, new VanGenerator(), defaultMapData())),
 ]);
@@ -140,6 +139,20 @@ test('offline a scanned van shows its markers and route on the map, without tile
   await expect(page.locator('img.leaflet-tile-loaded')).toHaveCount(0);
 });
 
+const nextVersion = 'the next version';
+
+/** What the service worker controlling the page says its version is; none for no answer in 2 s. */
+function controllerVersion(): Promise<string> {
+  const controller = navigator.serviceWorker.controller;
+  if (controller === null) return Promise.resolve('no controller');
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (e) => resolve(String(e.data));
+    setTimeout(() => resolve('no answer'), 2_000);
+    controller.postMessage('version?', [channel.port2]);
+  });
+}
+
 test('a new version waits while the app is open and takes over on the next start', async ({
   context,
 }) => {
@@ -155,7 +168,11 @@ test('a new version waits while the app is open and takes over on the next start
   });
   const original = readFileSync(builtServiceWorker, 'utf8');
   try {
-    writeFileSync(builtServiceWorker, `${original}\n// the next version\n`);
+    // The next version says which it is; the installed one has no answer to this message.
+    writeFileSync(
+      builtServiceWorker,
+      `${original}\nself.addEventListener('message', (e) => {\n  if (e.data === 'version?') e.ports[0]?.postMessage('${nextVersion}');\n});\n`,
+    );
     await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
     await expect
       .poll(() =>
@@ -182,6 +199,8 @@ test('a new version waits while the app is open and takes over on the next start
         }),
       )
       .toEqual([true, 'activated']);
+    // The page of the next start is controlled by the next version.
+    await expect.poll(() => next.evaluate(controllerVersion)).toBe(nextVersion);
   } finally {
     writeFileSync(builtServiceWorker, original);
   }

@@ -1,16 +1,13 @@
 // The camera reader with Chromium's fake camera playing QR videos, on a test page of its own
 // served by a Vite dev server started here.
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
 import { writeQrVideo } from '../scripts/make_qr_video';
+import { cameraVideoPath } from './fixtures/camera_video';
 
-const dir = join(process.cwd(), 'test-results', 'qr-videos');
-mkdirSync(dir, { recursive: true });
-const twoCodes = join(dir, 'two-codes.y4m');
+const twoCodes = cameraVideoPath('two-codes');
 writeQrVideo(twoCodes, ['first code', 'second code']);
 
 const PAGE = '/__scan_test.html';

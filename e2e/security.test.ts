@@ -1,18 +1,15 @@
 // The content security policy of the built app: the same policy in the page and in the server's
 // header, enforced, and never in the way of what the app does (start, the settings with the
 // licences, scanning with the camera, a van session, the map with its tiles).
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { writeQrVideo } from '../scripts/make_qr_video';
 import { defaultMapData, encodeQrText, vanPayload } from '../simulator/payload';
 import { VanGenerator } from '../simulator/van_generator';
+import { cameraVideoPath } from './fixtures/camera_video';
 
 const port = process.env.E2E_PORT ?? '8543';
-const dir = join(process.cwd(), 'test-results', 'qr-videos');
-mkdirSync(dir, { recursive: true });
-const vanVideo = join(dir, `security-van-${port}.y4m`);
+const vanVideo = cameraVideoPath('security-van');
 const vanUrl = `wss://localhost:${port}/van`;
 writeQrVideo(vanVideo, [encodeQrText(vanPayload(vanUrl, new VanGenerator(), defaultMapData()))]);
 

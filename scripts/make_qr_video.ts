@@ -2,7 +2,7 @@
 // (--use-fake-device-for-media-stream --use-file-for-fake-video-capture=F.y4m).
 // Usage: tsx scripts/make_qr_video.ts --text TEXT [--text TEXT2] --out F.y4m [--width 640]
 //        [--height 480] [--frames 2]   (each --text is one code, side by side)
-import { writeFileSync } from 'node:fs';
+import { renameSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import QRCode from 'qrcode';
@@ -81,13 +81,18 @@ export function makeY4m(
   return Buffer.concat(parts);
 }
 
-/** Writes the y4m file of `texts` to `path`. */
+/**
+ * Writes the y4m file of `texts` to `path`, whole or not at all: a camera that starts meanwhile
+ * reads the old file or the new one, never a part.
+ */
 export function writeQrVideo(
   path: string,
   texts: readonly string[],
   options: QrFrameOptions & { frames?: number } = {},
 ): void {
-  writeFileSync(path, makeY4m(texts, options));
+  const partial = `${path}.${process.pid}.part`;
+  writeFileSync(partial, makeY4m(texts, options));
+  renameSync(partial, path);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

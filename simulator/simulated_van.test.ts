@@ -177,7 +177,7 @@ describe('the van surges', () => {
     expect(pulsesSent()).toHaveLength(0);
 
     van.close();
-    await vi.waitFor(() => expect(sim.van.openConnections).toBe(0));
+    await expect.poll(() => sim.van.openConnections).toBe(0);
     const next = await connect(sim.vanUrl);
     expect(await next.request({ cmd: 'Params', req: 5 })).toMatchObject({ dta: { statusHV: 1 } });
   });
@@ -187,7 +187,7 @@ describe('the van surges', () => {
     await van.request({ cmd: 'Start', req: 1 });
     expect(sim.van.generator.activity).toBe('continuous');
     van.close();
-    await vi.waitFor(() => expect(sim.van.generator.activity).toBe('idle'));
+    await expect.poll(() => sim.van.generator.activity).toBe('idle');
   });
 
   it('sends pulses to the newest connection and keeps them unconfirmed until confirmed', async () => {
@@ -200,7 +200,7 @@ describe('the van surges', () => {
     expect(sim.van.unconfirmed()).toEqual([1, 2]);
     van.send({ rsp: 1, dta: 1 });
     van.send({ rsp: 9, dta: 1 });
-    await vi.waitFor(() => expect(sim.van.unconfirmed()).toEqual([2]));
+    await expect.poll(() => sim.van.unconfirmed()).toEqual([2]);
     expect(new Set(sim.van.sent.map((s) => s.connection))).toEqual(new Set([2]));
     expect(old.unread).toBe(0);
   });
@@ -228,7 +228,7 @@ describe('faults', () => {
     await van.request({ cmd: 'Start', req: 2 });
     sim.van.faults.stopAnswering();
     van.send({ cmd: 'live', req: 3 });
-    await vi.waitFor(() => expect(sim.van.received).toHaveLength(3));
+    await expect.poll(() => sim.van.received).toHaveLength(3);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(sim.van.sent).toHaveLength(2);
     sim.van.faults.stopAnswering(false);
@@ -240,7 +240,7 @@ describe('faults', () => {
     const demo = await connect(sim.demoUrl);
     sim.faults.dropConnection();
     expect([await van.closed(), await demo.closed()]).toEqual([1006, 1006]);
-    await vi.waitFor(() => expect(sim.connections.map((c) => c.closeCode)).toEqual([1006, 1006]));
+    await expect.poll(() => sim.connections.map((c) => c.closeCode)).toEqual([1006, 1006]);
   });
 
   it('holds the handshake for the delay asked', async () => {

@@ -2,7 +2,7 @@ import { createServer, request } from 'node:http';
 import { type AddressInfo, connect } from 'node:net';
 import { gunzipSync } from 'fflate';
 import type { Connect, PreviewServer } from 'vite';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { WebSocketServer } from 'ws';
 import { type RunningSimulator, startSimulator } from './server.js';
 import { TestClient } from './test_client.js';
@@ -205,6 +205,6 @@ describe('the Vite plugin', () => {
     server.close();
     await closed;
     expect(plugin.api.simulator?.van.generator.activity).toBe('idle');
-    await vi.waitFor(() => expect(plugin.api.simulator?.van.openConnections).toBe(0));
+    await expect.poll(() => plugin.api.simulator?.van.openConnections).toBe(0);
   });
 });

@@ -79,6 +79,11 @@ export class Simulator {
     return this._log.connections;
   }
 
+  /** Handshakes held back by `delayHandshake` and not yet completed. */
+  get heldHandshakes(): number {
+    return this._waiting.size;
+  }
+
   /** Takes an upgrade request for one of its paths (true); leaves others alone (false). */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
     const path = pathOf(req.url);

@@ -54,7 +54,7 @@ describe('AppWidget', () => {
       </AppWidget>,
     );
     await expect.element(screen.getByTestId('splash')).toBeVisible();
-    await expect.element(screen.getByTestId('probe'), { timeout: 3000 }).toHaveTextContent('light');
+    await expect.element(screen.getByTestId('probe')).toHaveTextContent('light');
     expect(screen.getByTestId('splash').query()).toBeNull();
 
     await state.storeThemeMode('dark');

@@ -6,15 +6,13 @@ import { connectNodeWebSocket } from '../vanremote/comm/ws_channel_node';
 import { VanRemoteState } from '../vanremote/vanremote';
 
 /** Polls `check` every 10 ms until it holds; rejects with `what` after `ms`. */
-export async function waitFor(check: () => boolean, what: string, ms = 8000): Promise<void> {
+export async function waitFor(check: () => boolean, what: string, ms = 20_000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
-
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A headless session on real loopback sockets against a fresh simulator. */
 export interface SimulatedSession {

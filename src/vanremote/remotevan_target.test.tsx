@@ -18,13 +18,13 @@ describe('RemoteVanTarget', () => {
     const onHome = vi.fn();
     const app = () => <AppTestFrame>{target.getCoreWidget(onHome)}</AppTestFrame>;
     const screen = await render(app());
-    await vi.waitFor(() => expect(factory.channels).toHaveLength(1), { timeout: 1500 });
+    await expect.poll(() => factory.channels).toHaveLength(1);
     await screen.rerender(app());
     await screen.rerender(app());
 
     const update = { version: '2', connect: { url: 'wss://van.test/van', map: sampleMapData() } };
     factory.last.receive({ rsp: 1, dta: update });
-    await vi.waitFor(() => expect(onMapDataUpdate).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await expect.poll(() => onMapDataUpdate).toHaveBeenCalledTimes(1);
     expect(target.qrCode?.version).toBe('2');
     expect(target.qrCode?.connect?.map).toEqual(sampleMapData());
     expect(factory.channels).toHaveLength(1);

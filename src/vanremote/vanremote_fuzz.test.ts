@@ -5,6 +5,7 @@ import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecord, setLogSink } from '../plim_ui/common/log';
 import { answerRequests, FakeChannelFactory, type WireJson } from '../testing/fake_channel';
+import { assertProperty } from '../testing/property_runs';
 import { incomingMessageArbitrary, qrTextArbitrary } from '../testing/van_fuzz_inputs';
 import {
   advance,
@@ -82,7 +83,7 @@ async function disposed(session: VanRemoteState, factory: FakeChannelFactory): P
 describe('QR texts through decoding into a session', () => {
   it('decodes or refuses any text without throwing; a session opens with its two requests only', async () => {
     let sessions = 0;
-    await fc.assert(
+    await assertProperty(
       fc.asyncProperty(qrTextArbitrary, fc.boolean(), async (text, handshakeOk) => {
         startCase();
         const target = new TestTarget();
@@ -253,7 +254,7 @@ describe('incoming messages in every thumping mode', () => {
     '%s: nothing escapes, only confirmations and keep-alives go out',
     async (_, mode, reach) => {
       let messagesSent = 0;
-      await fc.assert(
+      await assertProperty(
         fc.asyncProperty(gapped, async (steps) => {
           startCase();
           const s = startSession(payload({ params: { pulseSel: 2, USurge: 80, rangeSel: 0 } }));

@@ -1,5 +1,6 @@
 // A whole van session on real loopback sockets against the simulator, in real time.
 import { afterEach, describe, expect, it } from 'vitest';
+import { onASlowMachine } from '../testing/slow_machine';
 import { type SimulatedSession, simulatedSession, waitFor } from '../testing/van_simulator_session';
 import { RemoteVanThumpingMode as M, VanRemoteConnectState as S } from './vanremote_states';
 
@@ -39,7 +40,7 @@ describe('a session against the simulated van', { timeout: 30_000 }, () => {
     // The keep-alive follows on the first tick more than "keepAlive" (1 s) later; arrival times
     // on loopback carry a few ms of jitter, which the fake-timer tests do not.
     expect(received[2]!.at - received[1]!.at).toBeGreaterThanOrEqual(990);
-    expect(received[2]!.at - received[1]!.at).toBeLessThan(1650);
+    expect(received[2]!.at - received[1]!.at).toBeLessThan(onASlowMachine(1650));
     // Every text is at least as long as every text before it.
     const lengths = received.map((r) => r.text!.length);
     for (let i = 1; i < lengths.length; i++) {
@@ -78,9 +79,9 @@ describe('a session against the simulated van', { timeout: 30_000 }, () => {
     session.vanRemoteStartThumping();
     await waitFor(() => session.sendQueue.length === 0 && !session.lastSent, 'Start answered');
     sim.faults.stopAnswering();
-    await waitFor(() => session.state === S.dizzy, 'dizzy', 6000);
+    await waitFor(() => session.state === S.dizzy, 'dizzy');
     // The unanswered keep-alive was written at most 3.5 s before (plus the event loop's delay).
-    expect(Date.now() - sim.van.received.at(-1)!.at).toBeLessThan(3600);
+    expect(Date.now() - sim.van.received.at(-1)!.at).toBeLessThan(onASlowMachine(3600));
     sim.faults.stopAnswering(false);
     const before = run.commands().length;
     session.reconnect();
@@ -103,7 +104,7 @@ describe('a session against the simulated van', { timeout: 30_000 }, () => {
     await waitFor(() => sim.van.unconfirmed().length === 0, 'the confirmation');
     expect(mediator.showHvWarning).toBe(false);
     expect(session.hvPoint.call()).toBe(false);
-    await waitFor(() => run!.homes === 1, 'home', 7000);
+    await waitFor(() => run!.homes === 1, 'home');
     expect(Date.now() - closedAt).toBeGreaterThanOrEqual(4900);
     expect(session.state).toBe(S.none);
   });

@@ -1,22 +1,25 @@
 // Background, foreground, bad input and dispose on real loopback sockets against the simulator.
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  type SimulatedSession,
-  simulatedSession,
-  sleep,
-  waitFor,
-} from '../testing/van_simulator_session';
+import { type SimulatedSession, simulatedSession, waitFor } from '../testing/van_simulator_session';
 import { AppLifecycleState, VanRemoteConnectState as S } from './vanremote_states';
 
 let run: SimulatedSession | undefined;
+/** Every session a test started, closed after it also when an assertion failed. */
+const started: SimulatedSession[] = [];
 
 afterEach(async () => {
-  await run?.close();
+  await Promise.all(started.splice(0).map((s) => s.close()));
   run = undefined;
 });
 
+async function startSession(options: Parameters<typeof simulatedSession>[0] = {}) {
+  const s = await simulatedSession(options);
+  started.push(s);
+  return s;
+}
+
 async function connected(options: Parameters<typeof simulatedSession>[0] = {}) {
-  run = await simulatedSession(options);
+  run = await startSession(options);
   await waitFor(() => run!.session.state === S.connected, 'connected');
   await waitFor(() => run!.session.lastSent === undefined, 'the opening answered');
   return run;
@@ -24,10 +27,19 @@ async function connected(options: Parameters<typeof simulatedSession>[0] = {}) {
 
 describe('faults against the simulated van', { timeout: 30_000 }, () => {
   it('comes back from the background on the socket that stayed open', async () => {
-    const { sim, session } = await connected();
+    // Surging at 300 pulses a minute, so that the time in the background shows in pulses.
+    const { sim, session } = await connected({ pulses: [5, 10, 20, 300], pulseSel: 4 });
+    session.vanRemoteStartThumping();
+    await waitFor(() => sim.van.generator.activity === 'continuous', 'surging at the van');
     session.didChangeAppLifecycleState(AppLifecycleState.hidden);
     expect(session.state).toBe(S.paused);
-    await sleep(1000);
+    const hiddenAt = sim.van.sent.length;
+    const pulsesWhileHidden = () =>
+      sim.van.sent.slice(hiddenAt).filter((f) => f.text?.includes('"cmd":"pulse"')).length;
+    await waitFor(
+      () => pulsesWhileHidden() >= 3 && sim.van.unconfirmed().length === 0,
+      'three pulses confirmed in the background',
+    );
     session.didChangeAppLifecycleState(AppLifecycleState.resumed);
     await waitFor(() => session.state === S.connected, 'connected');
     expect(sim.van.connections).toHaveLength(1);
@@ -40,11 +52,12 @@ describe('faults against the simulated van', { timeout: 30_000 }, () => {
     await waitFor(() => session.channel?.closeCode !== undefined, 'the close');
     session.didChangeAppLifecycleState(AppLifecycleState.resumed);
     expect(session.state).toBe(S.resumingFromPaused);
-    await waitFor(() => session.state === S.connected, 'connected', 4000);
+    await waitFor(() => session.state === S.connected, 'connected');
     expect(sim.van.openConnections).toBe(1);
-    const before = run!.commands().length;
-    await waitFor(() => run!.commands().length > before && !session.lastSent, 'a keep-alive');
-    await sleep(600);
+    for (const which of ['a keep-alive', 'the next keep-alive']) {
+      const before = run!.commands().length;
+      await waitFor(() => run!.commands().length > before && !session.lastSent, which);
+    }
     expect(session.state).toBe(S.connected);
     expect(sim.van.connections).toHaveLength(2);
   });
@@ -58,7 +71,9 @@ describe('faults against the simulated van', { timeout: 30_000 }, () => {
     sim.faults.sendText('{"cmd":"bogus","req":1}');
     sim.faults.sendText('{"rsp":999}');
     sim.faults.sendText('{"cmd":"pulse","req":5}');
-    await sleep(2500);
+    // The answer to a keep-alive asked after these comes behind them on the socket.
+    const asked = run!.commands().length;
+    await waitFor(() => run!.commands().length > asked && !session.lastSent, 'a keep-alive');
     expect(session.state).toBe(S.connected);
     const answers = sim.van.received.slice(before).filter((r) => r.frame?.cmd === undefined);
     expect(answers).toEqual([]);
@@ -70,13 +85,12 @@ describe('faults against the simulated van', { timeout: 30_000 }, () => {
     session.dispose();
     await waitFor(() => sim.van.openConnections === 0, 'the socket closed');
 
-    const second = await simulatedSession();
+    const second = await startSession();
     second.sim.faults.delayHandshake(1500);
-    await sleep(1000); // the first tick opened the socket; its handshake is held
+    await waitFor(() => second.sim.simulator.heldHandshakes === 1, 'the handshake held');
     second.session.dispose();
-    await sleep(1500);
+    await waitFor(() => second.sim.simulator.heldHandshakes === 0, 'the handshake completed');
+    await waitFor(() => second.sim.van.openConnections === 0, 'no connection open');
     expect(second.sim.van.connections.every((c) => c.closedAt !== undefined)).toBe(true);
-    expect(second.sim.van.openConnections).toBe(0);
-    await second.close();
   });
 });

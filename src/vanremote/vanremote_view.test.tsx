@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTestFrame } from '../testing/app_test_frame';
 import { answerRequests, FakeChannelFactory } from '../testing/fake_channel';
@@ -45,7 +45,7 @@ describe('VanRemote', () => {
     });
     observer.observe(document.body, { childList: true, subtree: true });
     const van = await mountVan();
-    await vi.waitFor(() => expect(van.shown()).toBe('thumping'), { timeout: 4000 });
+    await expect.poll(() => van.shown()).toBe('thumping');
     observer.disconnect();
     expect(names).toEqual(['connecting', 'thumping']);
   });
@@ -68,7 +68,7 @@ describe('VanRemote', () => {
         </AppTestFrame>
       </StrictMode>,
     );
-    await vi.waitFor(() => expect(factory.channels).toHaveLength(1), { timeout: 1500 });
+    await expect.poll(() => factory.channels).toHaveLength(1);
     const live = sessions.at(-1)!;
     expect(sessions.filter((s) => s !== undefined)).toHaveLength(2);
     expect(sessions[0]).not.toBe(live);
@@ -79,30 +79,30 @@ describe('VanRemote', () => {
 
   it('pauses while the page is hidden and resumes when it is visible again', async () => {
     const van = await mountVan();
-    await vi.waitFor(() => expect(van.shown()).toBe('thumping'), { timeout: 4000 });
+    await expect.poll(() => van.shown()).toBe('thumping');
     setVisibility('hidden');
-    await vi.waitFor(() => expect(van.shown()).toBe('empty'));
+    await expect.poll(() => van.shown()).toBe('empty');
     setVisibility('visible');
-    await vi.waitFor(() => expect(van.shown()).toBe('thumping'), { timeout: 2000 });
+    await expect.poll(() => van.shown()).toBe('thumping');
     window.dispatchEvent(new PageTransitionEvent('pagehide'));
-    await vi.waitFor(() => expect(van.shown()).toBe('empty'));
+    await expect.poll(() => van.shown()).toBe('empty');
     window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
-    await vi.waitFor(() => expect(van.shown()).toBe('thumping'), { timeout: 2000 });
+    await expect.poll(() => van.shown()).toBe('thumping');
   });
 
   it('keeps the screen on while connected, again after hiding, and lets go at the end', async () => {
     const wakeLock = new FakeWakeLock();
     Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
     const van = await mountVan();
-    await vi.waitFor(() => expect(van.shown()).toBe('thumping'), { timeout: 4000 });
-    await vi.waitFor(() => expect(wakeLock.held).toBe(1));
+    await expect.poll(() => van.shown()).toBe('thumping');
+    await expect.poll(() => wakeLock.held).toBe(1);
     // A hidden page loses its lock in the browser; visible again, it is taken anew.
     setVisibility('hidden');
     await wakeLock.sentinels[0]!.release();
     setVisibility('visible');
-    await vi.waitFor(() => expect(wakeLock.held).toBe(1));
+    await expect.poll(() => wakeLock.held).toBe(1);
     expect(wakeLock.sentinels).toHaveLength(2);
     await van.screen.unmount();
-    await vi.waitFor(() => expect(wakeLock.held).toBe(0));
+    await expect.poll(() => wakeLock.held).toBe(0);
   });
 });

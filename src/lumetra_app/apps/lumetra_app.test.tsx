@@ -11,8 +11,6 @@ function appWith(values: Record<string, string | boolean> = {}) {
   return { store, state };
 }
 
-const startUp = { timeout: 3000 };
-
 afterEach(() => {
   document.documentElement.lang = 'en';
 });
@@ -22,7 +20,7 @@ describe('LumetraApp', () => {
     const { state } = appWith();
     const s = await render(<LumetraApp state={state} />);
     await expect.element(s.getByRole('img', { name: 'Lumetra' })).toBeVisible();
-    await expect.element(s.getByText('Ready to connect'), startUp).toBeVisible();
+    await expect.element(s.getByText('Ready to connect')).toBeVisible();
     expect(s.getByTestId('splash').query()).toBeNull();
     // Title and language follow in effects after the first frame of the app root.
     await expect.poll(() => document.title).toBe('Lumetra');
@@ -41,7 +39,7 @@ describe('LumetraApp', () => {
   ])('stored locale %s with showAllLocales %s shows lang %s', async (tag, all, lang, text) => {
     const { state } = appWith({ locale: tag, showAllLocales: all });
     const s = await render(<LumetraApp state={state} />);
-    await expect.element(s.getByText(text, { exact: true }), startUp).toBeInTheDocument();
+    await expect.element(s.getByText(text, { exact: true })).toBeInTheDocument();
     expect(document.documentElement.lang).toBe(lang);
   });
 
@@ -50,7 +48,7 @@ describe('LumetraApp', () => {
     const s = await render(<LumetraApp state={state} />);
     const root = () => s.container.querySelector('.app-root');
     const scan = s.getByRole('button', { name: 'Scan', exact: true });
-    await expect.element(scan, startUp).toBeVisible();
+    await expect.element(scan).toBeVisible();
     await scan.click();
     await expect.element(s.getByRole('button', { name: 'Cancel' })).toBeVisible();
 
@@ -73,12 +71,12 @@ describe('LumetraApp', () => {
         .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
         .mockResolvedValue(() => <p>App root</p>);
       const s = await render(<LumetraApp state={state} loadRoot={loadRoot} />);
-      await vi.waitFor(() => expect(state.initialized).toBe(true), startUp);
+      await expect.poll(() => state.initialized).toBe(true);
       expect(s.getByTestId('splash').query()).not.toBeNull();
       expect(records.map((r) => r.message)).toEqual(['the app could not be loaded, trying again']);
 
       await expect
-        .element(s.getByText('App root'), { timeout: appRootRetryMs + 1000 })
+        .element(s.getByText('App root'), { timeout: appRootRetryMs + 10_000 })
         .toBeVisible();
       expect(s.getByTestId('splash').query()).toBeNull();
       expect(loadRoot).toHaveBeenCalledTimes(2);

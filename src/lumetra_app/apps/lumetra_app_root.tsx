@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { useApp } from '../../plim_ui/app_view';
 import { ViewMediatorWidget } from '../../plim_ui/controller/view_mediator_view';
 import { toLanguageTag } from '../../plim_ui/l10n/locale';
@@ -41,10 +41,11 @@ export function TavoRemoteAppState() {
     (themeMode === 'dark' ? themes.dark : themes.light).colorScheme.surface,
   );
 
-  useEffect(() => {
+  // Before the first paint of a screen, so that no screen shows under a stale title or language.
+  useLayoutEffect(() => {
     document.documentElement.lang = languageTag;
   }, [languageTag]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     document.title = appTitle;
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', barColor);
   }, [barColor]);

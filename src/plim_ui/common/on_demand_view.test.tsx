@@ -62,7 +62,7 @@ describe('OnDemandView', () => {
     view.preload();
     view.preload();
     loads[0]?.resolve();
-    await vi.waitFor(() => expect(view.loaded).toBe(true));
+    await expect.poll(() => view.loaded).toBe(true);
 
     const screen = await render(<div>{view.render({ name: 'Ada' }, fallbacks)}</div>);
     expect(screen.container.textContent).toBe('Hello Ada');
@@ -96,10 +96,10 @@ describe('OnDemandView', () => {
     const view = new OnDemandView<GreetingProps>(load);
     view.preload();
     loads[0]?.reject(new Error('offline'));
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await expect.poll(() => load).toHaveBeenCalledTimes(1);
 
     const screen = await render(<div>{view.render({ name: 'Ada' }, fallbacks)}</div>);
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await expect.poll(() => load).toHaveBeenCalledTimes(2);
     loads[1]?.resolve();
     await expect.element(screen.getByText('Hello Ada')).toBeVisible();
   });

@@ -48,7 +48,7 @@ describe('SlideToConfirm', () => {
     const start = knobLeft(knob.element());
     await dragKnob(knob.element(), travel + 100);
     expect(onConfirmed).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(knobLeft(knob.element()) - start).toBeCloseTo(travel, 0));
+    await expect.poll(() => knobLeft(knob.element()) - start).toBeCloseTo(travel, 0);
     expect(knob.element().getAttribute('aria-valuenow')).toBe('100');
     // Once done the control takes nothing more.
     await dragKnob(knob.element(), travel);
@@ -68,7 +68,7 @@ describe('SlideToConfirm', () => {
     else await dragKnob(knob.element(), dx);
     expect(onConfirmed).not.toHaveBeenCalled();
     expect(knob.element().getAttribute('aria-valuenow')).toBe('0');
-    await vi.waitFor(() => expect(knobLeft(knob.element())).toBeCloseTo(start, 0));
+    await expect.poll(() => knobLeft(knob.element())).toBeCloseTo(start, 0);
   });
 
   it('ignores a drag that starts on the track beside the knob', async () => {
@@ -108,7 +108,7 @@ describe('SlideToConfirm', () => {
     await userEvent.keyboard('{ArrowRight}{ArrowRight}{ArrowRight}');
     expect(el.getAttribute('aria-valuenow')).toBe('30');
     el.blur();
-    await vi.waitFor(() => expect(el.getAttribute('aria-valuenow')).toBe('0'));
+    await expect.poll(() => el.getAttribute('aria-valuenow')).toBe('0');
     expect(onConfirmed).not.toHaveBeenCalled();
   });
 });

@@ -47,7 +47,7 @@ async function mount(cfg: SliderBarConfig, value: number) {
   const canvas = screen.container.querySelector('canvas')!;
   const bar = screen.container.querySelector<HTMLElement>('[role="img"]')!;
   // A fresh canvas is 300 px wide until its first paint; it reaches 50 px past both ends.
-  await vi.waitFor(() => expect(canvas.width).toBe(Math.round((WIDTH + 100) * devicePixelRatio)));
+  await expect.poll(() => canvas.width).toBe(Math.round((WIDTH + 100) * devicePixelRatio));
   return { screen, canvas, bar, onChanged };
 }
 
@@ -165,8 +165,6 @@ describe('painting the track', () => {
     await rerender(5);
     expect(getContext).not.toHaveBeenCalled();
     await rerender(7);
-    await vi.waitFor(() =>
-      expect(rgbAt(canvas, at(volts, 6), 33)).toBe(rgb(style.activeTrackColor)),
-    );
+    await expect.poll(() => rgbAt(canvas, at(volts, 6), 33)).toBe(rgb(style.activeTrackColor));
   });
 });

@@ -177,7 +177,8 @@ describe('SurgingChart', () => {
     await expect.poll(() => painted(canvas, cursorAt(25_000), H * 0.6)).toBe(true);
     screen.unmount();
     const after = calls;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A chart still animating would paint in the next frames.
+    for (let frame = 0; frame < 3; frame++) await new Promise((r) => requestAnimationFrame(r));
     expect(calls).toBe(after);
   });
 });

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { assertProperty } from '../../testing/property_runs';
 import { thrownBy } from '../../testing/record_arbitraries';
 import { DecodingError } from './json_record';
 import { PulseItem, PulseItemType } from './pulsetrace_datapoint';
@@ -35,7 +36,7 @@ describe('pulse trace item', () => {
         fc.option(fc.integer({ min: 0, max: 100 }), { nil: undefined }),
       )
       .map(([type, time, discharge]) => new PulseItem(type, time, discharge));
-    fc.assert(
+    assertProperty(
       fc.property(item, (i) => {
         expect(PulseItem.fromJson(i.toJson())).toEqual(i);
       }),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { captureLogs } from '../../testing/captured_logs';
 import { renderSettings } from '../../testing/settings_test_app';
 import type { LicenseEntry } from './license_registry';
 
@@ -40,6 +41,8 @@ async function infoPage(fail = false) {
 }
 
 describe('InfoSettingScreen', () => {
+  const logs = captureLogs();
+
   it('shows name, version and rights notice, and the licences behind "Licenses"', async () => {
     const o = await infoPage();
     expect(o.title()).toBe('Info');
@@ -99,7 +102,9 @@ describe('InfoSettingScreen', () => {
     const o = await infoPage(true);
     await o.screen.getByRole('button', { name: 'Licenses' }).click();
     o.open();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect
+      .poll(() => logs.map((r) => r.message))
+      .toContain('getLicenses: reading the licence registry failed');
     await expect.element(o.screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     expect(o.part('instruction')?.textContent).toBe('Loading ...');
   });

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DecodingError } from '../../plim_ui/datapoints/json_record';
+import { assertProperty } from '../../testing/property_runs';
 import { mapDataArbitrary, mutatedJson, thrownBy } from '../../testing/record_arbitraries';
 import { MapData } from './mapdata';
 
@@ -87,7 +88,7 @@ describe('MapData reading and writing', () => {
 
 describe('MapData properties', () => {
   it('reads back what it writes, also through JSON text', () => {
-    fc.assert(
+    assertProperty(
       fc.property(mapDataArbitrary, (map) => {
         expect(MapData.fromJson(map.toJson())).toEqual(map);
         expect(MapData.fromJson(JSON.parse(JSON.stringify(map.toJson())))).toEqual(map);
@@ -97,7 +98,7 @@ describe('MapData properties', () => {
 
   it('fails on any JSON value or mutated map data only with DecodingError', () => {
     const json = fc.oneof(fc.jsonValue(), mutatedJson(mapDataArbitrary.map((m) => m.toJson())));
-    fc.assert(
+    assertProperty(
       fc.property(json, (json) => {
         const error = thrownBy(() => MapData.fromJson(json));
         if (error !== undefined) expect(error).toBeInstanceOf(DecodingError);

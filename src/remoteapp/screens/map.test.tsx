@@ -3,6 +3,8 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { ViewMediatorWidgetState } from '../../plim_ui/controller/view_mediator';
 import { AppTestFrame } from '../../testing/app_test_frame';
+import { encodeQrPayload } from '../../testing/payloads';
+import { RemoteVanTarget } from '../../vanremote/remotevan_target';
 import { mapDataKey } from '../common/map_data_exchange';
 import { MapData } from '../common/mapdata';
 import { MapScreen } from './map';
@@ -38,8 +40,10 @@ async function show(
 ) {
   const mediator = new ViewMediatorWidgetState();
   mediator.openToggle = true;
-  if (data !== undefined)
-    mediator.storeExchangeData(mapDataKey, { mapData: MapData.fromJson(data), session: 1 });
+  if (data !== undefined) {
+    const mapData = data instanceof MapData ? data : MapData.fromJson(data);
+    mediator.storeExchangeData(mapDataKey, { mapData, session: 1 });
+  }
   const screen = await render(
     <AppTestFrame mediator={mediator}>
       <MapScreen location={location} tiles={tiles} positionSource={positions} />
@@ -162,5 +166,39 @@ describe('MapScreen', () => {
     const { positions } = await show({ route: fullData.route });
     await expect.element(page.getByText('Yet not data available')).toBeVisible();
     expect([positions.queries, positions.active]).toEqual([0, 0]);
+  });
+
+  it('draws a scanned payload with positions of ±1e308 and a route of 100,000 points, without a NaN', async () => {
+    const far = [
+      [1e308, -1e308],
+      [-1e308, 1e308],
+    ];
+    const long = Array.from({ length: 100_000 }, (_, i) => [
+      47.3 + (i % 1000) * 1e-5,
+      9.6 + i * 1e-6,
+    ]);
+    const text = encodeQrPayload({
+      version: '1.0',
+      connect: { map: { misPos: far[0], failPos: far[1], route: [...far, ...long] } },
+    });
+    // The app's own way from the scanned text to the map data the map screen is handed.
+    const target = new RemoteVanTarget();
+    expect(target.decodeQrCode(text)).toBe(true);
+    const map = target.qrCode?.connect?.map;
+    expect(map?.misPos).toEqual(far[0]);
+    expect(map?.route).toHaveLength(100_002);
+    await show(map);
+    await expect.poll(() => markerIcons().length).toBe(2);
+    const drawn = () => {
+      const d = document.querySelector('.leaflet-overlay-pane path')?.getAttribute('d') ?? '';
+      const moves = markerIcons().map((i) => (i as HTMLElement).style.transform);
+      return [d, ...moves].join(' ');
+    };
+    expect(drawn()).toMatch(/^M/);
+    expect(drawn()).not.toMatch(/NaN|Infinity/);
+    // Fitting the view to such data moves nothing to NaN either.
+    await userEvent.click(page.getByRole('button', { name: 'Fit data' }));
+    await expect.poll(drawn).toMatch(/^M/);
+    expect(drawn()).not.toMatch(/NaN|Infinity/);
   });
 });

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { assertProperty } from '../../testing/property_runs';
 import { timeStampArbitrary } from '../../testing/record_arbitraries';
 import { isIso8601DateTime } from './iso8601';
 
@@ -50,6 +51,6 @@ describe('ISO 8601 date-time check', () => {
   });
 
   it('accepts every date-time that Date writes', () => {
-    fc.assert(fc.property(timeStampArbitrary, (text) => isIso8601DateTime(text)));
+    assertProperty(fc.property(timeStampArbitrary, (text) => isIso8601DateTime(text)));
   });
 });

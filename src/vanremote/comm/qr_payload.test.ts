@@ -10,6 +10,7 @@ import {
   sampleVanPayloadUrlSafe,
   sampleVanQrCode,
 } from '../../testing/payloads';
+import { assertProperty } from '../../testing/property_runs';
 import { qrCodeVanArbitrary, thrownBy } from '../../testing/record_arbitraries';
 import { decodeBase64, encodeBase64 } from './base64';
 import { crc32 } from './gzip';
@@ -69,7 +70,7 @@ describe('decoding a QR payload', () => {
   });
 
   it('reads back any payload it encodes', () => {
-    fc.assert(
+    assertProperty(
       fc.property(qrCodeVanArbitrary, fc.boolean(), (payload, urlSafe) => {
         expect(decodeQrPayload(encodeQrPayload(payload.toJson(), { urlSafe }))).toEqual(payload);
       }),
@@ -90,7 +91,7 @@ describe('decoding a QR payload', () => {
         return encodeBase64(bytes);
       }),
     );
-    fc.assert(
+    assertProperty(
       fc.property(texts, (text) => {
         const error = thrownBy(() => decodeQrPayload(text));
         if (error !== undefined) expect(error).toBeInstanceOf(DecodingError);
@@ -128,7 +129,7 @@ describe('base64', () => {
   });
 
   it('reads back what it writes in either alphabet, with or without padding', () => {
-    fc.assert(
+    assertProperty(
       fc.property(fc.uint8Array(), fc.boolean(), fc.boolean(), (bytes, urlSafe, padding) => {
         const text = encodeBase64(bytes, { urlSafe, padding });
         expect(decodeBase64(text)).toEqual(bytes);

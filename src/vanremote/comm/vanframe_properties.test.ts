@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { assertProperty } from '../../testing/property_runs';
 import {
   connectArbitrary,
   mutatedJson,
@@ -28,7 +29,7 @@ const records: [string, fc.Arbitrary<Record>, (json: unknown) => Record][] = [
 
 describe('wire record properties', () => {
   it.each(records)('%s reads back what it writes', (_, arbitrary, fromJson) => {
-    fc.assert(
+    assertProperty(
       fc.property(arbitrary, (record) => {
         expect(fromJson(record.toJson())).toEqual(record);
       }),
@@ -36,7 +37,7 @@ describe('wire record properties', () => {
   });
 
   it('a frame reads back from its text form', () => {
-    fc.assert(
+    assertProperty(
       fc.property(vanFrameArbitrary, (frame) => {
         expect(VanFrame.fromJson(JSON.parse(frame.toText()))).toEqual(frame);
       }),
@@ -48,7 +49,7 @@ describe('wire record properties', () => {
     (_, arbitrary, fromJson) => {
       const valid = arbitrary.map((r) => r.toJson());
       const json = fc.oneof(fc.jsonValue(), mutatedJson(valid));
-      fc.assert(
+      assertProperty(
         fc.property(json, (value) => {
           const error = thrownBy(() => fromJson(value));
           if (error !== undefined) expect(error).toBeInstanceOf(DecodingError);
@@ -58,7 +59,7 @@ describe('wire record properties', () => {
   );
 
   it('a frame as the van sends it (pulse time stamps included) fails only with DecodingError when mutated', () => {
-    fc.assert(
+    assertProperty(
       fc.property(mutatedJson(vanFrameJsonArbitrary), (value) => {
         const error = thrownBy(() => VanFrame.fromJson(value));
         if (error !== undefined) expect(error).toBeInstanceOf(DecodingError);
@@ -68,7 +69,7 @@ describe('wire record properties', () => {
   });
 
   it('a frame as the van sends it reads without failure', () => {
-    fc.assert(
+    assertProperty(
       fc.property(vanFrameJsonArbitrary, (json) => {
         expect(VanFrame.fromJson(json)).toBeInstanceOf(VanFrame);
       }),

@@ -25,7 +25,7 @@ let peers: ServerSocket[];
 let received: string[];
 const channels: WsChannel[] = [];
 
-function until(check: () => boolean, ms = 2000): Promise<void> {
+function until(check: () => boolean, ms = 10_000): Promise<void> {
   const end = Date.now() + ms;
   return new Promise((resolve, reject) => {
     const poll = () => {
@@ -38,6 +38,18 @@ function until(check: () => boolean, ms = 2000): Promise<void> {
 }
 
 let connect: WsChannelFactory;
+
+/** The messages that reach `channel` from its socket, whether delivered, kept or discarded. */
+function arrivals(channel: WsChannel): WsMessage[] {
+  const seen: WsMessage[] = [];
+  const inner = channel as unknown as { _received(message: WsMessage): void };
+  const received = inner._received.bind(inner);
+  inner._received = (message) => {
+    seen.push(message);
+    received(message);
+  };
+  return seen;
+}
 
 function open(path = '/'): WsChannel {
   const channel = connect(url + path);
@@ -72,11 +84,12 @@ describe.each([
 
   it('keeps messages that arrive before listen and then delivers in order', async () => {
     const channel = open();
+    const arrived = arrivals(channel);
     await channel.ready;
     await until(() => peers.length === 1);
     peers[0]!.send('one');
     peers[0]!.send(Buffer.from([1, 2, 3]), { binary: true });
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => arrived.length === 2);
     const got: WsMessage[] = [];
     channel.listen((m) => got.push(m));
     expect(got).toEqual([]); // not inside the caller
@@ -133,13 +146,14 @@ describe.each([
     await channel.ready;
     await until(() => peers.length === 1);
     const got: WsMessage[] = [];
+    const arrived = arrivals(channel);
     const subscription = channel.listen((m) => got.push(m));
     peers[0]!.send('x');
     await until(() => got.length === 1);
     await subscription.cancel();
     await subscription.cancel();
     peers[0]!.send('y');
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => arrived.length === 2);
     expect(got).toEqual(['x']);
     let serverSawClose = false;
     peers[0]!.on('close', () => {

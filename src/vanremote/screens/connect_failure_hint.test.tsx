@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { FakeLocalNetworkAccess } from '../../testing/fake_web_socket';
 import { payload } from '../../testing/van_session_fixtures';
@@ -12,7 +12,7 @@ const tap = (van: Van, name: string) => userEvent.click(van.screen.getByRole('bu
 
 async function connectError(options: Parameters<typeof mountVan>[0]): Promise<Van> {
   const van = await mountVan({ auto: 'fail', ...options });
-  await vi.waitFor(() => expect(van.shown()).toBe('connect-error'), { timeout: 3000 });
+  await expect.poll(() => van.shown()).toBe('connect-error');
   return van;
 }
 
@@ -51,7 +51,7 @@ describe('the cause under the connection error', () => {
     const van = await connectError(options);
     const body = van.screen.container.querySelector('[data-part="body"]')?.textContent ?? '';
     expect(body.startsWith('Connection errorServer nicht erreichbar')).toBe(true);
-    await vi.waitFor(() => expect(cause(van)?.textContent).toContain(text));
+    await expect.poll(() => cause(van)?.textContent).toContain(text);
   });
 
   it("links a wss:// van's own page in a new tab; back in the app, OK tries again", async () => {
@@ -68,8 +68,8 @@ describe('the cause under the connection error', () => {
     await tap(van, 'Ok');
     expect(van.onHome).not.toHaveBeenCalled();
     expect(van.shown()).toBe('connecting');
-    await vi.waitFor(() => expect(van.factory.channels).toHaveLength(2));
-    await vi.waitFor(() => expect(van.shown()).toBe('connect-error'));
+    await expect.poll(() => van.factory.channels).toHaveLength(2);
+    await expect.poll(() => van.shown()).toBe('connect-error');
     // The retry failed too; without the page opened again, OK goes home.
     await tap(van, 'Ok');
     expect(van.onHome).toHaveBeenCalledTimes(1);
@@ -80,7 +80,7 @@ describe('the cause under the connection error', () => {
       qr: payload({ url: 'ws://van-7.local/van' }),
       localNetworkAccess: new FakeLocalNetworkAccess('denied'),
     });
-    await vi.waitFor(() => expect(cause(van)?.dataset.cause).toBe('localNetworkDenied'));
+    await expect.poll(() => cause(van)?.dataset.cause).toBe('localNetworkDenied');
     await tap(van, 'App settings');
     const dialog = van.screen.getByRole('dialog', { name: 'App settings' });
     expect(dialog.element().textContent).toContain(location.origin);
@@ -93,15 +93,15 @@ describe('the cause under the connection error', () => {
 describe('the cause on the dizzy screen', () => {
   it('is absent when the van fell silent and shown when the reconnection fails', async () => {
     const van = await mountVan({ qr: testPayload() });
-    await vi.waitFor(() => expect(van.shown()).toBe('thumping'), { timeout: 5000 });
+    await expect.poll(() => van.shown()).toBe('thumping');
     van.van.silent = true;
     await tap(van, 'Start');
-    await vi.waitFor(() => expect(van.shown()).toBe('dizzy'), { timeout: 5000 });
+    await expect.poll(() => van.shown()).toBe('dizzy');
     expect(cause(van)).toBeNull();
     van.factory.auto = 'fail';
     await tap(van, 'Ok');
-    await vi.waitFor(() => expect(van.shown()).toBe('dizzy'), { timeout: 5000 });
-    await vi.waitFor(() => expect(cause(van)?.dataset.cause).toBe('certificate'));
+    await expect.poll(() => van.shown()).toBe('dizzy');
+    await expect.poll(() => cause(van)?.dataset.cause).toBe('certificate');
     expect(van.screen.getByRole('link').element().getAttribute('href')).toBe('https://van.test/');
   });
 });

@@ -15,12 +15,12 @@ const bottomButtons = (van: Van) =>
     b.getAttribute('aria-label'),
   );
 /** Waits for the frames the van link paces (200 ms apart, each after the last answer). */
-const eventually = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
 const tap = (van: Van, name: string) => userEvent.click(van.screen.getByRole('button', { name }));
 
 async function connected(options: Parameters<typeof mountVan>[0] = {}): Promise<Van> {
   const van = await mountVan(options);
-  await vi.waitFor(() => expect(van.shown()).toBe('thumping'), { timeout: 5000 });
+  await expect.poll(() => van.shown()).toBe('thumping');
   return van;
 }
 
@@ -132,11 +132,11 @@ describe('surging screen', () => {
       van.screen.container.querySelector('[aria-current="page"]')?.getAttribute('aria-label');
     expect(current()).toBe('Page 1');
     pager.scrollTo({ left: pager.clientWidth, behavior: 'instant' });
-    await vi.waitFor(() => expect(current()).toBe('Page 2'));
+    await expect.poll(() => current()).toBe('Page 2');
     expect(van.screen.getByRole('button', { name: 'Range' }).element()).toBeVisible();
     await tap(van, 'Page 1');
-    await vi.waitFor(() => expect(current()).toBe('Page 1'));
-    await vi.waitFor(() => expect(pager.scrollLeft).toBe(0));
+    await expect.poll(() => current()).toBe('Page 1');
+    await expect.poll(() => pager.scrollLeft).toBe(0);
   });
 
   it.each([
@@ -160,16 +160,23 @@ describe('surging screen', () => {
     const van = await connected();
     const canvas = part(van, 'chart')!.querySelector('canvas')!;
     const picture = () => canvas.toDataURL();
-    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const frames = async (count: number) => {
+      for (let i = 0; i < count; i++) await new Promise((r) => requestAnimationFrame(r));
+    };
     await tap(van, 'Start');
-    await wait(300);
+    await expect
+      .element(van.screen.getByRole('button', { name: 'Stop', exact: true }))
+      .toBeVisible();
+    await frames(2);
     const first = picture();
-    await wait(300);
-    expect(picture()).not.toBe(first);
+    await expect.poll(picture).not.toBe(first);
     await tap(van, 'Stop');
-    await wait(100);
+    await expect
+      .element(van.screen.getByRole('button', { name: 'Start', exact: true }))
+      .toBeVisible();
+    await frames(2);
     const stopped = picture();
-    await wait(300);
+    await frames(20);
     expect(picture()).toBe(stopped);
   });
 });
@@ -193,9 +200,9 @@ describe('HV off', () => {
       sourcePosition: { x: 28, y: 28 },
       targetPosition: { x: 330, y: 28 },
     });
-    await vi.waitFor(() => expect(van.shown()).toBe('disconnected'));
+    await expect.poll(() => van.shown()).toBe('disconnected');
     await eventually(() => expect(commandsFrom(van, before)).toEqual(['HVClearanceOff']));
-    await vi.waitFor(() => expect(van.mediator.showHvWarning).toBe(false));
+    await expect.poll(() => van.mediator.showHvWarning).toBe(false);
     await tap(van, 'Ok');
     expect(van.onHome).toHaveBeenCalledTimes(1);
   });
@@ -206,7 +213,7 @@ describe('session trouble', () => {
     const van = await connected();
     van.van.silent = true;
     await tap(van, 'Start');
-    await vi.waitFor(() => expect(van.shown()).toBe('dizzy'), { timeout: 5000 });
+    await expect.poll(() => van.shown()).toBe('dizzy');
     return van;
   }
 
@@ -221,7 +228,7 @@ describe('session trouble', () => {
     expect(bottomButtons(van)).toEqual(['Disconnect', 'Ok']);
     await tap(van, 'Disconnect');
     await slideWithKeys(van);
-    await vi.waitFor(() => expect(van.shown()).toBe('disconnected'));
+    await expect.poll(() => van.shown()).toBe('disconnected');
   });
 
   it('OK on the dizzy screen reconnects and surging goes on', async () => {
@@ -230,7 +237,7 @@ describe('session trouble', () => {
     const before = van.sent().length;
     await tap(van, 'Ok');
     expect(van.shown()).toBe('connecting');
-    await vi.waitFor(() => expect(van.shown()).toBe('thumping'), { timeout: 5000 });
+    await expect.poll(() => van.shown()).toBe('thumping');
     await eventually(() => expect(commandsFrom(van, before)).toEqual(['End', 'Params', 'Start']));
     expect(instruction(van)).toBe('Surging ...');
   });
@@ -247,7 +254,7 @@ describe('session trouble', () => {
         locale: { languageCode: lang },
         qr: payload({ url: 'ws://van.test/van' }),
       });
-      await vi.waitFor(() => expect(van.shown()).toBe('connect-error'), { timeout: 3000 });
+      await expect.poll(() => van.shown()).toBe('connect-error');
       expect(part(van, 'body')?.textContent).toBe(`${text}Server nicht erreichbar`);
       expect(bottomButtons(van)).toHaveLength(1);
       await userEvent.click(van.screen.container.querySelector('[data-part="button-bar"] button')!);

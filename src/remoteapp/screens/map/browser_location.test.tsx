@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cdp } from 'vitest/browser';
 import { BrowserLocationService, DeviceLocationWatcher } from './browser_location';
 
@@ -19,6 +19,7 @@ const here = { latitude: 47.3, longitude: 9.6, accuracy: 10 };
 const watchers: DeviceLocationWatcher[] = [];
 afterEach(async () => {
   for (const w of watchers.splice(0)) w.stop();
+  vi.restoreAllMocks();
   await setLocationPermission('prompt');
 });
 
@@ -35,10 +36,19 @@ describe('device location', () => {
   });
 
   it('does not ask for the permission to show the dot', async () => {
+    const query = vi.spyOn(navigator.permissions, 'query');
+    const watch = vi.spyOn(navigator.geolocation, 'watchPosition');
+    const current = vi.spyOn(navigator.geolocation, 'getCurrentPosition');
     const watcher = new DeviceLocationWatcher();
     watchers.push(watcher);
     watcher.start();
-    await new Promise((r) => setTimeout(r, 200));
+    expect(query).toHaveBeenCalledTimes(1);
+    // The watcher's own handler of this answer ran before the test's.
+    const status = await query.mock.results[0]!.value;
+    expect(status.state).toBe('prompt');
+    expect(status.onchange).not.toBeNull();
+    expect(watch).not.toHaveBeenCalled();
+    expect(current).not.toHaveBeenCalled();
     expect(watcher.position).toBeUndefined();
     expect((await navigator.permissions.query({ name: 'geolocation' })).state).toBe('prompt');
   });

@@ -141,7 +141,7 @@ describe('LeafletMap with tiles blocked', () => {
 });
 
 describe('LeafletMap with absurd map data', () => {
-  it('draws positions of ±1e308 and a route of 100,000 points without a NaN in the page', async () => {
+  it('draws the extreme points made of ±1e308 and a route of 100,000 points without a NaN', async () => {
     const far = [makePoint(1e308, -1e308), makePoint(-1e308, 1e308)];
     const long: LatLng[] = Array.from({ length: 100_000 }, (_, i) =>
       makePoint(47.3 + (i % 1000) * 1e-5, 9.6 + i * 1e-6),
