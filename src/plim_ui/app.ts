@@ -18,15 +18,44 @@ export async function obtainPackageInfo(): Promise<PackageInfo> {
   return { appName: __APP_NAME__, version: __APP_VERSION__ };
 }
 
+/**
+ * When the page was first painted, ms on the clock of `performance.now()`: the splash that
+ * index.html draws before any script runs. Where the browser does not report paints, now.
+ */
+export function splashShownAt(): Promise<number> {
+  const painted = () =>
+    performance
+      .getEntriesByType('paint')
+      .map((e) => e.startTime)
+      .sort((a, b) => a - b)[0];
+  const known = painted();
+  if (known !== undefined) return Promise.resolve(known);
+  if (typeof PerformanceObserver === 'undefined') return Promise.resolve(performance.now());
+  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    return Promise.resolve(performance.now());
+  }
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      const first = list.getEntries()[0];
+      if (first === undefined) return;
+      observer.disconnect();
+      resolve(first.startTime);
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
 /** Where the start-up sequence gets its pieces; tests replace them. */
 export interface AppStartup {
   obtainPreferencesStore?: () => Promise<PreferencesStore | undefined>;
   obtainPackageInfo?: () => Promise<PackageInfo>;
+  /** When the splash was first shown, ms on `performance.now()`'s clock. */
+  splashShownAt?: () => Promise<number>;
 }
 
 /**
  * The app state: obtains the preferences store and the package information while the splash
- * shows (at least 1000 ms), gives every screen the preferences, and rebuilds the whole app on
+ * shows (at least 1000 ms from its first paint), gives every screen the preferences, and rebuilds the whole app on
  * `updateAll()`.
  */
 export class AppWidgetState extends ChangeNotifier {
@@ -36,12 +65,14 @@ export class AppWidgetState extends ChangeNotifier {
   private _started: Promise<void> | undefined;
   private readonly _obtainPreferencesStore: () => Promise<PreferencesStore | undefined>;
   private readonly _obtainPackageInfo: () => Promise<PackageInfo>;
+  private readonly _splashShownAt: () => Promise<number>;
 
   constructor(startup: AppStartup = {}) {
     super();
     this._obtainPreferencesStore =
       startup.obtainPreferencesStore ?? (() => obtainPreferencesStore());
     this._obtainPackageInfo = startup.obtainPackageInfo ?? obtainPackageInfo;
+    this._splashShownAt = startup.splashShownAt ?? splashShownAt;
   }
 
   /** False until the start-up sequence has finished: the splash shows until then. */
@@ -99,14 +130,13 @@ export class AppWidgetState extends ChangeNotifier {
   }
 
   private async _startUp(): Promise<void> {
-    const startMs = Date.now();
+    // The minimum counts from the splash's first paint, which may come before this code ran.
+    const shown = this._splashShownAt();
     this._preferences = await this._obtainPreferencesStore();
     this._packageInfo = await this._obtainPackageInfo();
     await this.initialize();
-    const elapsedMs = Math.trunc(Date.now() - startMs);
-    if (elapsedMs < splashMinimumMs) {
-      await new Promise<void>((resolve) => setTimeout(resolve, splashMinimumMs - elapsedMs));
-    }
+    const leftMs = splashMinimumMs - (performance.now() - (await shown));
+    if (leftMs > 0) await new Promise<void>((resolve) => setTimeout(resolve, Math.ceil(leftMs)));
     // Set even while no view is shown, so that a view shown again later skips the splash.
     this._initialized = true;
     this.notifyListeners();
