@@ -6,8 +6,8 @@ const _noop: WorkerAction = () => {};
 /**
  * A `Worker` and a state holder in one: the current state, a first-cycle mark and a per-state
  * time-out. A change of state triggers an extra run at once. Ticks every 500 ms from creation.
- * A time-out expires on the first tick at or after its deadline,
- * both counted on the ticks' clock (`now`), and never earlier.
+ * A time-out expires on the first tick at or after its deadline, both counted on the ticks'
+ * clock (`now`), and never earlier.
  */
 export class StateWorker<T> extends Worker {
   private _state: T;
@@ -64,7 +64,7 @@ export class StateWorker<T> extends Worker {
     return this._timeout.expiredAt(this.now);
   }
 
-  /** Makes sure a run has the tick time `at` (a deadline of the owner's own), when it comes. */
+  /** Starts a run with the tick time `at` when that time comes: a deadline of the owner's own. */
   wakeAt(at: number): void {
     if (this._wake !== undefined) clearTimeout(this._wake);
     this._wake = setTimeout(
