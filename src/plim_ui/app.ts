@@ -18,30 +18,23 @@ export async function obtainPackageInfo(): Promise<PackageInfo> {
   return { appName: __APP_NAME__, version: __APP_VERSION__ };
 }
 
+/** The time of the page's first paint, if the browser reported one. */
+function reportedPaint(): number | undefined {
+  const times = globalThis.performance?.getEntriesByType?.('paint')?.map((e) => e.startTime) ?? [];
+  return times.length === 0 ? undefined : Math.min(...times);
+}
+
 /**
  * When the page was first painted, ms on the clock of `performance.now()`: the splash that
- * index.html draws before any script runs. Where the browser does not report paints, now.
+ * index.html draws before any script runs. Not yet painted: the next frame, which paints it.
+ * Where neither is known (no frames, as in Node), now.
  */
 export function splashShownAt(): Promise<number> {
-  const painted = () =>
-    performance
-      .getEntriesByType('paint')
-      .map((e) => e.startTime)
-      .sort((a, b) => a - b)[0];
-  const known = painted();
-  if (known !== undefined) return Promise.resolve(known);
-  if (typeof PerformanceObserver === 'undefined') return Promise.resolve(performance.now());
-  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-    return Promise.resolve(performance.now());
-  }
+  const painted = reportedPaint();
+  if (painted !== undefined) return Promise.resolve(painted);
+  if (typeof requestAnimationFrame === 'undefined') return Promise.resolve(performance.now());
   return new Promise((resolve) => {
-    const observer = new PerformanceObserver((list) => {
-      const first = list.getEntries()[0];
-      if (first === undefined) return;
-      observer.disconnect();
-      resolve(first.startTime);
-    });
-    observer.observe({ type: 'paint', buffered: true });
+    requestAnimationFrame((frameMs) => resolve(reportedPaint() ?? frameMs));
   });
 }
 
@@ -135,7 +128,9 @@ export class AppWidgetState extends ChangeNotifier {
     this._preferences = await this._obtainPreferencesStore();
     this._packageInfo = await this._obtainPackageInfo();
     await this.initialize();
-    const leftMs = splashMinimumMs - (performance.now() - (await shown));
+    // A paint reported on another clock than now's (a test's fake clock) counts as just now.
+    const shownForMs = Math.max(0, performance.now() - (await shown));
+    const leftMs = splashMinimumMs - shownForMs;
     if (leftMs > 0) await new Promise<void>((resolve) => setTimeout(resolve, Math.ceil(leftMs)));
     // Set even while no view is shown, so that a view shown again later skips the splash.
     this._initialized = true;
