@@ -1,42 +1,61 @@
 // QR decoding of one 640 x 480 camera frame (Chromium's fake camera playing a QR video): the
-// app's chosen decoder (BarcodeDetector where it reads QR codes, else zxing in a worker,
-// including the frame's bitmap and its transfer) against jsQR on the main thread.
+// app's chosen decoder (BarcodeDetector where it reads QR codes, else zxing in a worker, with
+// the frame's bitmap and its transfer) against jsQR on the main thread; and a robustness table
+// of both decoders on the same frames, made here from a payload of our own.
+
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import { gzipSync, strToU8 } from 'fflate';
 import { writeQrVideo } from '../scripts/make_qr_video';
+import { defaultMapData } from '../simulator/payload';
+import { MapData } from '../src/remoteapp/common/mapdata';
+import { decodeQrJson } from '../src/vanremote/comm/qr_payload';
+import { Connect, Params, QrCodeVan, Settings } from '../src/vanremote/comm/vanframe';
 import { runBenchPage } from './browser';
-import type { QrBenchResult } from './qr_bench_page';
+import type { LumaFrame, QrBenchResult, RobustnessResult } from './qr_bench_page';
+import { FRAME_HEIGHT, FRAME_WIDTH, robustnessFrames } from './qr_frames';
 import { type BenchRow, type BenchSuite, median } from './table';
 
 const RUNS = 30;
 const WARM_UP = 5;
+/** Median decode time aimed at, ms, and how many times faster than jsQR. */
+const DECODE_AIM_MS = 6;
+const SPEED_UP_AIM = 4;
 
-/** A text as dense as a van's payload: base64 of gzip of its JSON. */
-function payloadText(): string {
-  const route = Array.from({ length: 12 }, (_, i) => [47.3 + i * 0.0013, 9.6 + i * 0.0021]);
-  const json = {
+/** A van's payload as the app writes it, with a cable route of `routePoints` points. */
+function payload(routePoints: number): QrCodeVan {
+  const map = MapData.fromJson(defaultMapData());
+  map.route = Array.from({ length: routePoints }, (_, i) => [
+    Number((52.51628 + i * 0.000_37 + Math.sin(i) * 0.000_05).toFixed(5)),
+    Number((13.37771 + i * 0.000_83 + Math.cos(i) * 0.000_07).toFixed(5)),
+  ]);
+  return new QrCodeVan({
     version: '1.0',
     devices: ['surge generator'],
-    connect: {
-      url: 'wss://192.168.1.20:8443/van',
-      map: { misPos: [47.3, 9.6], route, failPos: [47.31, 9.62] },
-    },
-    settings: { keepAlive: 5, pulseRates: [6, 10, 15, 20], ranges: [8, 16, 32] },
-    params: { USurge: 120, range: 1, pulseRate: 10 },
-  };
-  return Buffer.from(gzipSync(strToU8(JSON.stringify(json)))).toString('base64');
+    connect: new Connect({ url: 'wss://192.168.1.20:8443/van', map }),
+    settings: new Settings({ keepAlive: 5, pulses: [5, 10, 20, 30], URanges: [0, 80, 160, 320] }),
+    params: new Params({ statusHV: true, USurge: 120, pulseSel: 2, rangeSel: 1 }),
+  });
 }
 
-export const suite: BenchSuite = async () => {
+/** Base64 of gzip of the payload's JSON; throws when the app would not read back every field. */
+function qrText(van: QrCodeVan): string {
+  const json = van.toJson();
+  const text = Buffer.from(gzipSync(strToU8(JSON.stringify(json)))).toString('base64');
+  if (!isDeepStrictEqual(QrCodeVan.fromJson(decodeQrJson(text)).toJson(), json)) {
+    throw new Error('the sample payload has fields the app does not read');
+  }
+  return text;
+}
+
+async function timing(text: string): Promise<QrBenchResult> {
   const dir = mkdtempSync(join(tmpdir(), 'qr-bench-'));
-  const text = payloadText();
   const video = join(dir, 'qr.y4m');
-  let r: QrBenchResult;
   try {
-    writeQrVideo(video, [text], { width: 640, height: 480 });
-    r = await runBenchPage<QrBenchResult>({
+    writeQrVideo(video, [text], { width: FRAME_WIDTH, height: FRAME_HEIGHT });
+    return await runBenchPage<QrBenchResult>({
       name: 'qr-bench',
       module: '/bench/qr_bench_page.ts',
       run: 'runQrBench',
@@ -50,15 +69,64 @@ export const suite: BenchSuite = async () => {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+function robustnessRows(text: string, denseText: string): Promise<BenchRow[]> {
+  const frames = robustnessFrames(text, denseText);
+  const sent: LumaFrame[] = frames.map((f) => ({
+    name: f.name,
+    width: FRAME_WIDTH,
+    height: FRAME_HEIGHT,
+    luma: Buffer.from(f.luma).toString('base64'),
+  }));
+  return runBenchPage<RobustnessResult[]>({
+    name: 'qr-robustness',
+    module: '/bench/qr_bench_page.ts',
+    run: 'runQrRobustness',
+    args: [sent],
+  }).then((results) => {
+    const read = (r: RobustnessResult, by: 'chosen' | 'jsqr') =>
+      r[by] === frames.find((f) => f.name === r.name)?.text;
+    const rows: BenchRow[] = results.map((r) => ({
+      name: `qr robustness, ${r.name}`,
+      value: `${read(r, 'chosen') ? 'read' : 'MISSED'} / ${read(r, 'jsqr') ? 'read' : 'missed'}`,
+      note: 'chosen decoder / jsQR, one 640x480 frame',
+    }));
+    const chosen = results.filter((r) => read(r, 'chosen')).length;
+    const jsqr = results.filter((r) => read(r, 'jsqr')).length;
+    const lost = results.filter((r) => read(r, 'jsqr') && !read(r, 'chosen')).map((r) => r.name);
+    const met = lost.length === 0 && chosen > jsqr;
+    rows.push({
+      name: 'qr robustness, frames read',
+      value: `${chosen} / ${jsqr} of ${results.length}`,
+      note: `chosen decoder / jsQR; aim: every frame jsQR reads, and more: ${met ? 'met' : 'MISSED'}${
+        lost.length > 0 ? ` (jsQR alone reads: ${lost.join(', ')})` : ''
+      }`,
+    });
+    return rows;
+  });
+}
+
+export const suite: BenchSuite = async () => {
+  const van = payload(12);
+  const text = qrText(van);
+  const denseText = qrText(payload(60));
+  const r = await timing(text);
   const frame = `${r.frameWidth}x${r.frameHeight} fake-camera frame, median of ${RUNS}`;
   const chosen = median(r.chosenMs);
   const jsqr = median(r.jsqrMs);
+  const speedUp = jsqr / chosen;
   const read = (t: string | undefined) => (t === text ? 'decoded' : 'NOT decoded');
+  // What the chosen decoder's time holds: a worker only for zxing.
+  const path =
+    r.decoder === 'zxing'
+      ? "the video frame's bitmap + worker round trip"
+      : "the video frame's bitmap + the browser's BarcodeDetector on the main thread";
   const rows: BenchRow[] = [
     {
       name: `qr decode, ${r.decoder} (chosen)`,
       value: `${chosen.toFixed(1)} ms`,
-      note: `${frame}; bitmap + worker round trip; ${read(r.chosenText)}`,
+      note: `${frame}; ${path}; ${read(r.chosenText)}; aim <= ${DECODE_AIM_MS} ms: ${chosen <= DECODE_AIM_MS ? 'met' : 'MISSED'}`,
     },
     {
       name: 'qr decode, jsQR',
@@ -67,9 +135,9 @@ export const suite: BenchSuite = async () => {
     },
     {
       name: 'qr decode, jsQR / chosen',
-      value: `${(jsqr / chosen).toFixed(1)}x`,
-      note: 'how many times faster the chosen decoder is',
+      value: `${speedUp.toFixed(1)}x`,
+      note: `how many times faster the chosen decoder is, same frames, same run; aim >= ${SPEED_UP_AIM}x: ${speedUp >= SPEED_UP_AIM ? 'met' : 'MISSED'}`,
     },
   ];
-  return rows;
+  return [...rows, ...(await robustnessRows(text, denseText))];
 };

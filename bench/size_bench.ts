@@ -35,6 +35,25 @@ export function precachedUrls(serviceWorker: string): string[] {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
+/** What the precache costs a phone over the network, gzipped, aimed at; KB. */
+const PRECACHE_GZIPPED_AIM_KB = 800;
+
+/** The precache gzipped, with the fonts' share; the aim compared. */
+function precachedGzippedRow(
+  precached: readonly string[],
+  gzipped: (name: string) => number,
+): BenchRow {
+  const total = precached.reduce((sum, url) => sum + gzipped(url), 0);
+  const fonts = precached.filter((url) => url.endsWith('.woff2'));
+  const fontBytes = fonts.reduce((sum, url) => sum + gzipped(url), 0);
+  const met = total / 1024 <= PRECACHE_GZIPPED_AIM_KB;
+  return {
+    name: 'size, precached gzipped',
+    value: kb(total),
+    note: `of which fonts ${kb(fontBytes)} in ${fonts.length} files; aim <= ${PRECACHE_GZIPPED_AIM_KB} KB: ${met ? 'met' : 'MISSED'}`,
+  };
+}
+
 export const suite: BenchSuite = async () => {
   const outDir = join(tmpdir(), `lumetra-size-bench-${process.pid}`);
   try {
@@ -84,6 +103,7 @@ export const suite: BenchSuite = async () => {
           left.length === 0 ? 'nothing of the app left out' : `NOT PRECACHED: ${left.join(', ')}`
         }`,
       },
+      precachedGzippedRow(precached, gzipped),
     ];
     return rows;
   } finally {

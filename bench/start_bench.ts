@@ -1,20 +1,21 @@
 // The app's start against a production build: the time from navigation to the connect screen
 // (the splash holds at least 1000 ms of it) on a first visit, and again from the service
 // worker's cache with the network cut.
-import { readFileSync, rmSync } from 'node:fs';
-import { createServer as createNetServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright';
-import { build, preview, type Rolldown } from 'vite';
+import type { Rolldown } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
+import { splashMinimumMs } from '../src/plim_ui/app';
+import { previewBuild } from './preview_build';
 import { type BenchRow, type BenchSuite, median } from './table';
 
 const LOADS = 7;
 const WARM_UP = 1;
-/** Navigation to the connect screen aimed at, ms. */
-const START_AIM_MS = 1100;
+/** Navigation to the connect screen aimed at, ms: on a first visit, and from the cache. */
+const START_AIM_MS = 1060;
+const OFFLINE_AIM_MS = 1040;
 const VIEWPORT = { width: 390, height: 844 };
 
 /** Modules that must not be loaded before the connect screen shows. */
@@ -23,17 +24,6 @@ const onDemand: readonly { name: string; pattern: RegExp }[] = [
   { name: 'map', pattern: /node_modules\/leaflet\// },
   { name: 'QR decoder', pattern: /node_modules\/zxing-wasm\// },
 ];
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createNetServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 /** Every chunk of the build by its path below the site's root. */
 function chunksByPath(
@@ -51,24 +41,30 @@ function chunksByPath(
 interface Shown {
   /** Ms since navigation start at which the splash was first in the page. */
   splash: number;
+  /** Ms since navigation start of the page's first paint (the splash's). */
+  painted: number;
+  /** Ms since navigation start at which the splash left the page. */
+  splashGone: number;
   /** Ms since navigation start at which the connect screen was first in the page. */
   connect: number;
   /** Paths of the scripts requested before the connect screen showed. */
   scripts: string[];
 }
 
-/** Notes in every document of `page` when the splash and the connect screen first appear. */
+type Marks = { splash?: number; splashGone?: number; connect?: number };
+
+/** Notes in every document of `page` when the splash comes and goes and the connect screen comes. */
 async function watchStart(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __shownMs?: { splash?: number; connect?: number } };
-    const shown: { splash?: number; connect?: number } = {};
-    w.__shownMs = shown;
+    const shown: { splash?: number; splashGone?: number; connect?: number } = {};
+    (window as unknown as { __shownMs?: typeof shown }).__shownMs = shown;
     new MutationObserver((_, observer) => {
-      shown.splash ??= document.querySelector('[data-testid="splash"]')
-        ? performance.now()
-        : undefined;
+      const now = performance.now();
+      const splash = document.querySelector('[data-testid="splash"]') !== null;
+      if (splash) shown.splash ??= now;
+      else if (shown.splash !== undefined) shown.splashGone ??= now;
       if (document.querySelector('[data-screen="connect"]')) {
-        shown.connect = performance.now();
+        shown.connect = now;
         observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
@@ -79,23 +75,30 @@ async function watchStart(page: Page): Promise<void> {
 async function started(page: Page): Promise<Shown> {
   const handle = await page.waitForFunction(
     () => {
-      const shown = (window as unknown as { __shownMs?: { splash?: number; connect?: number } })
-        .__shownMs;
+      const shown = (window as unknown as { __shownMs?: Marks }).__shownMs;
       return shown?.connect === undefined ? undefined : shown;
     },
     undefined,
     { timeout: 30_000 },
   );
-  const shown = (await handle.jsonValue()) as { splash?: number; connect: number };
-  const scripts = await page.evaluate(
-    (connect) =>
-      performance
+  const shown = (await handle.jsonValue()) as Marks & { connect: number };
+  const { scripts, painted } = await page.evaluate(
+    (connect) => ({
+      scripts: performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime < connect && new URL(e.name).pathname.endsWith('.js'))
         .map((e) => new URL(e.name).pathname),
+      painted: Math.min(...performance.getEntriesByType('paint').map((e) => e.startTime)),
+    }),
     shown.connect,
   );
-  return { splash: shown.splash ?? Number.NaN, connect: shown.connect, scripts };
+  return {
+    splash: shown.splash ?? Number.NaN,
+    painted,
+    splashGone: shown.splashGone ?? shown.connect,
+    connect: shown.connect,
+    scripts,
+  };
 }
 
 /** First visits: a fresh context each time, with nothing cached. */
@@ -145,31 +148,29 @@ async function offlineStarts(browser: Browser, url: string): Promise<Shown[]> {
   }
 }
 
-function startRow(name: string, runs: readonly Shown[], what: string, extra: string): BenchRow {
+function startRow(
+  name: string,
+  runs: readonly Shown[],
+  what: string,
+  aimMs: number,
+  extra: string,
+): BenchRow {
   const times = runs.map((r) => r.connect);
   const splash = median(runs.map((r) => r.splash));
+  const painted = median(runs.map((r) => r.painted));
+  // The splash's stay, from its first paint until it left the page.
+  const held = Math.min(...runs.map((r) => r.splashGone - r.painted));
+  const m = median(times);
   return {
     name,
-    value: `${median(times).toFixed(0)} ms`,
-    note: `median of ${runs.length} ${what} at ${VIEWPORT.width}x${VIEWPORT.height} (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); splash in the page at ${splash.toFixed(0)} ms, then held >= 1000 ms; aim <= ${START_AIM_MS} ms${extra}`,
+    value: `${m.toFixed(0)} ms`,
+    note: `median of ${runs.length} ${what} at ${VIEWPORT.width}x${VIEWPORT.height} (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); splash in the page at ${splash.toFixed(0)} ms, first paint at ${painted.toFixed(0)} ms, held from it for ${held.toFixed(0)} ms at least (${held >= splashMinimumMs ? 'never' : 'SOMETIMES'} under ${splashMinimumMs} ms); aim <= ${aimMs} ms: ${m <= aimMs ? 'met' : 'MISSED'}${extra}`,
   };
 }
 
 export const suite: BenchSuite = async () => {
-  const outDir = join(tmpdir(), `lumetra-start-bench-${process.pid}`);
-  const port = await freePort();
-  const built = await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-  const outputs = (Array.isArray(built) ? built : [built]).filter(
-    (o): o is Rolldown.RolldownOutput => 'output' in o,
-  );
-  const chunks = chunksByPath(outputs);
-
-  const server = await preview({
-    logLevel: 'silent',
-    build: { outDir },
-    preview: { port, strictPort: true, host: '127.0.0.1' },
-  });
-  const url = `https://127.0.0.1:${port}/`;
+  const served = await previewBuild('start-bench');
+  const chunks = chunksByPath(served.outputs);
   // Without the flag Chromium refuses the service worker of the self-signed certificate: the
   // first visits start without one, as before it is installed.
   const online = await chromium.launch({ executablePath: findChromium() });
@@ -178,8 +179,8 @@ export const suite: BenchSuite = async () => {
     args: ['--ignore-certificate-errors'],
   });
   try {
-    const visits = await firstVisits(online, url);
-    const offline = await offlineStarts(installable, url);
+    const visits = await firstVisits(online, served.url);
+    const offline = await offlineStarts(installable, served.url);
     const scripts = [...new Set(visits.flatMap((v) => v.scripts))];
     const early = scripts.flatMap((path) => {
       const chunk = chunks.get(path);
@@ -187,7 +188,7 @@ export const suite: BenchSuite = async () => {
     });
     const eager = onDemand.filter((m) => early.some((id) => m.pattern.test(id))).map((m) => m.name);
     const scriptsGzipped = scripts.reduce(
-      (sum, path) => sum + gzipSync(readFileSync(join(outDir, path))).length,
+      (sum, path) => sum + gzipSync(readFileSync(join(served.outDir, path))).length,
       0,
     );
     return [
@@ -195,6 +196,7 @@ export const suite: BenchSuite = async () => {
         'start, navigation to connect screen',
         visits,
         'first visits',
+        START_AIM_MS,
         `; ${scripts.length} script${scripts.length === 1 ? '' : 's'} (${(scriptsGzipped / 1024).toFixed(1)} KB gzipped) loaded before it; ${
           eager.length === 0
             ? `${onDemand.map((m) => m.name).join(', ')} load on demand`
@@ -205,13 +207,13 @@ export const suite: BenchSuite = async () => {
         'start offline, from the cache',
         offline,
         'reloads with the network cut',
-        ', served by the service worker',
+        OFFLINE_AIM_MS,
+        '; served by the service worker',
       ),
     ];
   } finally {
     await online.close();
     await installable.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    rmSync(outDir, { recursive: true, force: true });
+    await served.close();
   }
 };

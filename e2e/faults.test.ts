@@ -61,7 +61,7 @@ async function expectSurgingResumed(
   await waitForConfirmedPulses(van, since, 2);
 }
 
-test('the van stops answering while surging: dizzy within 3.5 s, OK reconnects and surging goes on', async ({
+test('the van stops answering while surging: dizzy after 3 s, OK reconnects and surging goes on', async ({
   page,
   app,
   camera,
@@ -76,9 +76,10 @@ test('the van stops answering while surging: dizzy within 3.5 s, OK reconnects a
   const delay = dizzyAt - (unanswered?.at ?? 0);
   note('dizzy after the unanswered request', delay);
   note('dizzy after the van fell silent', dizzyAt - quiet);
-  // The session turns dizzy on its first 500-ms tick after 3 s; the screen is drawn just after.
-  expect(delay).toBeGreaterThan(3_000);
-  expect(delay).toBeLessThanOrEqual(onASlowMachine(3_500 + renderMarginMs));
+  // The session turns dizzy on the tick 3 s after the one that wrote the request; the van saw
+  // the request a little after that tick began, and the screen is drawn just after.
+  expect(delay).toBeGreaterThan(3_000 - renderMarginMs);
+  expect(delay).toBeLessThanOrEqual(onASlowMachine(3_000 + 2 * renderMarginMs));
   await expect(page.getByText('Connection error')).toBeVisible();
 
   van.faults.stopAnswering(false);

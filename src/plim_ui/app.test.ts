@@ -41,6 +41,29 @@ describe('AppWidgetState start-up', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    // [splash first painted, ms before the start; when the splash ends, ms after it]
+    [300, 700],
+    [1200, 0],
+  ])(
+    'counts the minimum from the first paint, %i ms before the start: ends at %i ms',
+    async (paintedBeforeMs, endsMs) => {
+      const painted = performance.now() - paintedBeforeMs;
+      const state = new AppWidgetState({
+        obtainPreferencesStore: async () => undefined,
+        obtainPackageInfo: async () => info,
+        splashShownAt: async () => painted,
+      });
+      void state.start();
+      if (endsMs > 0) {
+        await vi.advanceTimersByTimeAsync(endsMs - 1);
+        expect(state.initialized).toBe(false);
+      }
+      await vi.advanceTimersByTimeAsync(1);
+      expect(state.initialized).toBe(true);
+    },
+  );
+
   it('runs the sequence once however often it is started', async () => {
     const obtain = vi.fn(async () => new FakePreferencesStore());
     const state = new AppWidgetState({ obtainPreferencesStore: obtain });

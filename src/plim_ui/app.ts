@@ -18,15 +18,37 @@ export async function obtainPackageInfo(): Promise<PackageInfo> {
   return { appName: __APP_NAME__, version: __APP_VERSION__ };
 }
 
+/** The time of the page's first paint, if the browser reported one. */
+function reportedPaint(): number | undefined {
+  const times = globalThis.performance?.getEntriesByType?.('paint')?.map((e) => e.startTime) ?? [];
+  return times.length === 0 ? undefined : Math.min(...times);
+}
+
+/**
+ * When the page was first painted, ms on the clock of `performance.now()`: the splash that
+ * index.html draws before any script runs. Not yet painted: the next frame, which paints it.
+ * Where neither is known (no frames, as in Node), now.
+ */
+export function splashShownAt(): Promise<number> {
+  const painted = reportedPaint();
+  if (painted !== undefined) return Promise.resolve(painted);
+  if (typeof requestAnimationFrame === 'undefined') return Promise.resolve(performance.now());
+  return new Promise((resolve) => {
+    requestAnimationFrame((frameMs) => resolve(reportedPaint() ?? frameMs));
+  });
+}
+
 /** Where the start-up sequence gets its pieces; tests replace them. */
 export interface AppStartup {
   obtainPreferencesStore?: () => Promise<PreferencesStore | undefined>;
   obtainPackageInfo?: () => Promise<PackageInfo>;
+  /** When the splash was first shown, ms on `performance.now()`'s clock. */
+  splashShownAt?: () => Promise<number>;
 }
 
 /**
  * The app state: obtains the preferences store and the package information while the splash
- * shows (at least 1000 ms), gives every screen the preferences, and rebuilds the whole app on
+ * shows (at least 1000 ms from its first paint), gives every screen the preferences, and rebuilds the whole app on
  * `updateAll()`.
  */
 export class AppWidgetState extends ChangeNotifier {
@@ -36,12 +58,14 @@ export class AppWidgetState extends ChangeNotifier {
   private _started: Promise<void> | undefined;
   private readonly _obtainPreferencesStore: () => Promise<PreferencesStore | undefined>;
   private readonly _obtainPackageInfo: () => Promise<PackageInfo>;
+  private readonly _splashShownAt: () => Promise<number>;
 
   constructor(startup: AppStartup = {}) {
     super();
     this._obtainPreferencesStore =
       startup.obtainPreferencesStore ?? (() => obtainPreferencesStore());
     this._obtainPackageInfo = startup.obtainPackageInfo ?? obtainPackageInfo;
+    this._splashShownAt = startup.splashShownAt ?? splashShownAt;
   }
 
   /** False until the start-up sequence has finished: the splash shows until then. */
@@ -99,14 +123,15 @@ export class AppWidgetState extends ChangeNotifier {
   }
 
   private async _startUp(): Promise<void> {
-    const startMs = Date.now();
+    // The minimum counts from the splash's first paint, which may come before this code ran.
+    const shown = this._splashShownAt();
     this._preferences = await this._obtainPreferencesStore();
     this._packageInfo = await this._obtainPackageInfo();
     await this.initialize();
-    const elapsedMs = Math.trunc(Date.now() - startMs);
-    if (elapsedMs < splashMinimumMs) {
-      await new Promise<void>((resolve) => setTimeout(resolve, splashMinimumMs - elapsedMs));
-    }
+    // A paint reported on another clock than now's (a test's fake clock) counts as just now.
+    const shownForMs = Math.max(0, performance.now() - (await shown));
+    const leftMs = splashMinimumMs - shownForMs;
+    if (leftMs > 0) await new Promise<void>((resolve) => setTimeout(resolve, Math.ceil(leftMs)));
     // Set even while no view is shown, so that a view shown again later skips the splash.
     this._initialized = true;
     this.notifyListeners();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import indexHtml from '../../index.html?raw';
 import { FakePreferencesStore } from '../testing/fake_preferences_store';
 import { AppWidgetState } from './app';
 import { AppWidget, useApp } from './app_view';
@@ -14,13 +15,28 @@ function stuckState(): AppWidgetState {
   return new AppWidgetState({ obtainPreferencesStore: () => new Promise(() => {}) });
 }
 
-/** Colour at a CSS-pixel point of a canvas, as [r, g, b]. */
-function pixel(canvas: HTMLCanvasElement, x: number, y: number): number[] {
-  const dpr = window.devicePixelRatio;
-  const data = canvas
-    .getContext('2d')!
-    .getImageData(Math.round(x * dpr), Math.round(y * dpr), 1, 1);
-  return [...data.data.slice(0, 3)];
+/** The logo drawn as the browser draws it, on a canvas of its box's size, by CSS pixels. */
+async function rasterized(svg: SVGSVGElement): Promise<(x: number, y: number) => number[]> {
+  const box = svg.getBoundingClientRect();
+  const copy = svg.cloneNode(true) as SVGSVGElement;
+  copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
+  copy.setAttribute('width', String(box.width));
+  copy.setAttribute('height', String(box.height));
+  const image = new Image();
+  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(copy.outerHTML)}`;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.ceil(box.width);
+  canvas.height = Math.ceil(box.height);
+  const ctx = canvas.getContext('2d')!;
+  ctx.drawImage(image, 0, 0);
+  return (x, y) => [...ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3)];
+}
+
+/** An element as a plain tree: tag, attributes by name, children; text and order kept. */
+function tree(node: Element): unknown {
+  const attributes = Object.fromEntries([...node.attributes].map((a) => [a.name, a.value]));
+  return [node.tagName.toLowerCase(), attributes, [...node.children].map(tree)];
 }
 
 describe('AppWidget', () => {
@@ -35,14 +51,24 @@ describe('AppWidget', () => {
     expect(getComputedStyle(splash.element()).backgroundColor).toBe('rgb(255, 255, 255)');
     expect(screen.getByTestId('probe').query()).toBeNull();
 
-    const logo = screen.getByTestId('splash-logo').element() as HTMLCanvasElement;
+    const logo = screen.getByTestId('splash-logo').element() as unknown as SVGSVGElement;
     const box = logo.getBoundingClientRect();
     expect(box.width).toBe(window.innerWidth - 100);
     expect(box.width / box.height).toBeCloseTo(5, 1);
     expect(box.top + box.height / 2).toBeCloseTo(window.innerHeight / 2, 0);
     // The left terminal in the first colour; the spark strokes in the second.
-    await expect.poll(() => pixel(logo, box.width * 0.1, box.height / 2)).toEqual([3, 97, 163]);
-    expect(pixel(logo, box.width * 0.62, box.height / 2)).toEqual([180, 212, 31]);
+    const pixel = await rasterized(logo);
+    expect(pixel(box.width * 0.1, box.height / 2)).toEqual([3, 97, 163]);
+    expect(pixel(box.width * 0.62, box.height / 2)).toEqual([180, 212, 31]);
+    expect(pixel(box.width * 0.7, box.height * 0.2)).toEqual([0, 0, 0]); // transparent
+  });
+
+  it('shows the splash that index.html draws before any script, element for element', async () => {
+    const screen = await render(<AppWidget state={stuckState()} splashLabel="Lumetra" />);
+    const page = new DOMParser().parseFromString(indexHtml, 'text/html');
+    const painted = page.querySelector('#root > main');
+    expect(painted).not.toBeNull();
+    expect(tree(screen.container.querySelector('main')!)).toEqual(tree(painted!));
   });
 
   it('replaces the splash with the app once started, and rebuilds it on updateAll', async () => {

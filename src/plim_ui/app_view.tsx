@@ -1,9 +1,9 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect } from 'react';
+import './splash.css';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import type { AppWidgetState } from './app';
 import { useChangeNotifier } from './common/use_change_notifier';
-import { CanvasView, type PaintSize } from './controls/canvas_view';
-import { paintLogo } from './painter/logo';
-import type { Argb } from './theme/color';
+import { logoAccentPaths, logoMainPaths, logoViewBox } from './painter/logo_svg';
+import { type Argb, argbToCss } from './theme/color';
 
 const AppContext = createContext<AppWidgetState | undefined>(undefined);
 
@@ -42,38 +42,29 @@ export function AppWidget({ state, splashLabel, children }: AppWidgetProps) {
 /** Logo colours of the splash, fixed whatever the theme. */
 export const splashLogoColors: readonly [Argb, Argb] = [0xff0361a3, 0xffb4d41f];
 
-/** A white box with the logo mark centered at a 5:1 ratio, inside margins of 50 and 20 px. */
+/**
+ * A white box with the logo mark centered at a 5:1 ratio, inside margins of 50 and 20 px. The
+ * markup is the one index.html shows before any script runs, so the hand-over is not seen.
+ */
 export function Splash({ label }: { label: string }) {
-  const paint = useCallback(
-    (ctx: CanvasRenderingContext2D, size: PaintSize) =>
-      paintLogo(ctx, size, splashLogoColors[0], splashLogoColors[1]),
-    [],
-  );
+  const [primary, secondary] = splashLogoColors.map(argbToCss) as [string, string];
   // The main landmark holds the page's only content while it starts.
   return (
     <main>
-      <div
-        data-testid="splash"
-        role="img"
-        aria-label={label}
-        aria-busy="true"
-        style={{
-          position: 'fixed',
-          inset: 0,
-          boxSizing: 'border-box',
-          padding: '20px 50px',
-          background: '#ffffff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <CanvasView
-          aria-hidden="true"
+      <div className="splash" data-testid="splash" role="img" aria-label={label} aria-busy="true">
+        <svg
+          className="splash-logo"
           data-testid="splash-logo"
-          paint={paint}
-          style={{ width: '100%', height: 'auto', maxHeight: '100%', aspectRatio: '5' }}
-        />
+          aria-hidden="true"
+          viewBox={logoViewBox}
+        >
+          {logoMainPaths.map((d) => (
+            <path key={d} fill={primary} d={d} />
+          ))}
+          {logoAccentPaths.map((d) => (
+            <path key={d} fill={secondary} d={d} />
+          ))}
+        </svg>
       </div>
     </main>
   );

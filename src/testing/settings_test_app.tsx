@@ -23,6 +23,7 @@ export async function startedApp(
   const app = new AppWidgetState({
     obtainPreferencesStore: async () => store,
     obtainPackageInfo: async () => ({ appName: 'lumetra', version }),
+    splashShownAt: async () => performance.now(),
   });
   vi.useFakeTimers();
   try {

@@ -46,14 +46,14 @@ describe('opening the session', () => {
     const { session, factory } = startSession(payload({ params: { pulseSel: 3 } }), {
       auto: 'manual',
     });
-    await advance(600); // first tick: none -> connecting, the channel is being opened
+    await advance(1); // the first tick, at once: none -> connecting, the channel is being opened
     const channel = factory.last;
     await advance(300);
     channel.open();
-    await advance(1550);
+    await advance(1698);
     expect(session.state).toBe(S.connecting);
     expect(channel.written).toHaveLength(0);
-    await advance(100);
+    await advance(1); // 2000 ms after the first tick
     expect(session.state).toBe(S.connected);
     await advance(1000);
     const [params, live] = channel.written;
@@ -108,36 +108,33 @@ describe('opening the session', () => {
 });
 
 describe('keeping the link', () => {
-  it('goes dizzy on the first tick more than 3 s after an unanswered request', async () => {
+  it('goes dizzy 3 s after an unanswered request, also one written between ticks', async () => {
     const s = await connected();
     s.van.silent = true;
-    await advance(300);
+    await advance(333);
     s.session.vanRemoteParamsChanged();
     const sentAt = s.factory.written.at(-1)!.at;
-    let dizzyAt = 0;
-    for (let t = 0; t < 4000 && dizzyAt === 0; t += 50) {
-      await advance(50);
-      if (s.session.state === S.dizzy) dizzyAt = Date.now();
-    }
-    expect(dizzyAt - sentAt).toBeGreaterThan(3000);
-    expect(dizzyAt - sentAt).toBeLessThanOrEqual(3500);
+    await advance(2999);
+    expect(s.session.state).toBe(S.connected);
+    await advance(1);
+    expect(Date.now() - sentAt).toBe(3000);
+    expect(s.session.state).toBe(S.dizzy);
+    await advance(1); // the screen follows as its own event
     expect(s.session.screen).toBe('VanRemoteDizzyScreen');
     const entry = logs.find((r) => r.message.startsWith('Missing Response (3 sec) from lastSent:'));
     expect(String(entry?.error)).toContain('"cmd":"Params"');
     s.session.dispose();
   });
 
-  it('sends a keep-alive every 4 to 4.5 s with "keepAlive" 4 and nothing else to send', async () => {
+  it('sends a keep-alive every 4 s with "keepAlive" 4 and nothing else to send', async () => {
     const s = await connected();
     const from = s.factory.written.length;
     await advance(20_000);
     const lives = s.factory.written.slice(from - 1);
-    expect(lives.length).toBeGreaterThanOrEqual(4);
+    expect(lives.length).toBeGreaterThanOrEqual(5);
     for (let i = 1; i < lives.length; i++) {
       expect(JSON.parse(lives[i]!.text).cmd).toBe('live');
-      const gap = lives[i]!.at - lives[i - 1]!.at;
-      expect(gap).toBeGreaterThan(4000);
-      expect(gap).toBeLessThanOrEqual(4500);
+      expect(lives[i]!.at - lives[i - 1]!.at).toBe(4000);
     }
     s.session.dispose();
   });
@@ -266,6 +263,62 @@ describe('background and foreground', () => {
     expect(s.session.state).toBe(S.paused);
     s.session.didChangeAppLifecycleState(AppLifecycleState.resumed);
     expect(s.session.state).toBe(S.dizzy);
+    s.session.dispose();
+  });
+});
+
+type Started = { s: ReturnType<typeof startSession>; done: () => boolean };
+
+describe('time limits', () => {
+  // Each limit starts at a moment of its own, on a tick or between ticks, and ends on the
+  // first tick at its deadline, not one tick later and never a millisecond early.
+  it.each<[string, number, () => Promise<Started>]>([
+    [
+      'the 2-s connecting minimum, from the first tick',
+      2000,
+      async () => {
+        const s = startSession();
+        return { s, done: () => s.session.state === S.connected };
+      },
+    ],
+    [
+      'the 3-s missing response, for a request written between ticks',
+      3000,
+      async () => {
+        const s = await connected();
+        s.van.silent = true;
+        await advance(1777);
+        s.session.vanRemoteParamsChanged();
+        return { s, done: () => s.session.state === S.dizzy };
+      },
+    ],
+    [
+      'the 4-s reconnection limit, from the OK on the dizzy screen',
+      4000,
+      async () => {
+        const s = await connected();
+        s.van.silent = true;
+        await advance(14_000);
+        s.session.reconnect();
+        return { s, done: () => s.session.state === S.dizzy };
+      },
+    ],
+    [
+      'the 5-s stay in disconnected, from the van closing the session',
+      5000,
+      async () => {
+        const s = await connected();
+        await advance(123);
+        s.factory.last.receive({ cmd: 'mistalClosedConnection', req: 9, rsp: 1 });
+        return { s, done: () => s.onHome.mock.calls.length === 1 };
+      },
+    ],
+  ])('%s ends exactly at its deadline', async (_name, limitMs, start) => {
+    const { s, done } = await start();
+    await advance(limitMs - 1);
+    expect(done()).toBe(false);
+    await advance(1);
+    expect(done()).toBe(true);
     s.session.dispose();
   });
 });

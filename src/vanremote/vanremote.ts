@@ -96,7 +96,7 @@ export class VanRemoteState extends VanRemoteSurging {
     return !this._disposed && states.includes(this.state);
   }
 
-  /** Starts the state machine; it ticks every 500 ms from now on. Once only. */
+  /** Starts the state machine; it ticks now and every 500 ms from now on. Once only. */
   initState(): void {
     if (this._initialized || this._disposed) return;
     this._initialized = true;
@@ -105,6 +105,8 @@ export class VanRemoteState extends VanRemoteSurging {
       () => this._action(),
       () => this.stateChanged(),
     );
+    // The first tick at once: the connecting minimum starts counting without waiting a period.
+    this.connectState.trigger();
   }
 
   /** Releases the channel, its subscription and every timer. Safe to call twice. */
@@ -283,6 +285,16 @@ export class VanRemoteState extends VanRemoteSurging {
       this.disconnect();
       this.stateChanged();
     }
+  }
+
+  protected override _tickNow(): number {
+    return this.connectState?.now ?? super._tickNow();
+  }
+
+  /** The missing response is noticed at its deadline, also when that falls between ticks. */
+  protected override _requestWritten(): void {
+    if (this.lastSentTick === undefined || this._disposed) return;
+    this.connectState?.wakeAt(this.lastSentTick + missingResponseMs);
   }
 
   protected override _hvOffRequested(): void {

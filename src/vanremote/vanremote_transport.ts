@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../plim_ui/common/change_notifier';
 import { log } from '../plim_ui/common/log';
+import { tickClock } from '../plim_ui/common/worker';
 import {
   BrowserLocalNetworkAccess,
   type ConnectFailure,
@@ -43,6 +44,8 @@ export abstract class VanRemoteTransport extends ChangeNotifier {
   lastSent: VanFrame | undefined;
   /** When the last request (not a confirmation) was written, ms since the epoch. */
   lastSentTime: number | undefined;
+  /** The same moment on the session's tick clock, which its time limits are counted on, ms. */
+  lastSentTick: number | undefined;
   /** Length to which outgoing texts are padded; never shrinks. */
   paddedLength = 0;
   /** What went wrong with the last connection attempt; none while it runs or once it opened. */
@@ -213,11 +216,21 @@ export abstract class VanRemoteTransport extends ChangeNotifier {
     this.sendQueue.shift();
     channel.write(this._jsonEncode(head.frame));
     this.lastSentTime = Date.now();
+    this.lastSentTick = this._tickNow();
+    this._requestWritten();
     return true;
   }
 
   /** Called when the pacing holds a queued frame back for `waitMs` more. */
   protected _pacingHeld(_waitMs: number): void {}
+
+  /** Called when a request went out (`lastSentTick` tells when). */
+  protected _requestWritten(): void {}
+
+  /** The time on the session's tick clock, ms. */
+  protected _tickNow(): number {
+    return tickClock();
+  }
 
   /** The frame's text padded with spaces to the longest text written before. */
   _jsonEncode(frame: VanFrame): string {
@@ -226,9 +239,9 @@ export abstract class VanRemoteTransport extends ChangeNotifier {
     return text;
   }
 
-  /** Whether more than `durationMs` passed since the last request was written. */
+  /** Whether `durationMs` have passed since the last request was written, on the tick clock. */
   lastSentTimeout(durationMs: number): boolean {
-    return this.lastSentTime !== undefined && Date.now() > this.lastSentTime + durationMs;
+    return this.lastSentTick !== undefined && this._tickNow() >= this.lastSentTick + durationMs;
   }
 
   /** Decodes one incoming message; undecodable ones are dropped without a word. */

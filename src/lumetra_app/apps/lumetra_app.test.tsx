@@ -22,7 +22,7 @@ describe('LumetraApp', () => {
     await expect.element(s.getByRole('img', { name: 'Lumetra' })).toBeVisible();
     await expect.element(s.getByText('Ready to connect')).toBeVisible();
     expect(s.getByTestId('splash').query()).toBeNull();
-    // Title and language follow in effects after the first frame of the app root.
+    // Title and page language are set by the root's effects, just after its first commit.
     await expect.poll(() => document.title).toBe('Lumetra');
     // The test browser runs in US English, which resolves to the English catalog.
     expect(navigator.language).toBe('en-US');
@@ -40,7 +40,7 @@ describe('LumetraApp', () => {
     const { state } = appWith({ locale: tag, showAllLocales: all });
     const s = await render(<LumetraApp state={state} />);
     await expect.element(s.getByText(text, { exact: true })).toBeInTheDocument();
-    expect(document.documentElement.lang).toBe(lang);
+    await expect.poll(() => document.documentElement.lang).toBe(lang);
   });
 
   it('after a change of theme and language rebuilds in them, keeping the remote app state', async () => {

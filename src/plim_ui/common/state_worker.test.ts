@@ -140,6 +140,25 @@ describe('StateWorker', () => {
     for (const r of release) r();
   });
 
+  it('counts a time-out from the tick that armed it and ends it on the tick at its deadline', async () => {
+    const seen: [number, boolean][] = [];
+    let origin = 0;
+    const action = vi.fn(() => {
+      if (w.firstCycle) w.setTimeout(1000);
+      seen.push([w.now - origin, w.timeout]);
+    });
+    origin = performance.now();
+    const { w } = make(action);
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(seen).toEqual([
+      [500, false],
+      [1000, false],
+      [1500, true],
+      // The expiry's own run, at the same tick time.
+      [1500, true],
+    ]);
+  });
+
   it('after reset, a goTo still runs the action once but the ticks stay stopped', async () => {
     const { w, action } = make();
     w.reset();

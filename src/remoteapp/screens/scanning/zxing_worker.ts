@@ -10,45 +10,71 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
-const READER_OPTIONS: ReaderOptions = {
+/**
+ * Two passes. The first is quick: a half-size copy of the frame (a quarter of the pixels to
+ * read back and decode), one global threshold, no turned, inverted or downscaled tries (a QR
+ * detector finds codes at any turn). Only a frame it finds nothing in gets the thorough pass
+ * over the full frame: local thresholds, inverted codes, a downscaled copy. Chosen on the
+ * decoder benchmark's frames: the quick pass reads a phone-sized code in a fraction of the
+ * time, the thorough one the small, dense or spoilt codes.
+ */
+const QUICK_PASS: ReaderOptions = {
+  formats: ['QRCode'],
+  tryHarder: true,
+  tryRotate: false,
+  tryInvert: false,
+  tryDownscale: false,
+  binarizer: 'GlobalHistogram',
+  maxNumberOfSymbols: 4,
+};
+const THOROUGH_PASS: ReaderOptions = {
   formats: ['QRCode'],
   tryHarder: true,
   maxNumberOfSymbols: 4,
 };
 
-let canvas: OffscreenCanvas | undefined;
-let context: OffscreenCanvasRenderingContext2D | null = null;
+/** The quick pass's share of the frame's width and height. */
+const QUICK_SCALE = 0.5;
 
-function pixelsOf(frame: ImageBitmap): ImageData {
-  if (!canvas || canvas.width !== frame.width || canvas.height !== frame.height) {
-    canvas = new OffscreenCanvas(frame.width, frame.height);
-    context = canvas.getContext('2d', { willReadFrequently: true });
+const canvases = new Map<
+  number,
+  { canvas: OffscreenCanvas; context: OffscreenCanvasRenderingContext2D }
+>();
+
+/** The frame's pixels at `scale` of its size (the browser scales while it reads them back). */
+function pixelsOf(frame: ImageBitmap, scale: number): ImageData {
+  const width = Math.round(frame.width * scale);
+  const height = Math.round(frame.height * scale);
+  let entry = canvases.get(scale);
+  if (!entry || entry.canvas.width !== width || entry.canvas.height !== height) {
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    if (!context) throw new Error('no 2d context in the worker');
+    entry = { canvas, context };
+    canvases.set(scale, entry);
   }
-  if (!context) throw new Error('no 2d context in the worker');
-  context.drawImage(frame, 0, 0);
-  return context.getImageData(0, 0, frame.width, frame.height);
+  entry.context.drawImage(frame, 0, 0, width, height);
+  return entry.context.getImageData(0, 0, width, height);
+}
+
+const validTexts = (results: { isValid: boolean; text: string }[]) =>
+  results.filter((r) => r.isValid).map((r) => r.text);
+
+/** The texts of the frame's codes: the quick pass on a half-size copy, else the thorough one. */
+async function textsIn(frame: ImageBitmap): Promise<string[]> {
+  const quick = validTexts(await readBarcodes(pixelsOf(frame, QUICK_SCALE), QUICK_PASS));
+  if (quick.length > 0) return quick;
+  return validTexts(await readBarcodes(pixelsOf(frame, 1), THOROUGH_PASS));
 }
 
 scope.onmessage = (event) => {
   const { id, frame } = event.data;
-  let image: ImageData;
-  try {
-    image = pixelsOf(frame);
-  } catch (error) {
-    scope.postMessage({ type: 'error', id, message: String(error) });
-    return;
-  } finally {
-    frame.close();
-  }
-  readBarcodes(image, READER_OPTIONS).then(
-    (results) =>
-      scope.postMessage({
-        type: 'result',
-        id,
-        texts: results.filter((r) => r.isValid).map((r) => r.text),
-      }),
-    (error: unknown) => scope.postMessage({ type: 'error', id, message: String(error) }),
-  );
+  textsIn(frame)
+    .finally(() => frame.close())
+    .then(
+      (texts) => scope.postMessage({ type: 'result', id, texts }),
+      (error: unknown) => scope.postMessage({ type: 'error', id, message: String(error) }),
+    );
 };
 
 prepareZXingModule({

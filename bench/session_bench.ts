@@ -1,0 +1,140 @@
+// The session's time limits as a user meets them, against a production build and the demo
+// simulator: Demo tap to the status screen (2 s connecting minimum), an unanswered request to
+// the dizzy screen (3 s), and the disconnected screen's stay until the connect screen (5 s).
+import { chromium, type Page } from 'playwright';
+import { findChromium } from '../scripts/chromium.mjs';
+import { previewBuild } from './preview_build';
+import { type BenchRow, type BenchSuite, median } from './table';
+
+const TRIES = 5;
+const VIEWPORT = { width: 390, height: 844 };
+
+/** The figures aimed at: the limit plus what a tick and a render may add, ms. */
+const AIMS = { status: 2300, dizzy: 3100, home: 5100 } as const;
+
+interface DemoLink {
+  silent: boolean;
+  /** When the app wrote its first frame while silent (ms since the epoch), if it did. */
+  unansweredAt: number | undefined;
+  toApp(frame: object): void;
+}
+
+/** Passes the demo simulator's socket through, so that it can fall silent or speak for the van. */
+async function routeDemo(page: Page): Promise<DemoLink> {
+  const link: DemoLink = { silent: false, unansweredAt: undefined, toApp: () => {} };
+  await page.routeWebSocket(/\/Simulator\/WebSocketServer/, (ws) => {
+    link.toApp = (frame) => ws.send(JSON.stringify(frame));
+    const server = ws.connectToServer();
+    ws.onMessage((message) => {
+      if (link.silent) link.unansweredAt ??= Date.now();
+      else server.send(message);
+    });
+    server.onMessage((message) => {
+      if (!link.silent) ws.send(message);
+    });
+  });
+  return link;
+}
+
+/** Notes in the page when each screen first appears (ms since the epoch, the Node clock's). */
+async function recordScreens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: { name: string; at: number }[] = [];
+    (window as unknown as { __shown: typeof shown }).__shown = shown;
+    new MutationObserver((records) => {
+      const at = Date.now();
+      for (const r of records) {
+        for (const n of r.addedNodes) {
+          if (!(n instanceof Element)) continue;
+          for (const el of [n, ...n.querySelectorAll('[data-screen]')]) {
+            const name = el.getAttribute('data-screen');
+            if (name !== null) shown.push({ name, at });
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** When `name` was first shown at or after `since`; waits for it. */
+async function shownAt(page: Page, name: string, since: number): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ name, since }) =>
+      (window as unknown as { __shown: { name: string; at: number }[] }).__shown.find(
+        (s) => s.name === name && s.at >= since,
+      )?.at,
+    { name, since },
+    { timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Opens the app, taps Demo in the page itself and returns when it tapped and the status showed. */
+async function demoSession(page: Page, url: string): Promise<{ tap: number; status: number }> {
+  await page.goto(url);
+  await shownAt(page, 'connect', 0);
+  const tap = await page.evaluate(() => {
+    const demo = [...document.querySelectorAll('button')].find(
+      (b) => b.textContent?.trim() === 'Demo',
+    );
+    if (demo === undefined) throw new Error('no Demo button');
+    const at = Date.now();
+    demo.click();
+    return at;
+  });
+  return { tap, status: await shownAt(page, 'thumping', tap) };
+}
+
+function row(name: string, times: readonly number[], aim: number, what: string): BenchRow {
+  const m = median(times);
+  return {
+    name,
+    value: `${m.toFixed(0)} ms`,
+    note: `median of ${times.length} ${what} (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); aim <= ${aim} ms: ${m <= aim ? 'met' : 'MISSED'}`,
+  };
+}
+
+export const suite: BenchSuite = async () => {
+  const served = await previewBuild('session-bench');
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const toStatus: number[] = [];
+    const toDizzy: number[] = [];
+    const toHome: number[] = [];
+    for (let i = 0; i < TRIES; i++) {
+      const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+      try {
+        const page = await context.newPage();
+        await recordScreens(page);
+        let link = await routeDemo(page);
+        const first = await demoSession(page, served.url);
+        toStatus.push(first.status - first.tap);
+        // Once the opening requests are answered, the keep-alive that follows goes unanswered.
+        await page.waitForTimeout(1500);
+        link.silent = true;
+        const dizzy = await shownAt(page, 'dizzy', first.status);
+        if (link.unansweredAt === undefined) throw new Error('dizzy without an unanswered request');
+        toDizzy.push(dizzy - link.unansweredAt);
+
+        await page.unrouteAll();
+        link = await routeDemo(page);
+        const second = await demoSession(page, served.url);
+        toStatus.push(second.status - second.tap);
+        // The van ends the session.
+        link.toApp({ cmd: 'mistalClosedConnection', req: 900, rsp: 0 });
+        const disconnected = await shownAt(page, 'disconnected', second.status);
+        toHome.push((await shownAt(page, 'connect', disconnected)) - disconnected);
+      } finally {
+        await context.close();
+      }
+    }
+    return [
+      row('session, Demo tap to status screen', toStatus, AIMS.status, 'Demo taps'),
+      row('session, unanswered request to dizzy', toDizzy, AIMS.dizzy, 'silent keep-alives'),
+      row('session, disconnected to connect screen', toHome, AIMS.home, 'ends by the van'),
+    ];
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+};
