@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
 import { GuideButton } from '../../plim_ui/controls/guide_button';
 import { GuideScaffold } from '../../plim_ui/controls/guide_scaffold';
 import type { Orientation } from '../../plim_ui/controls/orientation';
@@ -23,60 +23,56 @@ export function ThumpingRemoteVanScreen({ session }: { session: VanRemoteState }
   const l10n = useVanRemoteLocalizations();
   const mode = session.thumpingMode;
 
+  // Header and buttons are kept while what they show stays, so a pulse's rebuild skips them.
   const instruction = thumpingInstruction(mode, session.voltagePoint.call());
-  let header: ReactNode;
-  if (instruction !== undefined) {
-    const text =
-      instruction.text === 'adjustVoltage' ? plimUi.adjustVoltage : l10n[instruction.text];
-    header =
-      instruction.header === 'request'
-        ? GuideScaffold.requestHeader(text)
-        : GuideScaffold.processingHeader(text);
-  }
+  const headerKind = instruction?.header;
+  const headerText =
+    instruction === undefined
+      ? undefined
+      : instruction.text === 'adjustVoltage'
+        ? plimUi.adjustVoltage
+        : l10n[instruction.text];
+  const header = useMemo((): ReactNode => {
+    if (headerText === undefined) return undefined;
+    return headerKind === 'request'
+      ? GuideScaffold.requestHeader(headerText)
+      : GuideScaffold.processingHeader(headerText);
+  }, [headerKind, headerText]);
+
+  const onHvOff = useCallback(() => session.goToVanRemoteConfirmDisconnect(), [session]);
+  const onConfirm = useCallback(() => session.vanRemoteParamsConfirm(), [session]);
+  const onStart = useCallback(() => session.vanRemoteStartThumping(), [session]);
+  const onStop = useCallback(() => session.vanRemoteStopThumping(), [session]);
+  const onSingleSurge = useCallback(() => session.vanRemoteSingleShot(), [session]);
 
   const offered = thumpingButtons(mode);
-  const left: ReactElement | undefined = offered.left && (
-    <GuideButton
-      label={plimUi.hvOff}
-      icon={PlimUiIcons.hvOff}
-      onPressed={() => session.goToVanRemoteConfirmDisconnect()}
-    />
+  const left = useMemo(
+    (): ReactElement | undefined =>
+      offered.left && (
+        <GuideButton label={plimUi.hvOff} icon={PlimUiIcons.hvOff} onPressed={onHvOff} />
+      ),
+    [offered.left, plimUi, onHvOff],
   );
-  let center: ReactElement | undefined;
-  if (offered.center === 'confirm') {
-    center = (
-      <GuideButton
-        center
-        label={plimUi.confirm}
-        icon="check"
-        onPressed={() => session.vanRemoteParamsConfirm()}
-      />
-    );
-  } else if (offered.center === 'start') {
-    center = (
-      <GuideButton
-        center
-        label={plimUi.start}
-        icon="play_arrow_rounded"
-        onPressed={() => session.vanRemoteStartThumping()}
-      />
-    );
-  } else if (offered.center === 'stop') {
-    center = (
-      <GuideButton
-        center
-        label={plimUi.stop}
-        icon="stop"
-        onPressed={() => session.vanRemoteStopThumping()}
-      />
-    );
-  }
-  const right: ReactElement | undefined = offered.right && (
-    <GuideButton
-      label={l10n.singleSurge}
-      icon="skip_next"
-      onPressed={() => session.vanRemoteSingleShot()}
-    />
+  const center = useMemo((): ReactElement | undefined => {
+    if (offered.center === 'confirm') {
+      return <GuideButton center label={plimUi.confirm} icon="check" onPressed={onConfirm} />;
+    }
+    if (offered.center === 'start') {
+      return (
+        <GuideButton center label={plimUi.start} icon="play_arrow_rounded" onPressed={onStart} />
+      );
+    }
+    if (offered.center === 'stop') {
+      return <GuideButton center label={plimUi.stop} icon="stop" onPressed={onStop} />;
+    }
+    return undefined;
+  }, [offered.center, plimUi, onConfirm, onStart, onStop]);
+  const right = useMemo(
+    (): ReactElement | undefined =>
+      offered.right && (
+        <GuideButton label={l10n.singleSurge} icon="skip_next" onPressed={onSingleSurge} />
+      ),
+    [offered.right, l10n, onSingleSurge],
   );
 
   const body = (orientation: Orientation): ReactNode => {

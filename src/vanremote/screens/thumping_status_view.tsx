@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useChangeNotifier } from '../../plim_ui/common/use_change_notifier';
 import { ValueUnit } from '../../plim_ui/common/value_unit';
 import { DotsIndicator } from '../../plim_ui/controls/dots_indicator';
 import { GuideIconsParams, type IconParam } from '../../plim_ui/controls/guide_iconparams';
@@ -15,17 +16,20 @@ import {
   useVanRemoteLocalizations,
 } from '../../plim_ui/l10n/localizations_context';
 import {
+  type SurgingChartItem,
   surgingChartDescription,
   surgingChartLabels,
 } from '../../plim_ui/painter/surging_chart_items';
 import type { VanRemoteState } from '../vanremote';
 import { RemoteVanThumpingMode } from '../vanremote_states';
-import type { ConfirmMode } from '../vanremote_surging';
 import { intervalText, intervalUnit, rangeText, rangeUnit } from './thumping_values';
 
 const pageCount = 2;
 
-/** The running chart of the surges, inset in its area; it repaints itself on every frame. */
+/**
+ * The running chart of the surges, inset in its area; it repaints itself on every frame. It
+ * follows the session itself, so a pulse renders the chart and not the pages around it.
+ */
 function ChartArea({
   session,
   orientation,
@@ -33,7 +37,12 @@ function ChartArea({
   session: VanRemoteState;
   orientation: Orientation;
 }) {
+  useChangeNotifier(session);
   const { localeName } = useLocalizations();
+  const describe = useCallback(
+    (items: readonly SurgingChartItem[]) => surgingChartDescription(items, localeName),
+    [localeName],
+  );
   const mode = session.thumpingMode;
   // Only a running trace moves; a stopped one is drawn again when the session changes.
   const running =
@@ -64,7 +73,7 @@ function ChartArea({
           lastTraceTime={session.lastTraceTime}
           labels={surgingChartLabels(localeName)}
           animate={running}
-          describe={(items) => surgingChartDescription(items, localeName)}
+          describe={describe}
         />
       </div>
     </div>
@@ -85,57 +94,99 @@ export function ThumpingStatusView({
   const [controller] = useState(() => new PageController());
   const plimUi = usePlimUiLocalizations();
   const l10n = useVanRemoteLocalizations();
-  const rates = session.getPulses;
-  const ranges = session.getRanges;
-  const change = (mode: ConfirmMode) => () => session.vanRemoteStartParamsChange(mode);
+  const rates = useSameNumbers(session.getPulses);
+  const ranges = useSameNumbers(session.getRanges);
+  const voltageValue = session.voltagePoint.call();
+  const pulseValue = session.pulsePoint.call();
+  const rangeValue = session.rangePoint.call();
+  const energyValue = session.energyPoint.call();
+  // The pages are kept while their values stay, so a rebuild for a pulse leaves them be.
+  const onVoltage = useCallback(
+    () => session.vanRemoteStartParamsChange(RemoteVanThumpingMode.confirmVoltage),
+    [session],
+  );
+  const onInterval = useCallback(
+    () => session.vanRemoteStartParamsChange(RemoteVanThumpingMode.confirmInterval),
+    [session],
+  );
+  const onRange = useCallback(
+    () => session.vanRemoteStartParamsChange(RemoteVanThumpingMode.confirmVoltageRange),
+    [session],
+  );
+  const chart = useMemo(
+    () => <ChartArea session={session} orientation={orientation} />,
+    [session, orientation],
+  );
 
-  const voltage: IconParam = {
-    icon: <Icon icon={PlimUiIcons.surgeVoltage} size={22} />,
-    label: l10n.surgeVoltage,
-    value: session.voltagePoint.call(),
-    valueText: (v, code) => ValueUnit.getVoltageStr(v, code),
-    unitText: (v) => ValueUnit.getVoltageUnit(v, plimUi),
-    onPressed: change(RemoteVanThumpingMode.confirmVoltage),
-  };
-  const interval: IconParam = {
-    icon: <Icon icon="timer_outlined" size={28} color="var(--tavo-color-on-surface)" />,
-    label: l10n.interval,
-    value: session.pulsePoint.call(),
-    valueText: (v, code) => intervalText(rates, v, code),
-    unitText: (v) => intervalUnit(rates, v, plimUi),
-    onPressed: change(RemoteVanThumpingMode.confirmInterval),
-  };
-  const range: IconParam = {
-    icon: <Icon icon={PlimUiIcons.voltageRange} size={28} />,
-    label: l10n.range,
-    value: session.rangePoint.call(),
-    valueText: (v, code) => rangeText(ranges, v, code),
-    unitText: (v) => rangeUnit(ranges, v, plimUi),
-    onPressed: change(RemoteVanThumpingMode.confirmVoltageRange),
-  };
-  const energy: IconParam = {
-    icon: <Icon icon={PlimUiIcons.energy} size={28} />,
-    label: l10n.energy,
-    value: session.energyPoint.call(),
-    valueText: (v, code) => ValueUnit.getEnergyStr(v, code),
-    unitText: (v) => ValueUnit.getEnergyUnit(v, plimUi),
-  };
+  const page1 = useMemo(() => {
+    const voltage: IconParam = {
+      icon: <Icon icon={PlimUiIcons.surgeVoltage} size={22} />,
+      label: l10n.surgeVoltage,
+      value: voltageValue,
+      valueText: (v, code) => ValueUnit.getVoltageStr(v, code),
+      unitText: (v) => ValueUnit.getVoltageUnit(v, plimUi),
+      onPressed: onVoltage,
+    };
+    const interval: IconParam = {
+      icon: <Icon icon="timer_outlined" size={28} color="var(--tavo-color-on-surface)" />,
+      label: l10n.interval,
+      value: pulseValue,
+      valueText: (v, code) => intervalText(rates, v, code),
+      unitText: (v) => intervalUnit(rates, v, plimUi),
+      onPressed: onInterval,
+    };
+    return <GuideIconsParams illustration={chart} params={[voltage, interval]} narrowParams />;
+  }, [chart, l10n, plimUi, voltageValue, pulseValue, rates, onVoltage, onInterval]);
+
+  const page2 = useMemo(() => {
+    const range: IconParam = {
+      icon: <Icon icon={PlimUiIcons.voltageRange} size={28} />,
+      label: l10n.range,
+      value: rangeValue,
+      valueText: (v, code) => rangeText(ranges, v, code),
+      unitText: (v) => rangeUnit(ranges, v, plimUi),
+      onPressed: onRange,
+    };
+    const energy: IconParam = {
+      icon: <Icon icon={PlimUiIcons.energy} size={28} />,
+      label: l10n.energy,
+      value: energyValue,
+      valueText: (v, code) => ValueUnit.getEnergyStr(v, code),
+      unitText: (v) => ValueUnit.getEnergyUnit(v, plimUi),
+    };
+    return (
+      <GuideIconsParams
+        illustration={<BigIcon icon={PlimUiIcons.generator} size={98} />}
+        params={[range, energy]}
+        narrowParams={false}
+      />
+    );
+  }, [l10n, plimUi, rangeValue, energyValue, ranges, onRange]);
+
+  const pager = useMemo(
+    () => (
+      <Pager controller={controller}>
+        {page1}
+        {page2}
+      </Pager>
+    ),
+    [controller, page1, page2],
+  );
+  const dots = useMemo(
+    () => (
+      <DotsIndicator
+        controller={controller}
+        itemCount={pageCount}
+        onPageSelected={(i) => controller.animateToPage(i)}
+      />
+    ),
+    [controller],
+  );
 
   const dotsBox = orientation === 'landscape' ? 40 : 80;
   return (
     <div data-part="status-view" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <Pager controller={controller}>
-        <GuideIconsParams
-          illustration={<ChartArea session={session} orientation={orientation} />}
-          params={[voltage, interval]}
-          narrowParams
-        />
-        <GuideIconsParams
-          illustration={<BigIcon icon={PlimUiIcons.generator} size={98} />}
-          params={[range, energy]}
-          narrowParams={false}
-        />
-      </Pager>
+      {pager}
       <div
         data-part="dots"
         style={{
@@ -154,12 +205,16 @@ export function ThumpingStatusView({
           justifyContent: 'center',
         }}
       >
-        <DotsIndicator
-          controller={controller}
-          itemCount={pageCount}
-          onPageSelected={(i) => controller.animateToPage(i)}
-        />
+        {dots}
       </div>
     </div>
   );
+}
+
+/** The list of the last render while its numbers are the same, so what depends on it keeps. */
+function useSameNumbers(list: readonly number[]): readonly number[] {
+  const kept = useRef(list);
+  const last = kept.current;
+  if (last.length !== list.length || last.some((v, i) => v !== list[i])) kept.current = list;
+  return kept.current;
 }
