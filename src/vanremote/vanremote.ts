@@ -183,7 +183,7 @@ export class VanRemoteState extends VanRemoteSurging {
   }
 
   receivedFromVanRemote(frame: VanFrame): void {
-    debugPrint(`vanRemoteFrameReceived: ${frame.toText()}`);
+    debugPrint(() => `vanRemoteFrameReceived: ${frame.toText()}`);
     const { cmd, rsp, dta } = frame;
     if (rsp !== undefined && dta instanceof QrCodeVan) {
       log('received qr update', { level: 0 });

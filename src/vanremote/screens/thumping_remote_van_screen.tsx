@@ -1,7 +1,8 @@
-import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { GuideButton } from '../../plim_ui/controls/guide_button';
 import { GuideScaffold } from '../../plim_ui/controls/guide_scaffold';
 import type { Orientation } from '../../plim_ui/controls/orientation';
+import { PageController } from '../../plim_ui/controls/page_controller';
 import { PlimUiIcons } from '../../plim_ui/icons/plim_ui_icons';
 import {
   usePlimUiLocalizations,
@@ -22,6 +23,8 @@ export function ThumpingRemoteVanScreen({ session }: { session: VanRemoteState }
   const plimUi = usePlimUiLocalizations();
   const l10n = useVanRemoteLocalizations();
   const mode = session.thumpingMode;
+  // The status pager's page, kept while a slider replaces the pager and across orientations.
+  const [pages] = useState(() => new PageController());
 
   // Header and buttons are kept while what they show stays, so a pulse's rebuild skips them.
   const instruction = thumpingInstruction(mode, session.voltagePoint.call());
@@ -86,7 +89,7 @@ export function ThumpingRemoteVanScreen({ session }: { session: VanRemoteState }
       case RemoteVanThumpingMode.confirmVoltageRange:
         return <RangeSlider session={session} />;
       default:
-        return <ThumpingStatusView session={session} orientation={orientation} />;
+        return <ThumpingStatusView session={session} orientation={orientation} pages={pages} />;
     }
   };
 

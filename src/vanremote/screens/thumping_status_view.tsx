@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useChangeNotifier } from '../../plim_ui/common/use_change_notifier';
 import { ValueUnit } from '../../plim_ui/common/value_unit';
 import { DotsIndicator } from '../../plim_ui/controls/dots_indicator';
 import { GuideIconsParams, type IconParam } from '../../plim_ui/controls/guide_iconparams';
 import { BigIcon } from '../../plim_ui/controls/guidemessage';
 import type { Orientation } from '../../plim_ui/controls/orientation';
-import { PageController } from '../../plim_ui/controls/page_controller';
+import type { PageController } from '../../plim_ui/controls/page_controller';
 import { Pager } from '../../plim_ui/controls/pager';
 import { SurgingChart } from '../../plim_ui/controls/surging_chart';
 import { Icon } from '../../plim_ui/icons/icon';
@@ -82,16 +82,18 @@ function ChartArea({
 
 /**
  * The surge parameters in two swiped pages, chart with voltage and interval, then range and
- * energy; tapping a parameter's symbol starts changing it.
+ * energy; tapping a parameter's symbol starts changing it. `pages` is owned by the screen, so
+ * the page shown outlives the view while a slider takes its place.
  */
 export function ThumpingStatusView({
   session,
   orientation,
+  pages: controller,
 }: {
   session: VanRemoteState;
   orientation: Orientation;
+  pages: PageController;
 }) {
-  const [controller] = useState(() => new PageController());
   const plimUi = usePlimUiLocalizations();
   const l10n = useVanRemoteLocalizations();
   const rates = useSameNumbers(session.getPulses);

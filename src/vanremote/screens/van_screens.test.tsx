@@ -152,6 +152,22 @@ describe('surging screen', () => {
     expect(lastParams(van)).toEqual({ pulseSel: 1, rangeSel: 1 });
   });
 
+  it('keeps the page the pager was on through a change of range and its confirmation', async () => {
+    const van = await connected();
+    const current = () =>
+      van.screen.container.querySelector('[aria-current="page"]')?.getAttribute('aria-label');
+    const pager = () => van.screen.getByTestId('pager').element();
+    pager().scrollTo({ left: pager().clientWidth, behavior: 'instant' });
+    await vi.waitFor(() => expect(current()).toBe('Page 2'));
+    await tap(van, 'Range');
+    expect(instruction(van)).toBe('Confirm range');
+    await tap(van, '−');
+    await tap(van, 'Confirm');
+    await vi.waitFor(() => expect(current()).toBe('Page 2'));
+    expect(pager().scrollLeft).toBe(pager().clientWidth);
+    expect(van.screen.getByRole('button', { name: 'Range' }).element()).toBeVisible();
+  });
+
   it('follows the pager with its dots, and a dot tap moves the pager', async () => {
     const van = await connected();
     const pager = van.screen.getByTestId('pager').element();
