@@ -133,7 +133,6 @@ const trace = (...rows: [PulseItemType, number, number?][]) =>
   rows.map(([type, time, discharge]) => new PulseItem(type, time, discharge));
 
 afterEach(() => {
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -215,68 +214,54 @@ describe('SurgingChart', () => {
 });
 
 describe('SurgingChart on the clock', () => {
-  const fakeClock = (now: number) =>
-    vi.useFakeTimers({
-      now,
-      toFake: [
-        'Date',
-        'setTimeout',
-        'clearTimeout',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    });
-  /** Runs the chart's timers and frames for `ms` of the fake clock. */
-  const run = (ms: number) => {
-    vi.advanceTimersByTime(ms);
-    vi.advanceTimersToNextFrame();
+  const frames = async (n: number) => {
+    for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
   };
+  /** Holds the chart's animations at `ms` after its painting. */
+  const hold = (chart: HTMLElement, ms: number) => {
+    for (const stride of chart.getAnimations({ subtree: true })) {
+      stride.pause();
+      stride.currentTime = ms;
+    }
+  };
+  const leftOf = (el: Element) => el.getBoundingClientRect().left;
 
   it.each([
     // The first 30 s the cursor walks and the bars stand; then the bars scroll under it.
-    ['the cursor, while the window fills', 5000, 0],
-    ['the bars, once it is full', 40_000, 1],
-  ])('moves %s by a transform, a bitmap px at a time', async (_name, age, moving) => {
-    fakeClock(T + age);
-    const items = trace([PulseItemType.start, 0], [PulseItemType.pulse, 1000, 50]);
-    const { layers } = await mount({ trace: items, clock: () => Date.now(), animate: true });
-    const fills = vi.spyOn(CanvasRenderingContext2D.prototype, 'fillRect');
-    const where = () => [layers.strip.style.transform, layers.bars.style.transform];
-    let last = where();
-    let frames = 0;
-    let moves = 0;
-    const start = Date.now();
-    while (Date.now() - start < 10 * msPerPx) {
-      vi.advanceTimersToNextFrame();
-      frames++;
-      const now = where();
-      if (now.join() === last.join()) continue;
-      moves++;
-      expect(now[1 - moving]).toBe(last[1 - moving]);
-      last = now;
-    }
-    // 10 bitmap px in 10 moves, out of about 50 frames.
-    expect(moves).toBeGreaterThanOrEqual(9);
-    expect(moves).toBeLessThanOrEqual(11);
-    expect(frames).toBeGreaterThan(3 * moves);
-    // Only the cursor's narrow strip is drawn anew, never the bars or the backdrop.
-    const drawnOn = new Set(
-      (fills.mock.contexts as CanvasRenderingContext2D[]).map((c) => c.canvas),
-    );
-    expect([...drawnOn]).toEqual(moving === 0 ? [layers.strip] : []);
-    expect(fills.mock.calls.length).toBe(moving === 0 ? moves : 0);
-  });
+    ['the cursor, while the window fills', 5000, 'strip'],
+    ['the bars, once it is full', 40_000, 'bars'],
+  ] as const)(
+    'moves %s by a transform in whole bitmap px, drawing nothing',
+    async (_name, age, moving) => {
+      const items = trace([PulseItemType.start, 0], [PulseItemType.pulse, 1000, 50]);
+      const fills = vi.spyOn(CanvasRenderingContext2D.prototype, 'fillRect');
+      const { chart, layers } = await mount({ trace: items, clock: () => T + age, animate: true });
+      fills.mockClear();
+      await frames(10);
+      expect(fills).not.toHaveBeenCalled();
+      const still = moving === 'strip' ? layers.bars : layers.strip;
+      const places = [0, 1, 2, 10, 10.5].map((px) => {
+        hold(chart, px * msPerPx);
+        return [leftOf(layers[moving]), leftOf(still)];
+      });
+      const [start, ...later] = places.map(([m]) => m! * devicePixelRatio);
+      const px = moving === 'strip' ? 1 : -1;
+      expect(later.map((m) => Math.round((m - start!) * px))).toEqual(
+        moving === 'strip' ? [1, 2, 10, 10] : [1, 2, 10, 11],
+      );
+      for (const m of later) expect(m).toBe(Math.round(m));
+      expect(new Set(places.map(([, s]) => s)).size).toBe(1);
+      expect(fills).not.toHaveBeenCalled();
+    },
+  );
 
-  it('draws nothing while the trace is stopped, nor once unmounted; a new item at once', async () => {
-    fakeClock(T + 5000);
+  it('runs nothing while the trace is stopped or unmounted; a new trace item draws at once', async () => {
     const items = trace([PulseItemType.start, 0], [PulseItemType.stop, 3000]);
-    const { layers, screen } = await mount({
-      trace: items,
-      clock: () => Date.now(),
-      animate: true,
-    });
     const fills = vi.spyOn(CanvasRenderingContext2D.prototype, 'fillRect');
-    run(10_000);
+    const { chart, layers, screen } = await mount({ trace: items, animate: true });
+    expect(chart.getAnimations({ subtree: true })).toEqual([]);
+    fills.mockClear();
+    await frames(10);
     expect(fills).not.toHaveBeenCalled();
     items.push(
       new PulseItem(PulseItemType.start, 3000),
@@ -286,20 +271,19 @@ describe('SurgingChart on the clock', () => {
       <div style={{ width: W, height: H }}>
         <SurgingChart
           trace={items}
-          lastTraceTime={Date.now()}
+          lastTraceTime={T + 1}
           labels={noLabels}
           colors={colors}
-          clock={() => Date.now()}
+          clock={() => T + 1}
           animate
         />
       </div>,
     );
     const drawnOn = (fills.mock.contexts as CanvasRenderingContext2D[]).map((c) => c.canvas);
     expect(drawnOn).toContain(layers.bars);
+    expect(chart.getAnimations({ subtree: true })).toHaveLength(2);
     await screen.unmount();
-    fills.mockClear();
-    run(10_000);
-    expect(fills).not.toHaveBeenCalled();
+    expect(document.getAnimations()).toEqual([]);
   });
 });
 
@@ -335,29 +319,30 @@ describe('SurgingChart against the one-canvas painter', () => {
     plotLeftPx = Math.floor((widest + 0.02 * W) * devicePixelRatio);
   });
 
-  /** The chart at `now` (painted at `paintedAt`), and today's painter at `now`, as pixels. */
-  async function both(paintedAt: number, now: number) {
-    let clock = paintedAt;
-    const ref = createRef<SurgingChartHandle>();
+  /** The chart `later` ms after its painting at `paintedAt`, and today's painter then. */
+  async function both(paintedAt: number, later: number) {
+    const now = paintedAt + later;
     const box = { width: W, height: H };
     const screen = await render(
       <div style={box}>
         <SurgingChart
-          ref={ref}
           trace={items}
           lastTraceTime={T}
           labels={labels}
           labelStyle={labelStyle}
           colors={colors}
-          clock={() => clock}
+          clock={() => paintedAt}
+          animate
         />
       </div>,
     );
     const bars = screen.container.querySelectorAll('canvas')[2]!;
     await expect.poll(() => bars.width).toBe(Math.round(W * devicePixelRatio));
-    clock = now;
-    ref.current!.repaint();
     const chart = screen.container.querySelector<HTMLElement>('[data-part="surging-chart"]')!;
+    for (const stride of chart.getAnimations({ subtree: true })) {
+      stride.pause();
+      stride.currentTime = later;
+    }
     const layered = composite(chart, surface).getImageData(
       0,
       0,
@@ -398,7 +383,7 @@ describe('SurgingChart against the one-canvas painter', () => {
     ['after the bars scrolled 7 bitmap px', 10_000, 7],
   ])("shows the pixels today's painter draws, %s", async (_name, age, pxLater) => {
     const paintedAt = T + age;
-    const { layered, today } = await both(paintedAt, paintedAt + pxLater * plotMsPerPx);
+    const { layered, today } = await both(paintedAt, pxLater * plotMsPerPx);
     expect(layered.length).toBe(today.length);
     // Blending bars over the grid in one bitmap, or layer over layer, rounds differently in
     // 8 bits: on the opaque surface a channel may be 2 off where bars overlap, never more.

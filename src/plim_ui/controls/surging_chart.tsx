@@ -16,13 +16,14 @@ import {
   paintSurgingChartBars,
   paintSurgingChartCursor,
   type SurgingChartPlot,
+  surgingChartCursorLeft,
 } from '../painter/surging_chart_layers';
 import {
+  type SurgingChartMove,
   type SurgingChartPainted,
+  surgingChartMoves,
   surgingChartNeedsPaint,
-  surgingChartNextMove,
   surgingChartPainted,
-  surgingChartPlace,
 } from '../painter/surging_chart_motion';
 import { type SurgingChartColors, surgingChartColorsOf } from '../painter/surging_chart_painter';
 import { useTheme } from '../theme/theme_provider';
@@ -135,7 +136,9 @@ export function SurgingChart({
   // The plot as the backdrop laid it out, and the ratio of the moving layers.
   const layout = useRef<{ plot: SurgingChartPlot; ratio: number } | null>(null);
   const painted = useRef<SurgingChartPainted | null>(null);
-  const placed = useRef<{ barsShift: number; stripPx: number } | null>(null);
+  // Whether the clock moves the layers, and the animations that do it.
+  const animating = useRef(false);
+  const moves = useRef<Animation[]>([]);
   // Bumped when fonts arrive or a canvas lost its bitmap: the backdrop is painted anew.
   const [backdropEpoch, setBackdropEpoch] = useState(0);
 
@@ -145,63 +148,64 @@ export function SurgingChart({
     if (el) namePicture(el, latest.current.describe?.(items) ?? '');
   }, []);
 
-  // Cursor and bars where the clock has them, by transforms; the cursor's strip is repainted
-  // (a few px wide) so that it shows the cursor at its exact place.
-  const place = useCallback(
-    (now: number) => {
-      const at = layout.current;
-      const shown = painted.current;
-      const strip = cursor.current;
-      if (!at || !shown || !strip || !bars.current) return;
-      const p = latest.current;
-      const next = surgingChartPlace(shown, now, at.plot, at.ratio);
-      const last = placed.current;
-      if (last?.stripPx !== next.stripPx) {
-        const origin = next.stripPx / at.ratio;
-        const ctx = sizeLayer(strip, CURSOR_STRIP_WIDTH, at.plot.height, at.ratio);
-        if (ctx) paintSurgingChartCursor(ctx, at.plot, next.cursorLeft, origin, p.colors);
-        strip.style.transform = `translateX(${origin}px)`;
-      }
-      if (last?.barsShift !== next.barsShift) {
-        bars.current.style.transform = `translateX(${-next.barsShift / at.ratio}px)`;
-        if (last !== null) name(surgingChartItems(p.trace, p.lastTraceTime, now));
-      }
-      placed.current = { barsShift: next.barsShift, stripPx: next.stripPx };
-    },
-    [name],
-  );
-
-  // The bars as of now, then the cursor.
+  // The bars and the cursor as of now, and the steps in which the clock moves them.
   const paintMoving = useCallback(() => {
     const at = layout.current;
     const el = bars.current;
     const box = clip.current;
-    if (!at || !el || !box) return;
+    const strip = cursor.current;
+    if (!at || !el || !box || !strip) return;
     const p = latest.current;
     const now = p.clock();
     const items = surgingChartItems(p.trace, p.lastTraceTime, now);
+    for (const moving of moves.current) moving.cancel();
     // Bars are cut at the plot's left edge, and so is what scrolls past it.
     const clipLeft = Math.floor(at.plot.left * at.ratio) / at.ratio;
     box.style.left = `${clipLeft}px`;
     el.style.left = `${-clipLeft}px`;
     const ctx = sizeLayer(el, at.plot.areaWidth, at.plot.height, at.ratio);
     if (ctx) paintSurgingChartBars(ctx, at.plot, items, p.colors);
-    painted.current = surgingChartPainted(items, p.trace.length, p.lastTraceTime, now);
-    placed.current = null;
-    place(now);
+    const shown = surgingChartPainted(items, p.trace.length, p.lastTraceTime, now);
+    painted.current = shown;
+    const planned = surgingChartMoves(shown, at.plot, at.ratio);
+    const stripCtx = sizeLayer(strip, CURSOR_STRIP_WIDTH, at.plot.height, at.ratio);
+    const cursorLeft = surgingChartCursorLeft(at.plot, shown.cursorTime);
+    if (stripCtx) {
+      paintSurgingChartCursor(stripCtx, at.plot, cursorLeft, planned.strip.from, p.colors);
+    }
+    strip.style.transform = `translateX(${planned.strip.from}px)`;
+    el.style.transform = '';
+    const started: Animation[] = [];
+    if (animating.current) {
+      const strideOf = (layer: HTMLElement, move: SurgingChartMove) => {
+        if (move.steps === 0) return;
+        const stride = layer.animate(
+          [{ transform: `translateX(${move.from}px)` }, { transform: `translateX(${move.to}px)` }],
+          {
+            duration: move.steps * move.stepMs,
+            delay: move.firstStepIn - move.stepMs,
+            easing: `steps(${move.steps}, jump-end)`,
+            fill: 'both',
+          },
+        );
+        // Counted from the painting, not from the frame the animation would start in.
+        stride.startTime = document.timeline.currentTime;
+        started.push(stride);
+      };
+      strideOf(strip, planned.strip);
+      if (planned.bars) strideOf(el, planned.bars);
+    }
+    moves.current = started;
     name(items);
-  }, [name, place]);
+  }, [name]);
 
-  // What the clock or a grown trace changed since the last frame, and nothing if nothing did.
+  // Paints the moving layers anew when the trace changed since their last painting.
   const refresh = useCallback(() => {
     const p = latest.current;
-    const now = p.clock();
-    if (surgingChartNeedsPaint(painted.current, p.trace.length, p.lastTraceTime, now)) {
+    if (surgingChartNeedsPaint(painted.current, p.trace.length, p.lastTraceTime, p.clock())) {
       paintMoving();
-    } else {
-      place(now);
     }
-  }, [paintMoving, place]);
+  }, [paintMoving]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new backdrop for what it draws
   const paintBackdrop = useCallback(
@@ -229,7 +233,7 @@ export function SurgingChart({
     ],
   );
 
-  useImperativeHandle(ref, () => ({ repaint: refresh }), [refresh]);
+  useImperativeHandle(ref, () => ({ repaint: paintMoving }), [paintMoving]);
 
   // A render with a new trace draws it, unless the page is hidden (then its return does).
   // biome-ignore lint/correctness/useExhaustiveDependencies: the trace is read through `latest`
@@ -249,40 +253,24 @@ export function SurgingChart({
     };
   }, []);
 
+  // The clock moves the layers only while the chart runs and can be seen: hidden, it stops,
+  // and shown again it is painted as of then.
   useEffect(() => {
     const el = picture.current;
     if (!el) return;
-    let frame = 0;
-    let wake: ReturnType<typeof setTimeout> | undefined;
     let onScreen = true;
-    const stop = () => {
-      cancelAnimationFrame(frame);
-      frame = 0;
-      clearTimeout(wake);
-      wake = undefined;
-    };
-    // No frame is asked for while nothing would move a pixel: the loop sleeps till the next
-    // move is due and places the layers in the frame after.
-    const sleep = () => {
-      const at = layout.current;
-      const shown = painted.current;
-      if (!animate || !at || !shown) return;
-      const wait = surgingChartNextMove(shown, latest.current.clock(), at.plot, at.ratio);
-      if (wait === undefined) return;
-      wake = setTimeout(() => {
-        wake = undefined;
-        frame = requestAnimationFrame(tick);
-      }, Math.ceil(wait) + 1);
-    };
-    const tick = () => {
-      frame = 0;
-      // A layer hidden by CSS still intersects the viewport; it is skipped, not drawn.
-      if (el.checkVisibility({ visibilityProperty: true })) refresh();
-      sleep();
-    };
     const update = () => {
-      stop();
-      if (onScreen && document.visibilityState === 'visible') frame = requestAnimationFrame(tick);
+      const visible = onScreen && document.visibilityState === 'visible';
+      const wanted = animate && visible;
+      const changed = wanted !== animating.current;
+      animating.current = wanted;
+      if (changed && !wanted) {
+        for (const moving of moves.current) moving.cancel();
+        moves.current = [];
+      }
+      if (!visible) return;
+      if (changed) paintMoving();
+      else refresh();
     };
     const observer = new IntersectionObserver((entries) => {
       onScreen = entries[entries.length - 1]?.isIntersecting ?? onScreen;
@@ -292,11 +280,13 @@ export function SurgingChart({
     document.addEventListener('visibilitychange', update);
     update();
     return () => {
-      stop();
       observer.disconnect();
       document.removeEventListener('visibilitychange', update);
+      animating.current = false;
+      for (const moving of moves.current) moving.cancel();
+      moves.current = [];
     };
-  }, [animate, refresh]);
+  }, [animate, paintMoving, refresh]);
 
   return (
     <div

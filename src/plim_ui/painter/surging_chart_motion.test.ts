@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { type SurgingChartItem, SurgingChartItemType } from './surging_chart_items';
 import type { SurgingChartPlot } from './surging_chart_layers';
 import {
+  surgingChartMoves,
   surgingChartNeedsPaint,
-  surgingChartNextMove,
   surgingChartPainted,
-  surgingChartPlace,
 } from './surging_chart_motion';
 
 const T = 1_700_000_000_000;
@@ -20,35 +19,35 @@ const stopped: SurgingChartItem[] = [
 ];
 const paintedAt = (items: SurgingChartItem[]) => surgingChartPainted(items, 5, T - 1000, T);
 
-describe('what the clock moves', () => {
+describe('how the clock moves the layers', () => {
   it.each([
-    // The cursor at 15 s stands at 40 + 150 = 190 px, bitmap px 380.
-    ['the cursor, while the window fills', running(15_000), 0, 0, 190, 380],
-    ['the cursor by 49 ms: a whole bitmap px less a ms', running(15_000), 49, 0, 190.49, 380],
-    ['the cursor by 50 ms', running(15_000), 50, 0, 190.5, 381],
-    ['the cursor up to 2 px before the right edge', running(29_900), 50, 0, 338, 676],
-    // 200 ms before the window fills, then 1000 ms on: the bars moved 800 ms = 16 bitmap px.
-    ['the bars, from the moment the window fills', running(29_800), 1000, 16, 338, 676],
-    ['the bars, once it was full when painted', running(30_000), 124, 2, 338, 676],
-    ['the bars by a rounded bitmap px', running(30_000), 126, 3, 338, 676],
-    ['nothing, while stopped', stopped, 60_000, 0, 160, 320],
-  ])('%s', (_name, items, later, barsShift, cursorLeft, stripPx) => {
-    const place = surgingChartPlace(paintedAt(items), T + later, plot, 2);
-    expect(place.barsShift).toBe(barsShift);
-    expect(place.cursorLeft).toBeCloseTo(cursorLeft, 9);
-    expect(place.stripPx).toBe(stripPx);
-  });
-
-  it.each([
-    ['of the cursor, in what is left of its bitmap px', running(15_010), 20, 20],
-    ['of the bars, half a bitmap px after the window filled', running(29_900), 0, 125],
-    ['of the bars, at their next half bitmap px', running(30_000), 30, 45],
-    ['of the bars, once the cursor stopped at the right edge', running(29_840), 0, 185],
-    ['none while stopped', stopped, 0, undefined],
-  ])('the next move: %s', (_name, items, later, expected) => {
-    const wait = surgingChartNextMove(paintedAt(items), T + later, plot, 2);
-    if (expected === undefined) expect(wait).toBeUndefined();
-    else expect(wait).toBeCloseTo(expected, 6);
+    // The cursor at 15.01 s stands at 190.1 px, bitmap px 380.2; it stops at 338 px (676).
+    [
+      'the strip walks right by whole px, the bars scroll once the window is full',
+      running(15_010),
+      { from: 190, to: 338, steps: 296, stepMs: 50, firstStepIn: 40 },
+      { from: 0, to: -300.5, steps: 601, stepMs: 50, firstStepIn: 14_990 + 25 },
+    ],
+    [
+      'only the bars scroll once the cursor stands at the right edge',
+      running(30_000),
+      { from: 338, to: 338, steps: 0, stepMs: 0, firstStepIn: 0 },
+      { from: 0, to: -300.5, steps: 601, stepMs: 50, firstStepIn: 25 },
+    ],
+    [
+      'nothing while stopped',
+      stopped,
+      { from: 160, to: 160, steps: 0, stepMs: 0, firstStepIn: 0 },
+      undefined,
+    ],
+  ])('%s', (_name, items, strip, bars) => {
+    const moves = surgingChartMoves(paintedAt(items), plot, 2);
+    expect(moves.strip.from).toBeCloseTo(strip.from, 9);
+    expect({ ...moves.strip, from: 0, firstStepIn: Math.round(moves.strip.firstStepIn) }).toEqual({
+      ...strip,
+      from: 0,
+    });
+    expect(moves.bars).toEqual(bars);
   });
 });
 

@@ -1,7 +1,7 @@
 // Between two trace items the chart changes only by the clock: the running cursor walks right
 // for the first 30 s, then stays at the right edge while the bars scroll left. Both moves are
-// whole bitmap pixels of layers moved by a transform, so a frame draws nothing unless one of
-// them reached the next pixel.
+// steps of whole bitmap pixels of layers moved by a transform, which the compositor can run
+// without the page: nothing is drawn between two trace items.
 import {
   CHART_WINDOW_MS,
   type SurgingChartItem,
@@ -19,16 +19,6 @@ export interface SurgingChartPainted {
   cursorTime: number;
   /** The cursor runs, so cursor or bars move with the clock. */
   running: boolean;
-}
-
-/** Where the moving layers stand at a moment. */
-export interface SurgingChartPlace {
-  /** How far the bars moved left of where they were painted, whole bitmap px. */
-  barsShift: number;
-  /** The cursor's left edge, logical px. */
-  cursorLeft: number;
-  /** The cursor's left edge down to a whole bitmap px: where its strip stands. */
-  stripPx: number;
 }
 
 /** The record of a painting at `at` of `items` from a trace as described. */
@@ -66,59 +56,60 @@ export function surgingChartNeedsPaint(
   );
 }
 
-/** Surging time shown at `now`, before the 30-s window caps it, ms. */
-function spanAt(painted: SurgingChartPainted, now: number): number {
-  return painted.running ? painted.cursorTime + (now - painted.at) : painted.cursorTime;
-}
-
-/** Where cursor and bars stand at `now` (not before the painting), `ratio` bitmap px per px. */
-export function surgingChartPlace(
-  painted: SurgingChartPainted,
-  now: number,
-  plot: SurgingChartPlot,
-  ratio: number,
-): SurgingChartPlace {
-  const span = spanAt(painted, now);
-  const cursorLeft = surgingChartCursorLeft(plot, Math.min(span, CHART_WINDOW_MS));
-  // Bars painted once the window was full scroll with the clock; before, from the moment it fills.
-  const scrolled =
-    Math.max(0, span - CHART_WINDOW_MS) - Math.max(0, painted.cursorTime - CHART_WINDOW_MS);
-  const pxPerMs = (plot.width / CHART_WINDOW_MS) * ratio;
-  return {
-    barsShift: Math.round(scrolled * pxPerMs),
-    cursorLeft,
-    stripPx: Math.floor(cursorLeft * ratio),
-  };
+/**
+ * A layer's move in whole bitmap px after a painting: from `from` (a translation in px) one
+ * px per `stepMs` to `to`, the first step `firstStepIn` ms after the painting.
+ */
+export interface SurgingChartMove {
+  from: number;
+  to: number;
+  steps: number;
+  stepMs: number;
+  firstStepIn: number;
 }
 
 /**
- * ms from `now` until cursor or bars reach their next bitmap pixel; undefined when nothing
- * moves with the clock any more.
+ * How the clock moves the layers painted as `painted`, at `ratio` bitmap px per px: the cursor's
+ * strip, standing at the cursor's left edge down to a whole bitmap px, walks right until the
+ * cursor stops at the right edge; the bars stand until the window is full, then scroll left,
+ * rounded to whole bitmap px, till all of them are gone. Nothing moves while stopped.
  */
-export function surgingChartNextMove(
+export function surgingChartMoves(
   painted: SurgingChartPainted,
-  now: number,
   plot: SurgingChartPlot,
   ratio: number,
-): number | undefined {
-  if (!painted.running || !(plot.width > 0)) return undefined;
-  const span = spanAt(painted, now);
-  const place = surgingChartPlace(painted, now, plot, ratio);
-  const msPerPx = CHART_WINDOW_MS / plot.width;
-  const timeAt = (x: number) => (x - plot.left) * msPerPx;
-  const waits: number[] = [];
-  if (span < CHART_WINDOW_MS) {
-    // The cursor: the next whole pixel, or its last place at the right edge.
-    const clampedAt = surgingChartCursorLeft(plot, CHART_WINDOW_MS);
-    const next = (place.stripPx + 1) / ratio;
-    if (next <= clampedAt) waits.push(timeAt(next) - span);
-    else if (Math.floor(clampedAt * ratio) > place.stripPx) waits.push(timeAt(clampedAt) - span);
-  }
-  // The bars: their shift rounds to the next pixel half a pixel on.
-  const scrolledBy =
-    painted.cursorTime >= CHART_WINDOW_MS ? 0 : CHART_WINDOW_MS - painted.cursorTime;
-  const pxPerMs = ratio / msPerPx;
-  const nextShift = scrolledBy + (place.barsShift + 0.5) / pxPerMs;
-  waits.push(nextShift - (span - painted.cursorTime));
-  return Math.max(0, Math.min(...waits));
+): { strip: SurgingChartMove; bars?: SurgingChartMove } {
+  const cursorPx = surgingChartCursorLeft(plot, painted.cursorTime) * ratio;
+  const stripPx = Math.floor(cursorPx);
+  const still: SurgingChartMove = {
+    from: stripPx / ratio,
+    to: stripPx / ratio,
+    steps: 0,
+    stepMs: 0,
+    firstStepIn: 0,
+  };
+  if (!painted.running || !(plot.width > 0)) return { strip: still };
+  const stepMs = CHART_WINDOW_MS / (plot.width * ratio);
+  const lastPx = Math.floor(surgingChartCursorLeft(plot, CHART_WINDOW_MS) * ratio);
+  const strip: SurgingChartMove =
+    lastPx > stripPx
+      ? {
+          from: stripPx / ratio,
+          to: lastPx / ratio,
+          steps: lastPx - stripPx,
+          stepMs,
+          firstStepIn: (stripPx + 1 - cursorPx) * stepMs,
+        }
+      : still;
+  const fullIn = Math.max(0, CHART_WINDOW_MS - painted.cursorTime);
+  const steps = Math.ceil(plot.width * ratio) + 1;
+  const bars: SurgingChartMove = {
+    from: 0,
+    to: -steps / ratio,
+    steps,
+    stepMs,
+    // Rounded: the first px half a px after the window is full.
+    firstStepIn: fullIn + stepMs / 2,
+  };
+  return { strip, bars };
 }

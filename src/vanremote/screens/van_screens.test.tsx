@@ -204,7 +204,9 @@ describe('surging screen', () => {
     const chart = part(van, 'chart')!;
     // The cursor's strip and the bars move by transforms; the backdrop never does.
     const where = () =>
-      [...chart.querySelectorAll('canvas')].map((c) => `${c.style.transform}/${c.width}`).join();
+      [...chart.querySelectorAll('canvas')]
+        .map((c) => `${getComputedStyle(c).transform}/${c.width}`)
+        .join();
     const frames = async (n: number) => {
       for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
     };
