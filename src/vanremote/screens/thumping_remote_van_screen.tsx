@@ -1,4 +1,5 @@
-import { type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { useNotifierSelection } from '../../plim_ui/common/use_change_notifier';
 import { GuideButton } from '../../plim_ui/controls/guide_button';
 import { GuideScaffold } from '../../plim_ui/controls/guide_scaffold';
 import type { Orientation } from '../../plim_ui/controls/orientation';
@@ -15,11 +16,41 @@ import { IntervalSlider, RangeSlider, VoltageSlider } from './thumping_sliders';
 import { ThumpingStatusView } from './thumping_status_view';
 import { thumpingButtons, thumpingInstruction } from './thumping_values';
 
+const sliderModes: readonly RemoteVanThumpingMode[] = [
+  RemoteVanThumpingMode.confirmVoltage,
+  RemoteVanThumpingMode.confirmInterval,
+  RemoteVanThumpingMode.confirmVoltageRange,
+];
+
+/**
+ * What the screen shows apart from the chart (which follows the session itself): the mode and
+ * the values of the status pages; while a slider is shown, every change of the session.
+ */
+function shownOf(session: VanRemoteState): string | number {
+  const mode = session.thumpingMode;
+  if (sliderModes.includes(mode)) return session.version;
+  return JSON.stringify([
+    mode,
+    session.voltagePoint.call(),
+    session.pulsePoint.call(),
+    session.rangePoint.call(),
+    session.energyPoint.call(),
+    session.getPulses,
+    session.getRanges,
+  ]);
+}
+
 /**
  * The main screen of a connected session: the surge parameters and the chart, or the slider
- * of the parameter being changed, with the buttons the thumping mode offers.
+ * of the parameter being changed, with the buttons the thumping mode offers. It renders when
+ * what it shows changed, not on every tick or pulse of the session.
  */
-export function ThumpingRemoteVanScreen({ session }: { session: VanRemoteState }) {
+export const ThumpingRemoteVanScreen = memo(function ThumpingRemoteVanScreen({
+  session,
+}: {
+  session: VanRemoteState;
+}) {
+  useNotifierSelection(session, () => shownOf(session));
   const plimUi = usePlimUiLocalizations();
   const l10n = useVanRemoteLocalizations();
   const mode = session.thumpingMode;
@@ -109,4 +140,4 @@ export function ThumpingRemoteVanScreen({ session }: { session: VanRemoteState }
       )}
     </ScreenFrame>
   );
-}
+});
