@@ -46,7 +46,7 @@ export interface SurgingChartProps {
   colors?: SurgingChartColors;
   /** Base style of the labels; defaults to the theme's small label style. */
   labelStyle?: TextStyle;
-  /** Repaint on every display frame while the chart is on screen. */
+  /** Let the clock move cursor and bars while the chart is on screen and the page shown. */
   animate?: boolean;
   /** ms since the epoch; defaults to `Date.now`. */
   clock?: () => number;
@@ -109,8 +109,8 @@ function sizeLayer(
  *
  * It is three stacked layers: labels, frame and grid, painted per size, theme or locale; the
  * cursor, a narrow strip; the bars, painted per trace item. Between trace items the clock only
- * moves the cursor or the bars, by a transform of whole bitmap pixels, and only when it reached
- * the next one.
+ * moves the cursor or the bars, by transforms stepping whole bitmap pixels that the compositor
+ * runs: the page draws nothing then.
  */
 export function SurgingChart({
   trace,
