@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { slideKeySteps } from '../../plim_ui/controls/slide_to_confirm';
+import { ValueUnit } from '../../plim_ui/common/value_unit';
 import { PulseItemType } from '../../plim_ui/datapoints/pulsetrace_datapoint';
 import { payload } from '../../testing/van_session_fixtures';
 import { Params } from '../comm/vanframe';
@@ -94,9 +95,13 @@ describe('surging screen', () => {
     expect(blocks()).toEqual(before);
     const onTrace = () => van.session().pulseTrace.length;
     const length = onTrace();
+    // A pulse renders the chart, not the blocks around it.
+    const voltageTexts = vi.spyOn(ValueUnit, 'getVoltageStr');
     van.factory.last.receive({ cmd: 'pulse', req: 900, dta: { discharge: 50 } });
     await expect.poll(onTrace).toBe(length + 1);
+    await expect.poll(() => part(van, 'chart')?.querySelector('[aria-label="50 %"]')).not.toBeNull();
     expect(blocks()).toEqual(before);
+    expect(voltageTexts).not.toHaveBeenCalled();
     // Each report changes one block of each page.
     const report = (params: Params, rsp: number) => van.session().vanReceiveParams(params, rsp);
     report(new Params({ USurge: 150, ESurge: 2500 }), 901);
