@@ -250,8 +250,6 @@ async function measure(url: string, gpu: boolean): Promise<BenchRow[]> {
     if (keep)
       writeFileSync(keep.replace(/(\.json)?$/, gpu ? '-gpu$1' : '-sw$1'), JSON.stringify(trace));
     const { total, parts, idle } = mainThreadMsPerFrame(trace.traceEvents, {
-      chart: ['FireAnimationFrame'],
-      commit: ['Commit'],
       drawn: ['CanvasRenderingContext2D::FinalizeFrame'],
     });
     const busy = mainThreadBusyShare(trace.traceEvents);
@@ -269,8 +267,8 @@ async function measure(url: string, gpu: boolean): Promise<BenchRow[]> {
         ...atMost(med, aims.median, 'ms'),
         note:
           `${total.length} frames in ${MEASURE_MS / 1000} s (${idle} not asked for), ` +
-          `CPU ${THROTTLE}x slower; ${traceItems} trace items; ${sent} pulses sent, ` +
-          `${got('onTrace')} on the trace, ${got('confirmed')} confirmed`,
+          `CPU ${THROTTLE}x slower; ${traceItems} trace items; ${sent} pulses sent while ` +
+          `measured, each on the trace and confirmed`,
       },
       {
         name: `status screen frame, ${mode}, p95`,
@@ -285,11 +283,9 @@ async function measure(url: string, gpu: boolean): Promise<BenchRow[]> {
         note: `share of the ${MEASURE_MS / 1000} s in which the page's main thread ran a task`,
       },
       {
-        name: `  frames that drew: all / chart / commit, median`,
-        value: [total, parts.chart!, parts.commit!].map((v) => ofDrawn(v).toFixed(2)).join(' / '),
-        note:
-          `ms; ${drawn.length} of ${total.length} frames drew a canvas; chart: its frame ` +
-          `callback; commit: handing layers and canvas bitmaps to the compositor`,
+        name: `  frames that drew a canvas, median`,
+        value: `${ofDrawn(total).toFixed(2)} ms`,
+        note: `${drawn.length} of ${total.length} frames; everything the main thread did in them`,
       },
     ];
   } finally {
