@@ -285,6 +285,45 @@ describe('SurgingChart on the clock', () => {
     await screen.unmount();
     expect(document.getAnimations()).toEqual([]);
   });
+
+  it('paints nothing while the page is hidden, and what came meanwhile once it is shown', async () => {
+    const setVisible = (visible: boolean) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (visible ? 'visible' : 'hidden'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    const items = trace([PulseItemType.start, 0], [PulseItemType.pulse, 1000, 50]);
+    const fills = vi.spyOn(CanvasRenderingContext2D.prototype, 'fillRect');
+    const { chart, layers, screen } = await mount({ trace: items, animate: true });
+    try {
+      expect(chart.getAnimations({ subtree: true }).length).toBeGreaterThan(0);
+      setVisible(false);
+      expect(chart.getAnimations({ subtree: true })).toEqual([]);
+      fills.mockClear();
+      items.push(new PulseItem(PulseItemType.pulse, 2000, 70));
+      await screen.rerender(
+        <div style={{ width: W, height: H }}>
+          <SurgingChart
+            trace={items}
+            lastTraceTime={T + 1}
+            labels={noLabels}
+            colors={colors}
+            clock={() => T + 1}
+            animate
+          />
+        </div>,
+      );
+      expect(fills).not.toHaveBeenCalled();
+      setVisible(true);
+      const drawnOn = (fills.mock.contexts as CanvasRenderingContext2D[]).map((c) => c.canvas);
+      expect(drawnOn).toContain(layers.bars);
+      expect(chart.getAnimations({ subtree: true }).length).toBeGreaterThan(0);
+    } finally {
+      delete (document as { visibilityState?: unknown }).visibilityState;
+    }
+  });
 });
 
 describe('SurgingChart against the one-canvas painter', () => {
