@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { slideKeySteps } from '../../plim_ui/controls/slide_to_confirm';
 import { ValueUnit } from '../../plim_ui/common/value_unit';
+import { slideKeySteps } from '../../plim_ui/controls/slide_to_confirm';
 import { PulseItemType } from '../../plim_ui/datapoints/pulsetrace_datapoint';
 import { payload } from '../../testing/van_session_fixtures';
 import { Params } from '../comm/vanframe';
@@ -99,7 +99,9 @@ describe('surging screen', () => {
     const voltageTexts = vi.spyOn(ValueUnit, 'getVoltageStr');
     van.factory.last.receive({ cmd: 'pulse', req: 900, dta: { discharge: 50 } });
     await expect.poll(onTrace).toBe(length + 1);
-    await expect.poll(() => part(van, 'chart')?.querySelector('[aria-label="50 %"]')).not.toBeNull();
+    await expect
+      .poll(() => part(van, 'chart')?.querySelector('[aria-label="50 %"]'))
+      .not.toBeNull();
     expect(blocks()).toEqual(before);
     expect(voltageTexts).not.toHaveBeenCalled();
     // Each report changes one block of each page.
