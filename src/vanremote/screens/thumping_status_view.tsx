@@ -27,7 +27,7 @@ import { intervalText, intervalUnit, rangeText, rangeUnit } from './thumping_val
 const pageCount = 2;
 
 /**
- * The running chart of the surges, inset in its area; it repaints itself on every frame. It
+ * The running chart of the surges, inset in its area; while surging the clock moves it. It
  * follows the session itself, so a pulse renders the chart and not the pages around it.
  */
 function ChartArea({
