@@ -22,6 +22,8 @@ factory.auto = 'open';
 answerRequests(factory);
 let session: VanRemoteState | undefined;
 let pulses = 0;
+/** The fake van numbers its pulse frames from here on. */
+const FIRST_PULSE_REQ = 10_000;
 
 const qr = new QrCodeVan({
   connect: new Connect({ url: 'wss://van.bench/van' }),
@@ -79,17 +81,27 @@ async function startSurging(): Promise<{ traceItems: number }> {
     pulses++;
     factory.last.receive({
       cmd: 'pulse',
-      req: 10_000 + pulses,
-      dta: { discharge: 30 + (pulses % 60) },
+      req: FIRST_PULSE_REQ + pulses,
+      dta: { discharge: 30 + (pulses % 60), UCap: 118, timeStamp: new Date().toISOString() },
     });
   }, PULSE_EVERY_MS);
   await sleep(500);
   return { traceItems: s.pulseTrace.length };
 }
 
-/** Pulses received since surging began. */
-function pulsesReceived(): number {
-  return pulses;
+/**
+ * Pulses the fake van sent since surging began, those the session put on its trace, and those
+ * it confirmed on the wire.
+ */
+function pulseCount(): { sent: number; onTrace: number; confirmed: number } {
+  const onTrace = (session?.pulseTrace ?? []).filter(
+    (item) => item.type === PulseItemType.pulse && item.time > HISTORY_MS,
+  ).length;
+  const confirmed = factory.last.frames.filter((f) => {
+    const rsp = (f as { rsp?: unknown }).rsp;
+    return typeof rsp === 'number' && rsp > FIRST_PULSE_REQ && rsp <= FIRST_PULSE_REQ + pulses;
+  }).length;
+  return { sent: pulses, onTrace, confirmed };
 }
 
-Object.assign(window, { startSurging, pulsesReceived });
+Object.assign(window, { startSurging, pulseCount });

@@ -2,11 +2,25 @@
 export interface BenchRow {
   name: string;
   value: string;
+  /** What the figure should be, as printed ("<= 1.5 ms"); rows without one only inform. */
+  aim?: string;
+  /** Whether `value` meets `aim`, compared by the suite on the measured number. */
+  met?: boolean;
   note?: string;
 }
 
 /** A benchmark: measures and returns its figures. Each `bench/*_bench.ts` exports one as `suite`. */
 export type BenchSuite = () => Promise<BenchRow[]>;
+
+/** The aim and verdict of a figure that should stay at or below `limit` (in `unit`). */
+export function atMost(value: number, limit: number, unit: string): Pick<BenchRow, 'aim' | 'met'> {
+  return { aim: `<= ${limit} ${unit}`.trimEnd(), met: value <= limit };
+}
+
+/** The aim and verdict of a figure that should reach at least `limit` (in `unit`). */
+export function atLeast(value: number, limit: number, unit: string): Pick<BenchRow, 'aim' | 'met'> {
+  return { aim: `>= ${limit} ${unit}`.trimEnd(), met: value >= limit };
+}
 
 /** Median of a list of numbers (the list is not changed). */
 export function median(values: readonly number[]): number {
@@ -24,14 +38,21 @@ export function percentile(values: readonly number[], p: number): number {
   return sorted[rank]!;
 }
 
-/** Renders rows as a plain-text table. */
+function verdict(row: BenchRow): string {
+  if (row.aim === undefined) return '';
+  return row.met === true ? 'met' : 'MISSED';
+}
+
+/** Renders rows as a plain-text table: name, figure, aim, whether it is met, note. */
 export function formatTable(rows: readonly BenchRow[]): string {
-  const header: BenchRow = { name: 'benchmark', value: 'figure', note: 'note' };
-  const all = [header, ...rows];
-  const w1 = Math.max(...all.map((r) => r.name.length));
-  const w2 = Math.max(...all.map((r) => r.value.length));
-  const line = (r: BenchRow) =>
-    `${r.name.padEnd(w1)}  ${r.value.padStart(w2)}  ${r.note ?? ''}`.trimEnd();
-  const rule = `${'-'.repeat(w1)}  ${'-'.repeat(w2)}  ----`;
-  return [line(header), rule, ...rows.map(line)].join('\n');
+  const cells = (r: BenchRow) => [r.name, r.value, r.aim ?? '', verdict(r), r.note ?? ''];
+  const all = [['benchmark', 'figure', 'aim', 'met', 'note'], ...rows.map(cells)];
+  const widths = [0, 1, 2, 3].map((c) => Math.max(...all.map((r) => r[c]!.length)));
+  const line = (r: readonly string[]) =>
+    [r[0]!.padEnd(widths[0]!), r[1]!.padStart(widths[1]!), r[2]!.padEnd(widths[2]!)]
+      .concat(r[3]!.padEnd(widths[3]!), r[4]!)
+      .join('  ')
+      .trimEnd();
+  const rule = [...widths.map((w) => '-'.repeat(w)), '----'].join('  ');
+  return [line(all[0]!), rule, ...all.slice(1).map(line)].join('\n');
 }

@@ -53,7 +53,9 @@ class FakeSentinel implements WakeLockSentinelLike {
 class FakeWakeLock implements WakeLockLike {
   readonly sentinels: FakeSentinel[] = [];
   refuse = false;
+  requests = 0;
   async request(): Promise<WakeLockSentinelLike> {
+    this.requests++;
     if (this.refuse) throw new Error('NotAllowedError');
     const s = new FakeSentinel();
     this.sentinels.push(s);
@@ -121,6 +123,27 @@ describe('ScreenWakeLock', () => {
     expect(api.sentinels).toHaveLength(2);
   });
 
+  it('asks again after a refusal only once the page is shown or the lock newly wanted', async () => {
+    const { api, page, lock } = setup();
+    api.refuse = true;
+    lock.setWanted(true);
+    await settle();
+    // The session reports its state every second; each report wants the lock still.
+    for (let i = 0; i < 5; i++) lock.setWanted(true);
+    await settle();
+    expect(api.requests).toBe(1);
+    page.visible = false;
+    lock.update();
+    page.visible = true;
+    lock.update();
+    await settle();
+    expect(api.requests).toBe(2);
+    lock.setWanted(false);
+    lock.setWanted(true);
+    await settle();
+    expect([api.requests, lock.held]).toEqual([3, false]);
+  });
+
   it('lives with a refusal and with a browser without the API', async () => {
     const { api, lock } = setup();
     api.refuse = true;
@@ -131,6 +154,7 @@ describe('ScreenWakeLock', () => {
     lock.update();
     await settle();
     expect(lock.held).toBe(true);
+    expect(api.requests).toBe(2);
     const none = new ScreenWakeLock(undefined, () => true);
     none.setWanted(true);
     expect(none.held).toBe(false);

@@ -48,8 +48,9 @@ export interface WakeLockLike {
 
 /**
  * Keeps one screen wake lock while it is wanted and the page is visible. The browser drops
- * the lock when the page is hidden; `update` takes it again once the page is visible. Without
- * the API (`wakeLock` undefined) nothing happens.
+ * the lock when the page is hidden; `update` takes it again once the page is visible. It asks
+ * only when the lock becomes wanted or the page visible, so a refusal is not asked again on
+ * every change of the session. Without the API (`wakeLock` undefined) nothing happens.
  */
 export class ScreenWakeLock {
   private _wanted = false;
@@ -67,13 +68,17 @@ export class ScreenWakeLock {
     return this._sentinel !== undefined && !this._sentinel.released;
   }
 
-  /** Sets whether the lock is wanted, then takes or releases it. */
+  /** Sets whether the lock is wanted; takes or releases it when that changed. */
   setWanted(wanted: boolean): void {
+    if (wanted === this._wanted) return;
     this._wanted = wanted;
     this.update();
   }
 
-  /** Takes the lock when wanted, visible and not held; releases it when no longer wanted. */
+  /**
+   * Takes the lock when wanted, visible and not held; releases it when no longer wanted. Call
+   * it when the page may have become visible.
+   */
   update(): void {
     if (this._disposed || this._wakeLock === undefined) return;
     if (!this._wanted) {

@@ -241,7 +241,7 @@ export class VanRemoteState extends VanRemoteSurging {
   }
 
   receivedFromVanRemote(frame: VanFrame): void {
-    debugPrint(`vanRemoteFrameReceived: ${frame.toText()}`);
+    debugPrint(() => `vanRemoteFrameReceived: ${frame.toText()}`);
     if (this._observed === 'started') this._report((o) => o.frameReceived?.(frame, this));
     const { cmd, rsp, dta } = frame;
     if (rsp !== undefined && dta instanceof QrCodeVan) {

@@ -28,7 +28,8 @@ const isTest =
   (typeof process !== 'undefined' && process.env?.VITEST !== undefined) ||
   (import.meta as { env?: { MODE?: string } }).env?.MODE === 'test';
 let sink: LogSink = isTest ? quietSink : consoleSink;
-let debugSink: (line: string) => void = isTest ? () => {} : (line) => console.debug(line);
+const quietDebugSink = (_line: string) => {};
+let debugSink: (line: string) => void = isTest ? quietDebugSink : (line) => console.debug(line);
 
 /** Replaces where log records go; returns the previous sink. */
 export function setLogSink(next: LogSink): LogSink {
@@ -62,8 +63,12 @@ let windowStart = 0;
 let linesInWindow = 0;
 let suppressed = 0;
 
-/** Prints a line to the throttled debug console. */
-export function debugPrint(line: string): void {
+/**
+ * Prints a line to the throttled debug console. A line given as a function is built only when
+ * it is printed, not for a line the throttle or a quiet console drops.
+ */
+export function debugPrint(line: string | (() => string)): void {
+  if (debugSink === quietDebugSink) return;
   const now = Date.now();
   if (now - windowStart >= 1000) {
     if (suppressed > 0) debugSink(`(${suppressed} debug lines suppressed)`);
@@ -73,7 +78,7 @@ export function debugPrint(line: string): void {
   }
   if (linesInWindow < DEBUG_LINES_PER_SECOND) {
     linesInWindow++;
-    debugSink(line);
+    debugSink(typeof line === 'string' ? line : line());
   } else {
     suppressed++;
   }

@@ -13,3 +13,11 @@ export function useChangeNotifier(notifier: ChangeNotifier | undefined): number 
 function noSubscribe(): () => void {
   return () => {};
 }
+
+/**
+ * What `select` reads from the state behind `notifier`, re-rendering the caller only when a
+ * notification changes it (compared with `Object.is`, so select a primitive).
+ */
+export function useNotifierSelection<T>(notifier: ChangeNotifier, select: () => T): T {
+  return useSyncExternalStore(notifier.subscribe, select, select);
+}

@@ -6,15 +6,25 @@ export interface PagerProps {
   children: ReactNode;
 }
 
-/** Pages side by side that snap while swiped; reports its position to `controller`. */
+/**
+ * Pages side by side that snap while swiped; reports its position to `controller`. A new pager
+ * on a controller that has a position opens at that page.
+ */
 export function Pager({ controller, children }: PagerProps) {
   const el = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
     const node = el.current;
     if (!node) return;
+    // The page to open at, once the pager has a width.
+    let restore = controller.hasPosition ? Math.round(controller.page) : undefined;
     const report = () => {
-      if (node.clientWidth > 0) controller.reportPosition(node.scrollLeft / node.clientWidth);
+      if (node.clientWidth === 0) return;
+      if (restore !== undefined) {
+        node.scrollTo({ left: restore * node.clientWidth, behavior: 'instant' });
+        restore = undefined;
+      }
+      controller.reportPosition(node.scrollLeft / node.clientWidth);
     };
     report();
     node.addEventListener('scroll', report, { passive: true });

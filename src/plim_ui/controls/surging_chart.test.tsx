@@ -1,9 +1,19 @@
 import { createRef } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { PulseItem, PulseItemType } from '../datapoints/pulsetrace_datapoint';
-import { type SurgingChartItem, SurgingChartItemType } from '../painter/surging_chart_items';
-import type { SurgingChartColors } from '../painter/surging_chart_painter';
+import { cssFont, measureLine } from '../painter/canvas_text';
+import {
+  type SurgingChartItem,
+  SurgingChartItemType,
+  surgingChartItems,
+} from '../painter/surging_chart_items';
+import {
+  type SurgingChartColors,
+  SurgingChartTimeBasedPainter,
+} from '../painter/surging_chart_painter';
+import { TavoTheme } from '../theme/tavo_theme';
+import { CanvasView } from './canvas_view';
 import { SurgingChart, type SurgingChartHandle } from './surging_chart';
 
 const W = 390;
@@ -17,6 +27,11 @@ const colors: SurgingChartColors = {
   gridColor: 0xff808080,
 };
 const noLabels = ['', '', '', '', ''];
+const labels = ['0', '25 %', '50 %', '75 %', '100 %'];
+/** Empty labels take the minimum 20 px; the plot starts one gap (2 % of the width) after. */
+const X0 = 20 + 0.02 * W;
+/** Clock ms per bitmap px of the plot at the test's pixel ratio. */
+const msPerPx = 30_000 / (W - X0) / devicePixelRatio;
 
 interface MountOptions {
   trace?: PulseItem[];
@@ -43,30 +58,69 @@ async function mount(options: MountOptions) {
       />
     </div>,
   );
-  const canvas = screen.container.querySelector('canvas')!;
-  await expect.poll(() => canvas.width).toBe(Math.round(W * devicePixelRatio));
-  return { screen, canvas, ref };
+  const chart = screen.container.querySelector<HTMLElement>('[data-part="surging-chart"]')!;
+  const [backdrop, strip, bars] = [...chart.querySelectorAll('canvas')];
+  await expect.poll(() => bars!.width).toBe(Math.round(W * devicePixelRatio));
+  return { screen, chart, ref, layers: { backdrop: backdrop!, strip: strip!, bars: bars! } };
 }
 
-/** RGBA at CSS px (x, y). */
-function pixel(canvas: HTMLCanvasElement, x: number, y: number): number[] {
+/**
+ * The layers put together as the compositor does: each canvas where its box (transform
+ * included) is, cut by the boxes of clipping parents, in document order.
+ */
+function composite(chart: HTMLElement, background?: string): CanvasRenderingContext2D {
   const dpr = devicePixelRatio;
-  return [
-    ...canvas.getContext('2d')!.getImageData(Math.floor(x * dpr), Math.floor(y * dpr), 1, 1).data,
-  ];
+  const out = document.createElement('canvas');
+  out.width = W * dpr;
+  out.height = H * dpr;
+  const ctx = out.getContext('2d')!;
+  if (background !== undefined) {
+    ctx.fillStyle = background;
+    ctx.fillRect(0, 0, out.width, out.height);
+  }
+  const origin = chart.getBoundingClientRect();
+  for (const layer of chart.querySelectorAll('canvas')) {
+    const box = layer.getBoundingClientRect();
+    ctx.save();
+    const parent = layer.parentElement!;
+    if (parent !== chart) {
+      const cut = parent.getBoundingClientRect();
+      ctx.beginPath();
+      ctx.rect((cut.left - origin.left) * dpr, 0, cut.width * dpr, H * dpr);
+      ctx.clip();
+    }
+    ctx.drawImage(
+      layer,
+      (box.left - origin.left) * dpr,
+      (box.top - origin.top) * dpr,
+      box.width * dpr,
+      box.height * dpr,
+    );
+    ctx.restore();
+  }
+  return ctx;
 }
-const painted = (canvas: HTMLCanvasElement, x: number, y: number) => pixel(canvas, x, y)[3]! > 0;
+
+/** RGBA at CSS px (x, y) of the put-together chart. */
+function pixel(chart: HTMLElement, x: number, y: number): number[] {
+  const dpr = devicePixelRatio;
+  return [...composite(chart).getImageData(Math.floor(x * dpr), Math.floor(y * dpr), 1, 1).data];
+}
+const painted = (chart: HTMLElement, x: number, y: number) => pixel(chart, x, y)[3]! > 0;
 
 /** Left edge of the plot: the first painted column of the frame, between grid lines. */
-function plotLeft(canvas: HTMLCanvasElement): number {
-  for (let x = 0; x < W; x++) if (painted(canvas, x + 0.5, H / 8)) return x;
+function plotLeft(chart: HTMLElement): number {
+  const ctx = composite(chart);
+  const row = ctx.getImageData(0, Math.floor((H / 8) * devicePixelRatio), W * devicePixelRatio, 1);
+  for (let x = 0; x < W; x++) if (row.data[Math.floor(x * devicePixelRatio) * 4 + 3]! > 0) return x;
   return Number.NaN;
 }
+
 /** Top of the run of `rgb` pixels in column x (grid lines blend and do not count). */
-function columnTop(canvas: HTMLCanvasElement, x: number, rgb: number[]): number {
+function columnTop(chart: HTMLElement, x: number, rgb: number[]): number {
   for (let y = 0; y < H; y++) {
     if (
-      pixel(canvas, x, y + 0.5)
+      pixel(chart, x, y + 0.5)
         .slice(0, 3)
         .join() === rgb.join()
     )
@@ -78,10 +132,14 @@ function columnTop(canvas: HTMLCanvasElement, x: number, rgb: number[]): number 
 const trace = (...rows: [PulseItemType, number, number?][]) =>
   rows.map(([type, time, discharge]) => new PulseItem(type, time, discharge));
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe('SurgingChart', () => {
   it('draws a bar as high as its discharge, right edge at its time, in its kind of colour', async () => {
     // Newest event at 20 s: a pulse of 40 % at 20 s and a single pulse of 70 % at 10 s.
-    const { canvas } = await mount({
+    const { chart } = await mount({
       trace: trace(
         [PulseItemType.start, 0],
         [PulseItemType.singlePulse, 10_000, 70],
@@ -90,17 +148,16 @@ describe('SurgingChart', () => {
         [PulseItemType.pulse, 20_000, 40],
       ),
     });
-    const x0 = 20 + 0.02 * W; // empty labels take the minimum 20 px
-    expect(plotLeft(canvas)).toBe(Math.floor(x0));
-    const plot = W - x0;
-    const xAt = (ms: number) => x0 + (ms / 30_000) * plot;
+    expect(plotLeft(chart)).toBe(Math.floor(X0));
+    const plot = W - X0;
+    const xAt = (ms: number) => X0 + (ms / 30_000) * plot;
     const pulseMid = xAt(19_900) - plot / 30; // the pulse sits at 19.9 s on the axis
-    expect(columnTop(canvas, pulseMid, [0, 0, 255])).toBe(H * 0.6);
-    expect(pixel(canvas, pulseMid, H - 10)).toEqual([0, 0, 255, 102]);
+    expect(columnTop(chart, pulseMid, [0, 0, 255])).toBe(H * 0.6);
+    expect(pixel(chart, pulseMid, H - 10)).toEqual([0, 0, 255, 102]);
     const singleMid = xAt(9_900) - plot / 30;
-    expect(columnTop(canvas, singleMid, [255, 0, 0])).toBe(H * 0.3);
-    expect(pixel(canvas, singleMid, H - 10)).toEqual([255, 0, 0, 102]);
-    expect(painted(canvas, xAt(15_000), H - 10)).toBe(false);
+    expect(columnTop(chart, singleMid, [255, 0, 0])).toBe(H * 0.3);
+    expect(pixel(chart, singleMid, H - 10)).toEqual([255, 0, 0, 102]);
+    expect(painted(chart, xAt(15_000), H - 10)).toBe(false);
   });
 
   it('is a picture named after the bars it draws, also when a pulse comes without a render', async () => {
@@ -110,75 +167,273 @@ describe('SurgingChart', () => {
         .filter((i) => i.type === SurgingChartItemType.pulse)
         .map((i) => `${i.discharge}`)
         .join(' ');
-    const { canvas, ref } = await mount({ trace: items, describe });
-    expect([canvas.getAttribute('role'), canvas.getAttribute('aria-label')]).toEqual(['img', '40']);
+    const { chart, ref } = await mount({ trace: items, describe });
+    expect([chart.getAttribute('role'), chart.getAttribute('aria-label')]).toEqual(['img', '40']);
     items.push(new PulseItem(PulseItemType.pulse, 2000, 70));
     ref.current!.repaint();
-    expect(canvas.getAttribute('aria-label')).toBe('70 40');
+    expect(chart.getAttribute('aria-label')).toBe('70 40');
   });
 
   it.each([
     ['without a description', undefined],
     ['while the description is empty', () => ''],
   ])('is hidden from screen readers %s', async (_name, describe) => {
-    const { canvas } = await mount({ describe });
-    expect(canvas.getAttribute('aria-hidden')).toBe('true');
-    expect(canvas.hasAttribute('role')).toBe(false);
+    const { chart } = await mount({ describe });
+    expect(chart.getAttribute('aria-hidden')).toBe('true');
+    expect(chart.hasAttribute('role')).toBe(false);
   });
 
   it('an empty trace draws only the cursor on the plot left edge', async () => {
-    const { canvas } = await mount({});
-    const x0 = 20 + 0.02 * W;
-    expect(pixel(canvas, x0 + 1.5, H * 0.6).slice(0, 3)).toEqual([0, 255, 0]);
-    expect(painted(canvas, x0 + 4, H - 10)).toBe(false);
+    const { chart } = await mount({});
+    expect(pixel(chart, X0 + 1.5, H * 0.6).slice(0, 3)).toEqual([0, 255, 0]);
+    expect(painted(chart, X0 + 4, H - 10)).toBe(false);
   });
 
   it('labels wider than 20 px push the plot right, keeping 2 % of the width as gap', async () => {
     const wide = ['0', '25 %', '50 %', '75 %', '100000 %'];
-    const { canvas } = await mount({ labels: wide });
-    const left = plotLeft(canvas);
-    expect(left).toBeGreaterThan(20 + 0.02 * W + 10);
+    const { chart } = await mount({ labels: wide });
+    const left = plotLeft(chart);
+    expect(left).toBeGreaterThan(X0 + 10);
     // The widest label ends one gap before the plot.
     let labelRight = 0;
-    for (let x = 0; x < left; x++) if (painted(canvas, x + 0.5, 8)) labelRight = x;
+    for (let x = 0; x < left; x++) if (painted(chart, x + 0.5, 8)) labelRight = x;
     expect(left - labelRight).toBeGreaterThanOrEqual(Math.floor(0.02 * W) - 1);
   });
 
-  it('moves the cursor on the clock by repaint, and per frame while animated, without a render', async () => {
+  it('moves the cursor on the clock by repaint, without a render', async () => {
     let now = T + 5000;
     const items = trace([PulseItemType.start, 0]);
-    const { canvas, ref, screen } = await mount({ trace: items, clock: () => now, animate: false });
-    const x0 = 20 + 0.02 * W;
-    const cursorAt = (ms: number) => x0 + (ms / 30_000) * (W - x0) + 1;
-    expect(painted(canvas, cursorAt(5000), H * 0.6)).toBe(true);
+    const { chart, ref } = await mount({ trace: items, clock: () => now });
+    const cursorAt = (ms: number) => X0 + (ms / 30_000) * (W - X0) + 1;
+    expect(painted(chart, cursorAt(5000), H * 0.6)).toBe(true);
     now = T + 15_000;
     ref.current!.repaint();
-    expect(painted(canvas, cursorAt(5000), H * 0.6)).toBe(false);
-    expect(painted(canvas, cursorAt(15_000), H * 0.6)).toBe(true);
+    expect(painted(chart, cursorAt(5000), H * 0.6)).toBe(false);
+    expect(painted(chart, cursorAt(15_000), H * 0.6)).toBe(true);
+  });
+});
 
-    let calls = 0;
-    const clock = () => {
-      calls++;
-      return now;
-    };
+describe('SurgingChart on the clock', () => {
+  const frames = async (n: number) => {
+    for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  };
+  /** Holds the chart's animations at `ms` after its painting. */
+  const hold = (chart: HTMLElement, ms: number) => {
+    for (const stride of chart.getAnimations({ subtree: true })) {
+      stride.pause();
+      stride.currentTime = ms;
+    }
+  };
+  const leftOf = (el: Element) => el.getBoundingClientRect().left;
+
+  it.each([
+    // The first 30 s the cursor walks and the bars stand; then the bars scroll under it.
+    ['the cursor, while the window fills', 5000, 'strip'],
+    ['the bars, once it is full', 40_000, 'bars'],
+  ] as const)(
+    'moves %s by a transform in whole bitmap px, drawing nothing',
+    async (_name, age, moving) => {
+      const items = trace([PulseItemType.start, 0], [PulseItemType.pulse, 1000, 50]);
+      const fills = vi.spyOn(CanvasRenderingContext2D.prototype, 'fillRect');
+      const { chart, layers } = await mount({ trace: items, clock: () => T + age, animate: true });
+      fills.mockClear();
+      await frames(10);
+      expect(fills).not.toHaveBeenCalled();
+      const still = moving === 'strip' ? layers.bars : layers.strip;
+      const places = [0, 1, 2, 10, 10.5].map((px) => {
+        hold(chart, px * msPerPx);
+        return [leftOf(layers[moving]), leftOf(still)];
+      });
+      const [start, ...later] = places.map(([m]) => m! * devicePixelRatio);
+      const px = moving === 'strip' ? 1 : -1;
+      expect(later.map((m) => Math.round((m - start!) * px))).toEqual(
+        moving === 'strip' ? [1, 2, 10, 10] : [1, 2, 10, 11],
+      );
+      for (const m of later) expect(m).toBe(Math.round(m));
+      expect(new Set(places.map(([, s]) => s)).size).toBe(1);
+      expect(fills).not.toHaveBeenCalled();
+    },
+  );
+
+  it('runs nothing while the trace is stopped or unmounted; a new trace item draws at once', async () => {
+    const items = trace([PulseItemType.start, 0], [PulseItemType.stop, 3000]);
+    const fills = vi.spyOn(CanvasRenderingContext2D.prototype, 'fillRect');
+    const { chart, layers, screen } = await mount({ trace: items, animate: true });
+    expect(chart.getAnimations({ subtree: true })).toEqual([]);
+    fills.mockClear();
+    await frames(10);
+    expect(fills).not.toHaveBeenCalled();
+    items.push(
+      new PulseItem(PulseItemType.start, 3000),
+      new PulseItem(PulseItemType.pulse, 3100, 60),
+    );
     await screen.rerender(
       <div style={{ width: W, height: H }}>
         <SurgingChart
           trace={items}
-          lastTraceTime={T}
+          lastTraceTime={T + 1}
           labels={noLabels}
           colors={colors}
-          clock={clock}
+          clock={() => T + 1}
           animate
         />
       </div>,
     );
-    now = T + 25_000;
-    await expect.poll(() => painted(canvas, cursorAt(25_000), H * 0.6)).toBe(true);
-    screen.unmount();
-    const after = calls;
-    // A chart still animating would paint in the next frames.
-    for (let frame = 0; frame < 3; frame++) await new Promise((r) => requestAnimationFrame(r));
-    expect(calls).toBe(after);
+    const drawnOn = (fills.mock.contexts as CanvasRenderingContext2D[]).map((c) => c.canvas);
+    expect(drawnOn).toContain(layers.bars);
+    expect(chart.getAnimations({ subtree: true })).toHaveLength(2);
+    await screen.unmount();
+    expect(document.getAnimations()).toEqual([]);
+  });
+
+  it('paints nothing while the page is hidden, and what came meanwhile once it is shown', async () => {
+    const setVisible = (visible: boolean) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (visible ? 'visible' : 'hidden'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    const items = trace([PulseItemType.start, 0], [PulseItemType.pulse, 1000, 50]);
+    const fills = vi.spyOn(CanvasRenderingContext2D.prototype, 'fillRect');
+    const { chart, layers, screen } = await mount({ trace: items, animate: true });
+    try {
+      expect(chart.getAnimations({ subtree: true }).length).toBeGreaterThan(0);
+      setVisible(false);
+      expect(chart.getAnimations({ subtree: true })).toEqual([]);
+      fills.mockClear();
+      items.push(new PulseItem(PulseItemType.pulse, 2000, 70));
+      await screen.rerender(
+        <div style={{ width: W, height: H }}>
+          <SurgingChart
+            trace={items}
+            lastTraceTime={T + 1}
+            labels={noLabels}
+            colors={colors}
+            clock={() => T + 1}
+            animate
+          />
+        </div>,
+      );
+      expect(fills).not.toHaveBeenCalled();
+      setVisible(true);
+      const drawnOn = (fills.mock.contexts as CanvasRenderingContext2D[]).map((c) => c.canvas);
+      expect(drawnOn).toContain(layers.bars);
+      expect(chart.getAnimations({ subtree: true }).length).toBeGreaterThan(0);
+    } finally {
+      delete (document as { visibilityState?: unknown }).visibilityState;
+    }
+  });
+});
+
+describe('SurgingChart against the one-canvas painter', () => {
+  const theme = new TavoTheme().themeDataLight();
+  const labelStyle = theme.textTheme.labelSmall;
+  // The chart sits on the screen's opaque surface.
+  const surface = '#fffbfe';
+  // Bars of both kinds, a pause, and one bar cut at the plot's left edge once 30 s are full.
+  const items = trace(
+    [PulseItemType.start, 0],
+    [PulseItemType.pulse, 1000, 20],
+    [PulseItemType.pulse, 2000, 90],
+    [PulseItemType.singlePulse, 4500, 55],
+    [PulseItemType.stop, 4600],
+    [PulseItemType.start, 9000],
+    ...Array.from(
+      { length: 20 },
+      (_, i) =>
+        [PulseItemType.pulse, 10_000 + i * 1000, (i * 37) % 100] as [PulseItemType, number, number],
+    ),
+  );
+
+  // Labels measured before their font arrived would move the plot.
+  let plotMsPerPx = Number.NaN;
+  let plotLeftPx = Number.NaN;
+  beforeAll(async () => {
+    const style = { ...labelStyle, fontSize: 12 };
+    await document.fonts.load(cssFont(style));
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    const widest = Math.max(20, ...labels.map((text) => measureLine(ctx, [{ text, style }]).width));
+    plotMsPerPx = 30_000 / (W - widest - 0.02 * W) / devicePixelRatio;
+    plotLeftPx = Math.floor((widest + 0.02 * W) * devicePixelRatio);
+  });
+
+  /** The chart `later` ms after its painting at `paintedAt`, and today's painter then. */
+  async function both(paintedAt: number, later: number) {
+    const now = paintedAt + later;
+    const box = { width: W, height: H };
+    const screen = await render(
+      <div style={box}>
+        <SurgingChart
+          trace={items}
+          lastTraceTime={T}
+          labels={labels}
+          labelStyle={labelStyle}
+          colors={colors}
+          clock={() => paintedAt}
+          animate
+        />
+      </div>,
+    );
+    const bars = screen.container.querySelectorAll('canvas')[2]!;
+    await expect.poll(() => bars.width).toBe(Math.round(W * devicePixelRatio));
+    const chart = screen.container.querySelector<HTMLElement>('[data-part="surging-chart"]')!;
+    for (const stride of chart.getAnimations({ subtree: true })) {
+      stride.pause();
+      stride.currentTime = later;
+    }
+    const layered = composite(chart, surface).getImageData(
+      0,
+      0,
+      W * devicePixelRatio,
+      H * devicePixelRatio,
+    ).data;
+    await screen.unmount();
+    const reference = await render(
+      <div style={box}>
+        <CanvasView
+          data-testid="reference"
+          paint={(ctx, size) =>
+            SurgingChartTimeBasedPainter(ctx, size.width, size.height, {
+              items: surgingChartItems(items, T, now),
+              labels,
+              labelStyle,
+              colors,
+            })
+          }
+        />
+      </div>,
+    );
+    const canvas = reference.getByTestId('reference').element() as HTMLCanvasElement;
+    await expect.poll(() => canvas.width).toBe(Math.round(W * devicePixelRatio));
+    const today = composite(
+      reference.container.firstElementChild as HTMLElement,
+      surface,
+    ).getImageData(0, 0, canvas.width, canvas.height).data;
+    await reference.unmount();
+    return { layered, today };
+  }
+
+  it.each([
+    // 24.6 s of surging time: the cursor walks; 10 s later the bars scroll under it.
+    ['while the cursor walks, painted at the moment', 2000, 0],
+    ['after the cursor walked 7 bitmap px', 2000, 7],
+    ['once the window is full, painted at the moment', 10_000, 0],
+    ['after the bars scrolled 7 bitmap px', 10_000, 7],
+  ])("shows the pixels today's painter draws, %s", async (_name, age, pxLater) => {
+    const paintedAt = T + age;
+    const { layered, today } = await both(paintedAt, pxLater * plotMsPerPx);
+    expect(layered.length).toBe(today.length);
+    // Blending bars over the grid in one bitmap, or layer over layer, rounds differently in
+    // 8 bits: on the opaque surface a channel may be 2 off where bars overlap, never more.
+    // Scrolled bars are cut at the plot's first whole pixel, today's painter cuts them inside
+    // it: that column alone may differ once they scrolled.
+    let worst = 0;
+    const width = W * devicePixelRatio;
+    for (let i = 0; i < today.length; i++) {
+      if (pxLater > 0 && Math.floor(i / 4) % width === plotLeftPx) continue;
+      worst = Math.max(worst, Math.abs(layered[i]! - today[i]!));
+    }
+    expect(worst).toBeLessThanOrEqual(2);
   });
 });

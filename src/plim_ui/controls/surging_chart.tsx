@@ -1,12 +1,31 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  type CSSProperties,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import type { PulseItem } from '../datapoints/pulsetrace_datapoint';
 import type { PaintSize } from '../painter/paint_size';
 import { type SurgingChartItem, surgingChartItems } from '../painter/surging_chart_items';
 import {
-  type SurgingChartColors,
-  SurgingChartTimeBasedPainter,
-  surgingChartColorsOf,
-} from '../painter/surging_chart_painter';
+  CURSOR_STRIP_WIDTH,
+  paintSurgingChartBackdrop,
+  paintSurgingChartBars,
+  paintSurgingChartCursor,
+  type SurgingChartPlot,
+  surgingChartCursorLeft,
+} from '../painter/surging_chart_layers';
+import {
+  type SurgingChartMove,
+  type SurgingChartPainted,
+  surgingChartMoves,
+  surgingChartNeedsPaint,
+  surgingChartPainted,
+} from '../painter/surging_chart_motion';
+import { type SurgingChartColors, surgingChartColorsOf } from '../painter/surging_chart_painter';
 import { useTheme } from '../theme/theme_provider';
 import type { TextStyle } from '../theme/type_scale';
 import { CanvasView } from './canvas_view';
@@ -27,7 +46,7 @@ export interface SurgingChartProps {
   colors?: SurgingChartColors;
   /** Base style of the labels; defaults to the theme's small label style. */
   labelStyle?: TextStyle;
-  /** Repaint on every display frame while the chart is on screen. */
+  /** Let the clock move cursor and bars while the chart is on screen and the page shown. */
   animate?: boolean;
   /** ms since the epoch; defaults to `Date.now`. */
   clock?: () => number;
@@ -39,8 +58,8 @@ export interface SurgingChartProps {
   ref?: Ref<SurgingChartHandle>;
 }
 
-/** Names the canvas as a picture, or hides it from screen readers when there is no name. */
-function nameCanvas(canvas: HTMLCanvasElement, name: string): void {
+/** Names the chart as a picture, or hides it from screen readers when there is no name. */
+function namePicture(canvas: HTMLElement, name: string): void {
   const named = canvas.getAttribute('aria-label') ?? '';
   if (named === name && (name !== '' || canvas.hasAttribute('aria-hidden'))) return;
   if (name === '') {
@@ -55,8 +74,43 @@ function nameCanvas(canvas: HTMLCanvasElement, name: string): void {
 }
 
 /**
+ * Bitmap px per px of the bars and the cursor, at most: flat bars show nothing more at a higher
+ * ratio, while each new trace item hands their whole bitmap to the compositor. The labels'
+ * layer, painted once, stays at the device's ratio.
+ */
+const MOVING_MAX_RATIO = 2;
+
+const layerStyle: CSSProperties = { position: 'absolute', left: 0, top: 0, display: 'block' };
+
+/** Sizes a canvas to `width` x `height` px at `ratio`; its 2D context scaled to px, cleared. */
+function sizeLayer(
+  canvas: HTMLCanvasElement,
+  width: number,
+  height: number,
+  ratio: number,
+): CanvasRenderingContext2D | null {
+  const pixelWidth = Math.max(0, Math.round(width * ratio));
+  const pixelHeight = Math.max(0, Math.round(height * ratio));
+  if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
+  if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
+  canvas.style.width = `${pixelWidth / ratio}px`;
+  canvas.style.height = `${pixelHeight / ratio}px`;
+  const ctx = canvas.getContext('2d');
+  if (!ctx || pixelWidth === 0 || pixelHeight === 0) return null;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, pixelWidth, pixelHeight);
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  return ctx;
+}
+
+/**
  * The time chart of the surges of the last 30 s of surging, filling its area, sharp at the
  * pixel ratio. Screen readers get what `describe` makes of it.
+ *
+ * It is three stacked layers: labels, frame and grid, painted per size, theme or locale; the
+ * cursor, a narrow strip; the bars, painted per trace item. Between trace items the clock only
+ * moves the cursor or the bars, by transforms stepping whole bitmap pixels that the compositor
+ * runs: the page draws nothing then.
  */
 export function SurgingChart({
   trace,
@@ -75,32 +129,99 @@ export function SurgingChart({
   const props = { trace, lastTraceTime, labels, colors: chartColors, style, clock, describe };
   const latest = useRef(props);
   latest.current = props;
-  const canvas = useRef<HTMLCanvasElement | null>(null);
-  const surface = useRef<{ ctx: CanvasRenderingContext2D; size: PaintSize } | null>(null);
+  const picture = useRef<HTMLDivElement | null>(null);
+  const clip = useRef<HTMLDivElement | null>(null);
+  const bars = useRef<HTMLCanvasElement | null>(null);
+  const cursor = useRef<HTMLCanvasElement | null>(null);
+  // The plot as the backdrop laid it out, and the ratio of the moving layers.
+  const layout = useRef<{ plot: SurgingChartPlot; ratio: number } | null>(null);
+  const painted = useRef<SurgingChartPainted | null>(null);
+  // Whether the clock moves the layers, and the animations that do it.
+  const animating = useRef(false);
+  const moves = useRef<Animation[]>([]);
+  // Bumped when fonts arrive or a canvas lost its bitmap: the backdrop is painted anew.
+  const [backdropEpoch, setBackdropEpoch] = useState(0);
 
-  const draw = useCallback((ctx: CanvasRenderingContext2D, size: PaintSize) => {
-    const p = latest.current;
-    const items = surgingChartItems(p.trace, p.lastTraceTime, p.clock());
-    SurgingChartTimeBasedPainter(ctx, size.width, size.height, {
-      items,
-      labels: p.labels,
-      labelStyle: p.style,
-      colors: p.colors,
-    });
+  const name = useCallback((items: readonly SurgingChartItem[]) => {
+    const el = picture.current;
     // Pulses arrive without a render; the name follows the picture.
-    nameCanvas(ctx.canvas, p.describe?.(items) ?? '');
+    if (el) namePicture(el, latest.current.describe?.(items) ?? '');
   }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new paint for what it draws
-  const paint = useCallback(
+  // The bars and the cursor as of now, and the steps in which the clock moves them.
+  const paintMoving = useCallback(() => {
+    const at = layout.current;
+    const el = bars.current;
+    const box = clip.current;
+    const strip = cursor.current;
+    if (!at || !el || !box || !strip) return;
+    const p = latest.current;
+    const now = p.clock();
+    const items = surgingChartItems(p.trace, p.lastTraceTime, now);
+    for (const moving of moves.current) moving.cancel();
+    // Bars are cut at the plot's left edge, and so is what scrolls past it.
+    const clipLeft = Math.floor(at.plot.left * at.ratio) / at.ratio;
+    box.style.left = `${clipLeft}px`;
+    el.style.left = `${-clipLeft}px`;
+    const ctx = sizeLayer(el, at.plot.areaWidth, at.plot.height, at.ratio);
+    if (ctx) paintSurgingChartBars(ctx, at.plot, items, p.colors);
+    const shown = surgingChartPainted(items, p.trace.length, p.lastTraceTime, now);
+    painted.current = shown;
+    const planned = surgingChartMoves(shown, at.plot, at.ratio);
+    const stripCtx = sizeLayer(strip, CURSOR_STRIP_WIDTH, at.plot.height, at.ratio);
+    const cursorLeft = surgingChartCursorLeft(at.plot, shown.cursorTime);
+    if (stripCtx) {
+      paintSurgingChartCursor(stripCtx, at.plot, cursorLeft, planned.strip.from, p.colors);
+    }
+    strip.style.transform = `translateX(${planned.strip.from}px)`;
+    el.style.transform = '';
+    const started: Animation[] = [];
+    if (animating.current) {
+      const strideOf = (layer: HTMLElement, move: SurgingChartMove) => {
+        if (move.steps === 0) return;
+        const stride = layer.animate(
+          [{ transform: `translateX(${move.from}px)` }, { transform: `translateX(${move.to}px)` }],
+          {
+            duration: move.steps * move.stepMs,
+            delay: move.firstStepIn - move.stepMs,
+            easing: `steps(${move.steps}, jump-end)`,
+            fill: 'both',
+          },
+        );
+        // Counted from the painting, not from the frame the animation would start in.
+        stride.startTime = document.timeline.currentTime;
+        started.push(stride);
+      };
+      strideOf(strip, planned.strip);
+      if (planned.bars) strideOf(el, planned.bars);
+    }
+    moves.current = started;
+    name(items);
+  }, [name]);
+
+  // Paints the moving layers anew when the trace changed since their last painting.
+  const refresh = useCallback(() => {
+    const p = latest.current;
+    if (surgingChartNeedsPaint(painted.current, p.trace.length, p.lastTraceTime, p.clock())) {
+      paintMoving();
+    }
+  }, [paintMoving]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new backdrop for what it draws
+  const paintBackdrop = useCallback(
     (ctx: CanvasRenderingContext2D, size: PaintSize) => {
-      surface.current = { ctx, size };
-      draw(ctx, size);
+      const p = latest.current;
+      const plot = paintSurgingChartBackdrop(ctx, size.width, size.height, {
+        labels: p.labels,
+        labelStyle: p.style,
+        colors: p.colors,
+      });
+      const ratio = Math.min(window.devicePixelRatio || 1, MOVING_MAX_RATIO);
+      layout.current = { plot, ratio };
+      paintMoving();
     },
     [
-      draw,
-      trace,
-      lastTraceTime,
+      paintMoving,
       labels,
       chartColors.labelColor,
       chartColors.pulseColor,
@@ -108,36 +229,48 @@ export function SurgingChart({
       chartColors.cursorColor,
       chartColors.gridColor,
       style,
+      backdropEpoch,
     ],
   );
 
-  // Redraws into the bitmap the canvas view sized last, keeping its pixel-ratio transform.
-  const repaint = useCallback(() => {
-    const s = surface.current;
-    if (!s) return;
-    s.ctx.save();
-    s.ctx.setTransform(1, 0, 0, 1, 0, 0);
-    s.ctx.clearRect(0, 0, s.ctx.canvas.width, s.ctx.canvas.height);
-    s.ctx.restore();
-    draw(s.ctx, s.size);
-  }, [draw]);
+  useImperativeHandle(ref, () => ({ repaint: paintMoving }), [paintMoving]);
 
-  useImperativeHandle(ref, () => ({ repaint }), [repaint]);
-
+  // A render with a new trace draws it, unless the page is hidden (then its return does).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the trace is read through `latest`
   useEffect(() => {
-    const el = canvas.current;
-    if (!animate || !el) return;
-    let frame = 0;
-    let onScreen = true;
-    const tick = () => {
-      // A layer hidden by CSS still intersects the viewport; it is skipped, not drawn.
-      if (el.checkVisibility({ visibilityProperty: true })) repaint();
-      frame = requestAnimationFrame(tick);
+    if (document.visibilityState === 'visible') refresh();
+  }, [refresh, trace, lastTraceTime]);
+
+  // Labels drawn before their font arrived, or a bitmap the browser dropped, are drawn anew.
+  useEffect(() => {
+    const again = () => setBackdropEpoch((n) => n + 1);
+    const layers = picture.current?.querySelectorAll('canvas') ?? [];
+    document.fonts?.addEventListener('loadingdone', again);
+    for (const layer of layers) layer.addEventListener('contextrestored', again);
+    return () => {
+      document.fonts?.removeEventListener('loadingdone', again);
+      for (const layer of layers) layer.removeEventListener('contextrestored', again);
     };
+  }, []);
+
+  // The clock moves the layers only while the chart runs and can be seen: hidden, it stops,
+  // and shown again it is painted as of then.
+  useEffect(() => {
+    const el = picture.current;
+    if (!el) return;
+    let onScreen = true;
     const update = () => {
-      cancelAnimationFrame(frame);
-      frame = 0;
-      if (onScreen && document.visibilityState === 'visible') frame = requestAnimationFrame(tick);
+      const visible = onScreen && document.visibilityState === 'visible';
+      const wanted = animate && visible;
+      const changed = wanted !== animating.current;
+      animating.current = wanted;
+      if (changed && !wanted) {
+        for (const moving of moves.current) moving.cancel();
+        moves.current = [];
+      }
+      if (!visible) return;
+      if (changed) paintMoving();
+      else refresh();
     };
     const observer = new IntersectionObserver((entries) => {
       onScreen = entries[entries.length - 1]?.isIntersecting ?? onScreen;
@@ -147,11 +280,28 @@ export function SurgingChart({
     document.addEventListener('visibilitychange', update);
     update();
     return () => {
-      cancelAnimationFrame(frame);
       observer.disconnect();
       document.removeEventListener('visibilitychange', update);
+      animating.current = false;
+      for (const moving of moves.current) moving.cancel();
+      moves.current = [];
     };
-  }, [animate, repaint]);
+  }, [animate, paintMoving, refresh]);
 
-  return <CanvasView ref={canvas} paint={paint} />;
+  return (
+    <div
+      ref={picture}
+      data-part="surging-chart"
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      <CanvasView paint={paintBackdrop} style={layerStyle} />
+      <canvas ref={cursor} style={{ ...layerStyle, willChange: 'transform' }} />
+      <div
+        ref={clip}
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, overflow: 'hidden' }}
+      >
+        <canvas ref={bars} style={{ ...layerStyle, willChange: 'transform' }} />
+      </div>
+    </div>
+  );
 }

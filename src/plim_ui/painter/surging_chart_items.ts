@@ -81,7 +81,15 @@ function percentFormat(locale: string): (percent: number) => string {
     new Intl.NumberFormat(locale, { style: 'percent' })
       .formatToParts(1)
       .find((part) => part.type === 'percentSign')?.value ?? '%';
-  const format = (percent: number) => `${number.format(percent)} ${percentSign}`;
+  // The description asks on every paint; the whole percents of a bar's height are kept.
+  const texts: string[] = [];
+  const format = (percent: number) => {
+    const kept = texts[percent];
+    if (kept !== undefined) return kept;
+    const text = `${number.format(percent)} ${percentSign}`;
+    if (Number.isInteger(percent) && percent >= 0 && percent <= 100) texts[percent] = text;
+    return text;
+  };
   percentByLocale.set(locale, format);
   return format;
 }

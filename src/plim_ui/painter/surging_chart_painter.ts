@@ -28,13 +28,13 @@ export interface SurgingChartPaint {
   colors: SurgingChartColors;
 }
 
-const LABEL_FONT_SIZE = 12;
+export const LABEL_FONT_SIZE = 12;
 /** Alpha of the frame, grid and cursor, of 255. */
-const LINE_ALPHA = 100;
-const BAR_OPACITY = 0.4;
-const CURSOR_WIDTH = 2;
+export const LINE_ALPHA = 100;
+export const BAR_OPACITY = 0.4;
+export const CURSOR_WIDTH = 2;
 /** A bar is two seconds of the window wide. */
-const BAR_WINDOW_FRACTION = 2000 / CHART_WINDOW_MS;
+export const BAR_WINDOW_FRACTION = 2000 / CHART_WINDOW_MS;
 
 /** The theme's chart colours: primary bars, on-primary-container for the rest. */
 export function surgingChartColorsOf(
@@ -51,7 +51,7 @@ export function surgingChartColorsOf(
   };
 }
 
-function setAlpha(argb: Argb, alpha: number): Argb {
+export function setAlpha(argb: Argb, alpha: number): Argb {
   return withOpacity(argb, alpha / 255);
 }
 

@@ -1,7 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { useNotifierSelection } from '../../plim_ui/common/use_change_notifier';
 import { GuideButton } from '../../plim_ui/controls/guide_button';
 import { GuideScaffold } from '../../plim_ui/controls/guide_scaffold';
 import type { Orientation } from '../../plim_ui/controls/orientation';
+import { PageController } from '../../plim_ui/controls/page_controller';
 import { PlimUiIcons } from '../../plim_ui/icons/plim_ui_icons';
 import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { useVanRemoteLocalizations } from '../l10n/use_van_remote_localizations';
@@ -12,69 +14,97 @@ import { IntervalSlider, RangeSlider, VoltageSlider } from './thumping_sliders';
 import { ThumpingStatusView } from './thumping_status_view';
 import { thumpingButtons, thumpingInstruction } from './thumping_values';
 
+const sliderModes: readonly RemoteVanThumpingMode[] = [
+  RemoteVanThumpingMode.confirmVoltage,
+  RemoteVanThumpingMode.confirmInterval,
+  RemoteVanThumpingMode.confirmVoltageRange,
+];
+
+/**
+ * What the screen shows apart from the chart (which follows the session itself): the mode and
+ * the values of the status pages; while a slider is shown, every change of the session.
+ */
+function shownOf(session: VanRemoteState): string | number {
+  const mode = session.thumpingMode;
+  if (sliderModes.includes(mode)) return session.version;
+  return JSON.stringify([
+    mode,
+    session.voltagePoint.call(),
+    session.pulsePoint.call(),
+    session.rangePoint.call(),
+    session.energyPoint.call(),
+    session.getPulses,
+    session.getRanges,
+  ]);
+}
+
 /**
  * The main screen of a connected session: the surge parameters and the chart, or the slider
- * of the parameter being changed, with the buttons the thumping mode offers.
+ * of the parameter being changed, with the buttons the thumping mode offers. It renders when
+ * what it shows changed, not on every tick or pulse of the session.
  */
-export function ThumpingRemoteVanScreen({ session }: { session: VanRemoteState }) {
+export const ThumpingRemoteVanScreen = memo(function ThumpingRemoteVanScreen({
+  session,
+}: {
+  session: VanRemoteState;
+}) {
+  useNotifierSelection(session, () => shownOf(session));
   const plimUi = usePlimUiLocalizations();
   const l10n = useVanRemoteLocalizations();
   const mode = session.thumpingMode;
+  // The status pager's page, kept while a slider replaces the pager and across orientations.
+  const [pages] = useState(() => new PageController());
 
+  // Header and buttons are kept while what they show stays, so a pulse's rebuild skips them.
   const instruction = thumpingInstruction(mode, session.voltagePoint.call());
-  let header: ReactNode;
-  if (instruction !== undefined) {
-    const text =
-      instruction.text === 'adjustVoltage' ? plimUi.adjustVoltage : l10n[instruction.text];
-    header =
-      instruction.header === 'request'
-        ? GuideScaffold.requestHeader(text)
-        : GuideScaffold.processingHeader(text);
-  }
+  const headerKind = instruction?.header;
+  const headerText =
+    instruction === undefined
+      ? undefined
+      : instruction.text === 'adjustVoltage'
+        ? plimUi.adjustVoltage
+        : l10n[instruction.text];
+  const header = useMemo((): ReactNode => {
+    if (headerText === undefined) return undefined;
+    return headerKind === 'request'
+      ? GuideScaffold.requestHeader(headerText)
+      : GuideScaffold.processingHeader(headerText);
+  }, [headerKind, headerText]);
+
+  const onHvOff = useCallback(() => session.goToVanRemoteConfirmDisconnect(), [session]);
+  const onConfirm = useCallback(() => session.vanRemoteParamsConfirm(), [session]);
+  const onStart = useCallback(() => session.vanRemoteStartThumping(), [session]);
+  const onStop = useCallback(() => session.vanRemoteStopThumping(), [session]);
+  const onSingleSurge = useCallback(() => session.vanRemoteSingleShot(), [session]);
 
   const offered = thumpingButtons(mode);
-  const left: ReactElement | undefined = offered.left && (
-    <GuideButton
-      label={plimUi.hvOff}
-      icon={PlimUiIcons.hvOff}
-      onPressed={() => session.goToVanRemoteConfirmDisconnect()}
-    />
+  const left = useMemo(
+    (): ReactElement | undefined =>
+      offered.left && (
+        <GuideButton label={plimUi.hvOff} icon={PlimUiIcons.hvOff} onPressed={onHvOff} />
+      ),
+    [offered.left, plimUi, onHvOff],
   );
-  let center: ReactElement | undefined;
-  if (offered.center === 'confirm') {
-    center = (
-      <GuideButton
-        center
-        label={plimUi.confirm}
-        icon="check"
-        onPressed={() => session.vanRemoteParamsConfirm()}
-      />
-    );
-  } else if (offered.center === 'start') {
-    center = (
-      <GuideButton
-        center
-        label={plimUi.start}
-        icon="play_arrow_rounded"
-        onPressed={() => session.vanRemoteStartThumping()}
-      />
-    );
-  } else if (offered.center === 'stop') {
-    center = (
-      <GuideButton
-        center
-        label={plimUi.stop}
-        icon="stop"
-        onPressed={() => session.vanRemoteStopThumping()}
-      />
-    );
-  }
-  const right: ReactElement | undefined = offered.right && (
-    <GuideButton
-      label={l10n.singleSurge}
-      icon="skip_next"
-      onPressed={() => session.vanRemoteSingleShot()}
-    />
+  const center = useMemo((): ReactElement | undefined => {
+    if (offered.center === 'confirm') {
+      return <GuideButton center label={plimUi.confirm} icon="check" onPressed={onConfirm} />;
+    }
+    if (offered.center === 'start') {
+      return (
+        <GuideButton center label={plimUi.start} icon="play_arrow_rounded" onPressed={onStart} />
+      );
+    }
+    if (offered.center === 'stop') {
+      return <GuideButton center label={plimUi.stop} icon="stop" onPressed={onStop} />;
+    }
+    return undefined;
+  }, [offered.center, plimUi, onConfirm, onStart, onStop]);
+  const right = useMemo(
+    (): ReactElement | undefined =>
+      offered.right && (
+        <GuideButton label={l10n.singleSurge} icon="skip_next" onPressed={onSingleSurge} />
+      ),
+    [offered.right, l10n, onSingleSurge],
   );
 
   const body = (orientation: Orientation): ReactNode => {
@@ -88,7 +118,7 @@ export function ThumpingRemoteVanScreen({ session }: { session: VanRemoteState }
       case RemoteVanThumpingMode.confirmVoltageRange:
         return <RangeSlider session={session} />;
       default:
-        return <ThumpingStatusView session={session} orientation={orientation} />;
+        return <ThumpingStatusView session={session} orientation={orientation} pages={pages} />;
     }
   };
 
@@ -108,4 +138,4 @@ export function ThumpingRemoteVanScreen({ session }: { session: VanRemoteState }
       )}
     </ScreenFrame>
   );
-}
+});

@@ -1,28 +1,32 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import { useChangeNotifier } from '../../plim_ui/common/use_change_notifier';
 import { ValueUnit } from '../../plim_ui/common/value_unit';
 import { DotsIndicator } from '../../plim_ui/controls/dots_indicator';
 import { GuideIconsParams, type IconParam } from '../../plim_ui/controls/guide_iconparams';
 import { BigIcon } from '../../plim_ui/controls/guidemessage';
 import type { Orientation } from '../../plim_ui/controls/orientation';
-import { PageController } from '../../plim_ui/controls/page_controller';
+import type { PageController } from '../../plim_ui/controls/page_controller';
 import { Pager } from '../../plim_ui/controls/pager';
 import { SurgingChart } from '../../plim_ui/controls/surging_chart';
 import { Icon } from '../../plim_ui/icons/icon';
 import { PlimUiIcons } from '../../plim_ui/icons/plim_ui_icons';
 import { useLocalizations, usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import {
+  type SurgingChartItem,
   surgingChartDescription,
   surgingChartLabels,
 } from '../../plim_ui/painter/surging_chart_items';
 import { useVanRemoteLocalizations } from '../l10n/use_van_remote_localizations';
 import type { VanRemoteState } from '../vanremote';
 import { RemoteVanThumpingMode } from '../vanremote_states';
-import type { ConfirmMode } from '../vanremote_surging';
 import { intervalText, intervalUnit, rangeText, rangeUnit } from './thumping_values';
 
 const pageCount = 2;
 
-/** The running chart of the surges, inset in its area; it repaints itself on every frame. */
+/**
+ * The running chart of the surges, inset in its area; while surging the clock moves it. It
+ * follows the session itself, so a pulse renders the chart and not the pages around it.
+ */
 function ChartArea({
   session,
   orientation,
@@ -30,7 +34,12 @@ function ChartArea({
   session: VanRemoteState;
   orientation: Orientation;
 }) {
+  useChangeNotifier(session);
   const { localeName } = useLocalizations();
+  const describe = useCallback(
+    (items: readonly SurgingChartItem[]) => surgingChartDescription(items, localeName),
+    [localeName],
+  );
   const mode = session.thumpingMode;
   // Only a running trace moves; a stopped one is drawn again when the session changes.
   const running =
@@ -61,7 +70,7 @@ function ChartArea({
           lastTraceTime={session.lastTraceTime}
           labels={surgingChartLabels(localeName)}
           animate={running}
-          describe={(items) => surgingChartDescription(items, localeName)}
+          describe={describe}
         />
       </div>
     </div>
@@ -70,69 +79,113 @@ function ChartArea({
 
 /**
  * The surge parameters in two swiped pages, chart with voltage and interval, then range and
- * energy; tapping a parameter's symbol starts changing it.
+ * energy; tapping a parameter's symbol starts changing it. `pages` is owned by the screen, so
+ * the page shown outlives the view while a slider takes its place.
  */
 export function ThumpingStatusView({
   session,
   orientation,
+  pages: controller,
 }: {
   session: VanRemoteState;
   orientation: Orientation;
+  pages: PageController;
 }) {
-  const [controller] = useState(() => new PageController());
   const plimUi = usePlimUiLocalizations();
   const l10n = useVanRemoteLocalizations();
-  const rates = session.getPulses;
-  const ranges = session.getRanges;
-  const change = (mode: ConfirmMode) => () => session.vanRemoteStartParamsChange(mode);
+  const rates = useSameNumbers(session.getPulses);
+  const ranges = useSameNumbers(session.getRanges);
+  const voltageValue = session.voltagePoint.call();
+  const pulseValue = session.pulsePoint.call();
+  const rangeValue = session.rangePoint.call();
+  const energyValue = session.energyPoint.call();
+  // The pages are kept while their values stay, so a rebuild for a pulse leaves them be.
+  const onVoltage = useCallback(
+    () => session.vanRemoteStartParamsChange(RemoteVanThumpingMode.confirmVoltage),
+    [session],
+  );
+  const onInterval = useCallback(
+    () => session.vanRemoteStartParamsChange(RemoteVanThumpingMode.confirmInterval),
+    [session],
+  );
+  const onRange = useCallback(
+    () => session.vanRemoteStartParamsChange(RemoteVanThumpingMode.confirmVoltageRange),
+    [session],
+  );
+  const chart = useMemo(
+    () => <ChartArea session={session} orientation={orientation} />,
+    [session, orientation],
+  );
 
-  const voltage: IconParam = {
-    icon: <Icon icon={PlimUiIcons.surgeVoltage} size={22} />,
-    label: l10n.surgeVoltage,
-    value: session.voltagePoint.call(),
-    valueText: (v, code) => ValueUnit.getVoltageStr(v, code),
-    unitText: (v) => ValueUnit.getVoltageUnit(v, plimUi),
-    onPressed: change(RemoteVanThumpingMode.confirmVoltage),
-  };
-  const interval: IconParam = {
-    icon: <Icon icon="timer_outlined" size={28} color="var(--tavo-color-on-surface)" />,
-    label: l10n.interval,
-    value: session.pulsePoint.call(),
-    valueText: (v, code) => intervalText(rates, v, code),
-    unitText: (v) => intervalUnit(rates, v, plimUi),
-    onPressed: change(RemoteVanThumpingMode.confirmInterval),
-  };
-  const range: IconParam = {
-    icon: <Icon icon={PlimUiIcons.voltageRange} size={28} />,
-    label: l10n.range,
-    value: session.rangePoint.call(),
-    valueText: (v, code) => rangeText(ranges, v, code),
-    unitText: (v) => rangeUnit(ranges, v, plimUi),
-    onPressed: change(RemoteVanThumpingMode.confirmVoltageRange),
-  };
-  const energy: IconParam = {
-    icon: <Icon icon={PlimUiIcons.energy} size={28} />,
-    label: l10n.energy,
-    value: session.energyPoint.call(),
-    valueText: (v, code) => ValueUnit.getEnergyStr(v, code),
-    unitText: (v) => ValueUnit.getEnergyUnit(v, plimUi),
-  };
+  const page1 = useMemo(() => {
+    const voltage: IconParam = {
+      icon: <Icon icon={PlimUiIcons.surgeVoltage} size={22} />,
+      label: l10n.surgeVoltage,
+      value: voltageValue,
+      valueText: (v, code) => ValueUnit.getVoltageStr(v, code),
+      unitText: (v) => ValueUnit.getVoltageUnit(v, plimUi),
+      onPressed: onVoltage,
+    };
+    const interval: IconParam = {
+      icon: <Icon icon="timer_outlined" size={28} color="var(--tavo-color-on-surface)" />,
+      label: l10n.interval,
+      value: pulseValue,
+      valueText: (v, code) => intervalText(rates, v, code),
+      unitText: (v) => intervalUnit(rates, v, plimUi),
+      onPressed: onInterval,
+    };
+    return <GuideIconsParams illustration={chart} params={[voltage, interval]} narrowParams />;
+  }, [chart, l10n, plimUi, voltageValue, pulseValue, rates, onVoltage, onInterval]);
+
+  const page2 = useMemo(() => {
+    const range: IconParam = {
+      icon: <Icon icon={PlimUiIcons.voltageRange} size={28} />,
+      label: l10n.range,
+      value: rangeValue,
+      valueText: (v, code) => rangeText(ranges, v, code),
+      unitText: (v) => rangeUnit(ranges, v, plimUi),
+      onPressed: onRange,
+    };
+    const energy: IconParam = {
+      icon: <Icon icon={PlimUiIcons.energy} size={28} />,
+      label: l10n.energy,
+      value: energyValue,
+      valueText: (v, code) => ValueUnit.getEnergyStr(v, code),
+      unitText: (v) => ValueUnit.getEnergyUnit(v, plimUi),
+    };
+    return (
+      <GuideIconsParams
+        illustration={<BigIcon icon={PlimUiIcons.generator} size={98} />}
+        params={[range, energy]}
+        narrowParams={false}
+      />
+    );
+  }, [l10n, plimUi, rangeValue, energyValue, ranges, onRange]);
+
+  const pager = useMemo(
+    () => (
+      <Pager controller={controller}>
+        {page1}
+        {page2}
+      </Pager>
+    ),
+    [controller, page1, page2],
+  );
+  const dots = useMemo(
+    () => (
+      <DotsIndicator
+        controller={controller}
+        itemCount={pageCount}
+        onPageSelected={(i) => controller.animateToPage(i)}
+      />
+    ),
+    [controller],
+  );
 
   const dotsBox = orientation === 'landscape' ? 40 : 80;
   return (
     <div data-part="status-view" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <Pager controller={controller}>
-        <GuideIconsParams
-          illustration={<ChartArea session={session} orientation={orientation} />}
-          params={[voltage, interval]}
-          narrowParams
-        />
-        <GuideIconsParams
-          illustration={<BigIcon icon={PlimUiIcons.generator} size={98} />}
-          params={[range, energy]}
-          narrowParams={false}
-        />
-      </Pager>
+      {pager}
       <div
         data-part="dots"
         style={{
@@ -151,12 +204,16 @@ export function ThumpingStatusView({
           justifyContent: 'center',
         }}
       >
-        <DotsIndicator
-          controller={controller}
-          itemCount={pageCount}
-          onPageSelected={(i) => controller.animateToPage(i)}
-        />
+        {dots}
       </div>
     </div>
   );
+}
+
+/** The list of the last render while its numbers are the same, so what depends on it keeps. */
+function useSameNumbers(list: readonly number[]): readonly number[] {
+  const kept = useRef(list);
+  const last = kept.current;
+  if (last.length !== list.length || last.some((v, i) => v !== list[i])) kept.current = list;
+  return kept.current;
 }

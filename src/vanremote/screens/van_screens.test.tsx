@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { ValueUnit } from '../../plim_ui/common/value_unit';
 import { slideKeySteps } from '../../plim_ui/controls/slide_to_confirm';
+import { PulseItemType } from '../../plim_ui/datapoints/pulsetrace_datapoint';
 import { payload } from '../../testing/van_session_fixtures';
+import { Params } from '../comm/vanframe';
 import { mountVan } from './testing/van_test_frame';
 
 type Van = Awaited<ReturnType<typeof mountVan>>;
@@ -83,6 +86,37 @@ describe('surging screen', () => {
     expect(van.screen.container.textContent).toContain('12.3');
   });
 
+  it('shows the values the van reports while surging, with pulses in between', async () => {
+    const van = await connected();
+    await tap(van, 'Start');
+    const blocks = () =>
+      [...van.screen.container.querySelectorAll('[data-part="param"]')].map((b) => b.textContent);
+    const before = ['Surge Voltage12.0kV', 'Interval12sec', 'Range32kV', 'Energy1.5kJ'];
+    expect(blocks()).toEqual(before);
+    const onTrace = () => van.session().pulseTrace.length;
+    const length = onTrace();
+    // A pulse renders the chart, not the blocks around it.
+    const voltageTexts = vi.spyOn(ValueUnit, 'getVoltageStr');
+    van.factory.last.receive({ cmd: 'pulse', req: 900, dta: { discharge: 50 } });
+    await expect.poll(onTrace).toBe(length + 1);
+    await expect
+      .poll(() => part(van, 'chart')?.querySelector('[aria-label="50 %"]'))
+      .not.toBeNull();
+    expect(blocks()).toEqual(before);
+    expect(voltageTexts).not.toHaveBeenCalled();
+    // Each report changes one block of each page.
+    const report = (params: Params, rsp: number) => van.session().vanReceiveParams(params, rsp);
+    report(new Params({ USurge: 150, ESurge: 2500 }), 901);
+    van.factory.last.receive({ cmd: 'pulse', req: 902, dta: { discharge: 60 } });
+    await expect
+      .poll(blocks)
+      .toEqual(['Surge Voltage15.0kV', 'Interval12sec', 'Range32kV', 'Energy2.5kJ']);
+    report(new Params({ pulseSel: 3, rangeSel: 1 }), 903);
+    await expect
+      .poll(blocks)
+      .toEqual(['Surge Voltage15.0kV', 'Interval3sec', 'Range16kV', 'Energy2.5kJ']);
+  });
+
   it('runs the interval slider reversed: its left end is 3 s and sends "pulseSel" 3', async () => {
     const van = await connected();
     await tap(van, 'Interval');
@@ -125,6 +159,22 @@ describe('surging screen', () => {
     expect(lastParams(van)).toEqual({ pulseSel: 1, rangeSel: 1 });
   });
 
+  it('keeps the page the pager was on through a change of range and its confirmation', async () => {
+    const van = await connected();
+    const current = () =>
+      van.screen.container.querySelector('[aria-current="page"]')?.getAttribute('aria-label');
+    const pager = () => van.screen.getByTestId('pager').element();
+    pager().scrollTo({ left: pager().clientWidth, behavior: 'instant' });
+    await vi.waitFor(() => expect(current()).toBe('Page 2'));
+    await tap(van, 'Range');
+    expect(instruction(van)).toBe('Confirm range');
+    await tap(van, '−');
+    await tap(van, 'Confirm');
+    await vi.waitFor(() => expect(current()).toBe('Page 2'));
+    expect(pager().scrollLeft).toBe(pager().clientWidth);
+    expect(van.screen.getByRole('button', { name: 'Range' }).element()).toBeVisible();
+  });
+
   it('follows the pager with its dots, and a dot tap moves the pager', async () => {
     const van = await connected();
     const pager = van.screen.getByTestId('pager').element();
@@ -156,28 +206,29 @@ describe('surging screen', () => {
     }
   });
 
-  it('moves the chart on every frame while surging, and holds it still when stopped', async () => {
+  it('moves the chart while surging, and holds it still when stopped', async () => {
     const van = await connected();
-    const canvas = part(van, 'chart')!.querySelector('canvas')!;
-    const picture = () => canvas.toDataURL();
-    const frames = async (count: number) => {
-      for (let i = 0; i < count; i++) await new Promise((r) => requestAnimationFrame(r));
+    const chart = part(van, 'chart')!;
+    // The cursor's strip and the bars move by transforms; the backdrop never does.
+    const where = () =>
+      [...chart.querySelectorAll('canvas')]
+        .map((c) => `${getComputedStyle(c).transform}/${c.width}`)
+        .join();
+    const frames = async (n: number) => {
+      for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
     };
     await tap(van, 'Start');
-    await expect
-      .element(van.screen.getByRole('button', { name: 'Stop', exact: true }))
-      .toBeVisible();
+    await expect.poll(() => van.session().pulseTrace.at(-1)?.type).toBe(PulseItemType.start);
     await frames(2);
-    const first = picture();
-    await expect.poll(picture).not.toBe(first);
+    const first = where();
+    await expect.poll(where).not.toBe(first);
     await tap(van, 'Stop');
-    await expect
-      .element(van.screen.getByRole('button', { name: 'Start', exact: true }))
-      .toBeVisible();
+    await expect.poll(() => van.session().pulseTrace.at(-1)?.type).toBe(PulseItemType.stop);
     await frames(2);
-    const stopped = picture();
+    const stopped = where();
+    // At 390 px the cursor moves a px in less than 90 ms, 6 frames of 60 Hz.
     await frames(20);
-    expect(picture()).toBe(stopped);
+    expect(where()).toBe(stopped);
   });
 });
 

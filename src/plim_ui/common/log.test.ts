@@ -1,0 +1,30 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DEBUG_LINES_PER_SECOND, debugPrint, setDebugSink } from './log';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('debugPrint', () => {
+  it('builds a line only when it prints it', () => {
+    const build = vi.fn(() => 'line');
+    // Tests start with a quiet console: nothing is printed, so nothing is built.
+    debugPrint(build);
+    expect(build).not.toHaveBeenCalled();
+
+    vi.useFakeTimers({ now: 1_700_000_000_000, toFake: ['Date'] });
+    const lines: string[] = [];
+    const previous = setDebugSink((line) => lines.push(line));
+    try {
+      for (let i = 0; i < DEBUG_LINES_PER_SECOND + 5; i++) debugPrint(build);
+      debugPrint('a text as it is');
+      expect(build).toHaveBeenCalledTimes(DEBUG_LINES_PER_SECOND);
+      expect(lines).toHaveLength(DEBUG_LINES_PER_SECOND);
+      vi.setSystemTime(Date.now() + 1000);
+      debugPrint(build);
+      expect(lines.slice(-2)).toEqual(['(6 debug lines suppressed)', 'line']);
+    } finally {
+      setDebugSink(previous);
+    }
+  });
+});
