@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './scripts/chromium.mjs';
+import { findChromium, LOOPBACK_ONLY } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8543);
 
@@ -27,7 +27,7 @@ export default defineConfig({
       use: {
         ...devices['Desktop Chrome'],
         viewport: { width: 390, height: 844 },
-        launchOptions: { executablePath: findChromium() },
+        launchOptions: { executablePath: findChromium(), args: [LOOPBACK_ONLY] },
       },
     },
   ],

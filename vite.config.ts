@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import type { PluginOption } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { findChromium } from './scripts/chromium.mjs';
+import { findChromium, LOOPBACK_ONLY } from './scripts/chromium.mjs';
 import { licensesPlugin } from './scripts/licenses_plugin.js';
 import { pwaPlugins } from './scripts/pwa.js';
 import { simulatorPlugin } from './simulator/vite_plugin.js';
@@ -77,7 +77,7 @@ export default defineConfig({
             screenshotFailures: false,
             api: { port: Number(process.env.VITEST_BROWSER_PORT ?? 63315), strictPort: false },
             provider: playwright({
-              launchOptions: { executablePath: findChromium() },
+              launchOptions: { executablePath: findChromium(), args: [LOOPBACK_ONLY] },
             }),
             instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
           },

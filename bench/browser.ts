@@ -2,7 +2,7 @@
 // the project's sources.
 import { type BrowserContextOptions, chromium } from 'playwright';
 import { createServer, type Plugin } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
 
 export interface BenchPage {
   /** The page's address is `/<name>.html`. */
@@ -42,7 +42,7 @@ export async function runBenchPage<T>(bench: BenchPage): Promise<T> {
   try {
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: bench.browserArgs ?? [],
+      args: [LOOPBACK_ONLY, ...(bench.browserArgs ?? [])],
     });
     try {
       await server.listen();

@@ -19,7 +19,7 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright';
 import { build, type PreviewServer, preview } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
 import { atMost, type BenchRow, type BenchSuite, median, percentile } from './table';
 
 const THROTTLE = 4;
@@ -200,7 +200,7 @@ export function mainThreadBusyShare(events: readonly TraceEvent[]): number {
 async function measure(url: string, gpu: boolean): Promise<BenchRow[]> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: gpu ? gpuArgs : [],
+    args: [LOOPBACK_ONLY, ...(gpu ? gpuArgs : [])],
   });
   try {
     const page = await browser.newPage({

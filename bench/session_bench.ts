@@ -2,7 +2,7 @@
 // simulator: Demo tap to the status screen (2 s connecting minimum), an unanswered request to
 // the dizzy screen (3 s), and the disconnected screen's stay until the connect screen (5 s).
 import { chromium, type Page } from 'playwright';
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
 import { previewBuild } from './preview_build';
 import { type BenchRow, type BenchSuite, median } from './table';
 
@@ -96,7 +96,10 @@ function row(name: string, times: readonly number[], aim: number, what: string):
 
 export const suite: BenchSuite = async () => {
   const served = await previewBuild('session-bench');
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [LOOPBACK_ONLY],
+  });
   try {
     const toStatus: number[] = [];
     const toDizzy: number[] = [];

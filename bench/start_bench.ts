@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright';
 import type { Rolldown } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
 import { splashMinimumMs } from '../src/plim_ui/app';
 import { previewBuild } from './preview_build';
 import { type BenchRow, type BenchSuite, median } from './table';
@@ -173,10 +173,13 @@ export const suite: BenchSuite = async () => {
   const chunks = chunksByPath(served.outputs);
   // Without the flag Chromium refuses the service worker of the self-signed certificate: the
   // first visits start without one, as before it is installed.
-  const online = await chromium.launch({ executablePath: findChromium() });
+  const online = await chromium.launch({
+    executablePath: findChromium(),
+    args: [LOOPBACK_ONLY],
+  });
   const installable = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--ignore-certificate-errors'],
+    args: [LOOPBACK_ONLY, '--ignore-certificate-errors'],
   });
   try {
     const visits = await firstVisits(online, served.url);

@@ -3,7 +3,7 @@
 // slide-to-confirm needs a slide also from the keyboard and a screen reader.
 import AxeBuilder from '@axe-core/playwright';
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
 import { writeQrVideo } from '../scripts/make_qr_video';
 import { defaultMapData, encodeQrText } from '../simulator/payload';
 import { cameraVideoPath } from './fixtures/camera_video';
@@ -28,7 +28,11 @@ test.use({
   locale: 'en-GB',
   launchOptions: {
     executablePath: findChromium(),
-    args: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+    args: [
+      LOOPBACK_ONLY,
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
   },
 });
 

@@ -9,7 +9,7 @@ import { deflateSync } from 'node:zlib';
 import { type BrowserContext, expect, type Page, type Route, test } from '@playwright/test';
 import { getCertificate } from '@vitejs/plugin-basic-ssl';
 import { build, type PreviewServer, preview } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
 import { writeQrVideo } from '../scripts/make_qr_video';
 import { TILE_CACHE_NAME } from '../scripts/tile_cache';
 import { defaultMapData, encodeQrText, vanPayload } from '../simulator/payload';
@@ -161,6 +161,7 @@ test.use({
   launchOptions: {
     executablePath: findChromium(),
     args: [
+      LOOPBACK_ONLY,
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${videoPath}`,
       // The service worker is refused on a certificate error otherwise.

@@ -4,7 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type BrowserContext, expect, type Page, type Route, test } from '@playwright/test';
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
 import { writeQrVideo } from '../scripts/make_qr_video';
 import { defaultMapData, encodeQrText, vanPayload } from '../simulator/payload';
 import { VanGenerator } from '../simulator/van_generator';
@@ -23,6 +23,7 @@ test.use({
   launchOptions: {
     executablePath: findChromium(),
     args: [
+      LOOPBACK_ONLY,
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${vanVideo}`,
       // A service worker is refused on a certificate error, which ignoreHTTPSErrors leaves in

@@ -3,7 +3,7 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin, type ViteDevServer } from 'vite';
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
 import { writeQrVideo } from '../scripts/make_qr_video';
 import { cameraVideoPath } from './fixtures/camera_video';
 
@@ -67,7 +67,11 @@ async function setCameraPermission(page: Page, setting: 'granted' | 'denied'): P
 test.use({
   launchOptions: {
     executablePath: findChromium(),
-    args: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${twoCodes}`],
+    args: [
+      LOOPBACK_ONLY,
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${twoCodes}`,
+    ],
   },
 });
 

@@ -2,7 +2,7 @@
 // header, enforced, and never in the way of what the app does (start, the settings with the
 // licences, scanning with the camera, a van session, the map with its tiles).
 import { expect, type Page, test } from '@playwright/test';
-import { findChromium } from '../scripts/chromium.mjs';
+import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
 import { writeQrVideo } from '../scripts/make_qr_video';
 import { defaultMapData, encodeQrText, vanPayload } from '../simulator/payload';
 import { VanGenerator } from '../simulator/van_generator';
@@ -16,7 +16,11 @@ writeQrVideo(vanVideo, [encodeQrText(vanPayload(vanUrl, new VanGenerator(), defa
 test.use({
   launchOptions: {
     executablePath: findChromium(),
-    args: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${vanVideo}`],
+    args: [
+      LOOPBACK_ONLY,
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${vanVideo}`,
+    ],
   },
 });
 

@@ -25,3 +25,10 @@ export function findChromium() {
   }
   return undefined;
 }
+
+/**
+ * Chromium's name resolution limited to this machine: a test or benchmark page that would reach
+ * a public server (map tiles, say) fails at once instead of sending traffic off the machine.
+ */
+export const LOOPBACK_ONLY =
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1';
