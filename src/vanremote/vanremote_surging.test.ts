@@ -9,6 +9,7 @@ import {
   wire,
 } from '../testing/van_session_fixtures';
 import { RemoteVanThumpingMode as M } from './vanremote_states';
+import type { ConfirmMode } from './vanremote_surging';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -91,6 +92,40 @@ describe('parameters', () => {
     expect(session.thumpingMode).toBe(M.surging);
     session.dispose();
   });
+
+  /** A van that takes over every Params request and answers with all it has then. */
+  function echoingVan() {
+    const van: Record<string, number> = { pulseSel: 1, USurge: 80, rangeSel: 0 };
+    return (f: { cmd?: unknown; dta?: unknown }) => {
+      if (f.cmd !== 'Params') return undefined;
+      Object.assign(van, f.dta);
+      return { ...van };
+    };
+  }
+
+  type Point = 'pulsePoint' | 'voltagePoint' | 'rangePoint';
+  it.each<[string, ConfirmMode, Point, number, Record<string, number>]>([
+    ['the shortest interval', M.confirmInterval, 'pulsePoint', 2, { pulseSel: 3 }],
+    ['a surge voltage', M.confirmVoltage, 'voltagePoint', 12.3, { USurge: 123 }],
+    ['a voltage range', M.confirmVoltageRange, 'rangePoint', 2, { rangeSel: 2 }],
+  ])(
+    'keeps %s chosen while an earlier Params is answered, sends it and shows what the van took',
+    async (_name, mode, point, choice, sent) => {
+      const { session, factory } = await connected(payload(), { answer: echoingVan() });
+      // Start queues a Params with the old values; the choice is made before its answer.
+      session.vanRemoteStartThumping();
+      session.vanRemoteStartParamsChange(mode);
+      session[point].pending = choice;
+      await advance(2000);
+      expect(commands(factory).slice(-3)).toEqual(['Params', 'Start', 'End']);
+      expect(session[point].call()).toBe(choice);
+      session.vanRemoteParamsConfirm();
+      await advance(2000);
+      expect(lastParams(factory)).toMatchObject(sent);
+      expect([session[point].pending, session[point].call()]).toEqual([undefined, choice]);
+      session.dispose();
+    },
+  );
 
   it('leaves a single surge for a change without End and without restart', async () => {
     const { session, factory } = await connected();

@@ -145,7 +145,12 @@ export abstract class VanRemoteSurging extends VanRemoteTransport {
     if (voltage !== undefined) params.USurge = voltageToTenths(voltage);
     const range = this.rangePoint.pending;
     if (range !== undefined) params.rangeSel = range;
-    this.send(new VanFrame({ cmd: VanCommand.params, req: this.newId, dta: params }));
+    const req = this.newId;
+    // A single surge's "pulseSel" 0 carries no choice of the user's.
+    if (!singleSurge) this.pulsePoint.sentIn(req);
+    this.voltagePoint.sentIn(req);
+    this.rangePoint.sentIn(req);
+    this.send(new VanFrame({ cmd: VanCommand.params, req, dta: params }));
     this.stateChanged();
   }
 

@@ -9,10 +9,36 @@ describe('data point', () => {
     expect(point.call()).toBe(6.5);
     point.pending = 8;
     expect(point.call()).toBe(8);
+    point.sentIn(4);
     point.newUpdateFromDevice(7.2, 4);
     expect([point.call(), point.pending, point.deviceValue]).toEqual([7.2, undefined, 7.2]);
     point.pending = 9;
     expect(point.call()).toBe(9);
+  });
+
+  // The choice 8 is made after request 3 was sent; `steps` say what happened to it since.
+  type Steps = (p: VanRemoteDataPointClient<number>) => void;
+  it.each<[string, Steps, number | undefined, number | undefined]>([
+    ['not sent yet, answer to 3', () => {}, 3, 8],
+    ['sent in 4, answer to 3', (p) => p.sentIn(4), 3, 8],
+    ['sent in 4, answer to 4', (p) => p.sentIn(4), 4, undefined],
+    ['sent in 4, answer to 5', (p) => p.sentIn(4), 5, undefined],
+    [
+      'sent in 4, then changed to 9, answer to 4',
+      (p) => {
+        p.sentIn(4);
+        p.pending = 9;
+      },
+      4,
+      9,
+    ],
+    ['not sent, a report without a request number', () => {}, undefined, undefined],
+  ])('keeps or drops the choice: %s', (_name, steps, rsp, pending) => {
+    const point = new VanRemoteDataPointClient<number>(0);
+    point.pending = 8;
+    steps(point);
+    point.newUpdateFromDevice(7, rsp);
+    expect([point.pending, point.deviceValue]).toEqual([pending, 7]);
   });
 
   it.each([

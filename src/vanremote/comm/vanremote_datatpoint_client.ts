@@ -4,8 +4,9 @@
  * fallback.
  */
 export class VanRemoteDataPointClient<T extends boolean | number> {
-  /** The user's choice, until the van reports a value. */
-  pending?: T;
+  private _pending?: T;
+  /** The request that carried `_pending` to the van; none while it has not gone out. */
+  private _pendingSentIn?: number;
   /** The van's last report. */
   deviceValue?: T;
   /** The QR payload's value, set when the session connects. */
@@ -14,6 +15,21 @@ export class VanRemoteDataPointClient<T extends boolean | number> {
 
   constructor(fallback: T) {
     this.fallback = fallback;
+  }
+
+  /** The user's choice, until the van answers a request that carried it. */
+  get pending(): T | undefined {
+    return this._pending;
+  }
+
+  set pending(value: T | undefined) {
+    this._pending = value;
+    this._pendingSentIn = undefined;
+  }
+
+  /** The choice goes to the van in request `req`. */
+  sentIn(req: number): void {
+    if (this._pending !== undefined) this._pendingSentIn = req;
   }
 
   /** The current value. */
@@ -28,9 +44,14 @@ export class VanRemoteDataPointClient<T extends boolean | number> {
     this.startValue = undefined;
   }
 
-  /** The van reported `value` (in its answer to request `_rsp`, which is not used). */
-  newUpdateFromDevice(value: T, _rsp?: number): void {
-    this.pending = undefined;
+  /**
+   * The van reported `value` in its answer to request `rsp`. An answer to a request made before
+   * the choice went out says nothing about the choice, so the choice stays.
+   */
+  newUpdateFromDevice(value: T, rsp?: number): void {
+    const sentIn = this._pendingSentIn;
+    const answersEarlier = rsp !== undefined && (sentIn === undefined || rsp < sentIn);
+    if (!answersEarlier) this.pending = undefined;
     this.deviceValue = value;
   }
 
