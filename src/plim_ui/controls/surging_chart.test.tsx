@@ -61,6 +61,10 @@ async function mount(options: MountOptions) {
   const chart = screen.container.querySelector<HTMLElement>('[data-part="surging-chart"]')!;
   const [backdrop, strip, bars] = [...chart.querySelectorAll('canvas')];
   await expect.poll(() => bars!.width).toBe(Math.round(W * devicePixelRatio));
+  // A font that an earlier chart asked for repaints every chart when it arrives: let it come
+  // and its repaint pass before a test counts what is drawn.
+  await document.fonts.ready;
+  for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
   return { screen, chart, ref, layers: { backdrop: backdrop!, strip: strip!, bars: bars! } };
 }
 
