@@ -9,7 +9,7 @@ import type { Rolldown } from 'vite';
 import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
 import { splashMinimumMs } from '../src/plim_ui/app';
 import { previewBuild } from './preview_build';
-import { type BenchRow, type BenchSuite, median } from './table';
+import { atMost, type BenchRow, type BenchSuite, median } from './table';
 
 const LOADS = 7;
 const WARM_UP = 1;
@@ -164,7 +164,8 @@ function startRow(
   return {
     name,
     value: `${m.toFixed(0)} ms`,
-    note: `median of ${runs.length} ${what} at ${VIEWPORT.width}x${VIEWPORT.height} (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); splash in the page at ${splash.toFixed(0)} ms, first paint at ${painted.toFixed(0)} ms, held from it for ${held.toFixed(0)} ms at least (${held >= splashMinimumMs ? 'never' : 'SOMETIMES'} under ${splashMinimumMs} ms); aim <= ${aimMs} ms: ${m <= aimMs ? 'met' : 'MISSED'}${extra}`,
+    ...atMost(m, aimMs, 'ms'),
+    note: `median of ${runs.length} ${what} at ${VIEWPORT.width}x${VIEWPORT.height} (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); splash in the page at ${splash.toFixed(0)} ms, first paint at ${painted.toFixed(0)} ms, held from it for ${held.toFixed(0)} ms at least (${held >= splashMinimumMs ? 'never' : 'SOMETIMES'} under ${splashMinimumMs} ms)${extra}`,
   };
 }
 
