@@ -16,7 +16,7 @@ import { Connect, Params, QrCodeVan, Settings } from '../src/vanremote/comm/vanf
 import { runBenchPage } from './browser';
 import type { LumaFrame, QrBenchResult, RobustnessResult } from './qr_bench_page';
 import { FRAME_HEIGHT, FRAME_WIDTH, robustnessFrames } from './qr_frames';
-import { type BenchRow, type BenchSuite, median } from './table';
+import { atLeast, atMost, type BenchRow, type BenchSuite, median } from './table';
 
 const RUNS = 30;
 const WARM_UP = 5;
@@ -99,9 +99,9 @@ function robustnessRows(text: string, denseText: string): Promise<BenchRow[]> {
     rows.push({
       name: 'qr robustness, frames read',
       value: `${chosen} / ${jsqr} of ${results.length}`,
-      note: `chosen decoder / jsQR; aim: every frame jsQR reads, and more: ${met ? 'met' : 'MISSED'}${
-        lost.length > 0 ? ` (jsQR alone reads: ${lost.join(', ')})` : ''
-      }`,
+      aim: 'all jsQR reads, and more',
+      met,
+      note: `chosen decoder / jsQR${lost.length > 0 ? `; jsQR alone reads: ${lost.join(', ')}` : ''}`,
     });
     return rows;
   });
@@ -126,7 +126,8 @@ export const suite: BenchSuite = async () => {
     {
       name: `qr decode, ${r.decoder} (chosen)`,
       value: `${chosen.toFixed(1)} ms`,
-      note: `${frame}; ${path}; ${read(r.chosenText)}; aim <= ${DECODE_AIM_MS} ms: ${chosen <= DECODE_AIM_MS ? 'met' : 'MISSED'}`,
+      ...atMost(chosen, DECODE_AIM_MS, 'ms'),
+      note: `${frame}; ${path}; ${read(r.chosenText)}`,
     },
     {
       name: 'qr decode, jsQR',
@@ -136,7 +137,8 @@ export const suite: BenchSuite = async () => {
     {
       name: 'qr decode, jsQR / chosen',
       value: `${speedUp.toFixed(1)}x`,
-      note: `how many times faster the chosen decoder is, same frames, same run; aim >= ${SPEED_UP_AIM}x: ${speedUp >= SPEED_UP_AIM ? 'met' : 'MISSED'}`,
+      ...atLeast(speedUp, SPEED_UP_AIM, 'x'),
+      note: 'how many times faster the chosen decoder is, same frames, same run',
     },
   ];
   return [...rows, ...(await robustnessRows(text, denseText))];

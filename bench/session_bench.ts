@@ -4,7 +4,7 @@
 import { chromium, type Page } from 'playwright';
 import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
 import { previewBuild } from './preview_build';
-import { type BenchRow, type BenchSuite, median } from './table';
+import { atMost, type BenchRow, type BenchSuite, median } from './table';
 
 const TRIES = 5;
 const VIEWPORT = { width: 390, height: 844 };
@@ -90,7 +90,8 @@ function row(name: string, times: readonly number[], aim: number, what: string):
   return {
     name,
     value: `${m.toFixed(0)} ms`,
-    note: `median of ${times.length} ${what} (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); aim <= ${aim} ms: ${m <= aim ? 'met' : 'MISSED'}`,
+    ...atMost(m, aim, 'ms'),
+    note: `median of ${times.length} ${what} (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
   };
 }
 

@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { SERVICE_WORKER_FILE } from '../scripts/pwa';
-import type { BenchRow, BenchSuite } from './table';
+import { INSTALL_ICONS, SERVICE_WORKER_FILE } from '../scripts/pwa';
+import { atMost, type BenchRow, type BenchSuite } from './table';
 
 /** Every file below `dir`, as paths relative to it with forward slashes. */
 function filesBelow(dir: string): string[] {
@@ -46,11 +46,11 @@ function precachedGzippedRow(
   const total = precached.reduce((sum, url) => sum + gzipped(url), 0);
   const fonts = precached.filter((url) => url.endsWith('.woff2'));
   const fontBytes = fonts.reduce((sum, url) => sum + gzipped(url), 0);
-  const met = total / 1024 <= PRECACHE_GZIPPED_AIM_KB;
   return {
     name: 'size, precached gzipped',
     value: kb(total),
-    note: `of which fonts ${kb(fontBytes)} in ${fonts.length} files; aim <= ${PRECACHE_GZIPPED_AIM_KB} KB: ${met ? 'met' : 'MISSED'}`,
+    ...atMost(total / 1024, PRECACHE_GZIPPED_AIM_KB, 'KB'),
+    note: `of which fonts ${kb(fontBytes)} in ${fonts.length} files`,
   };
 }
 
@@ -75,12 +75,17 @@ export const suite: BenchSuite = async () => {
     if (absent.length > 0) throw new Error(`the service worker precaches missing files: ${absent}`);
     const precachedBytes = precached.reduce((sum, url) => sum + size(url), 0);
     const wasm = precached.filter((url) => url.endsWith('.wasm'));
+    // Fetched when the app is installed, which happens online; the service worker keeps them then.
+    const installIcons = INSTALL_ICONS.map((icon) => icon.file).filter((name) =>
+      files.includes(name),
+    );
     const left = files.filter(
       (name) =>
         !precached.includes(name) &&
         !name.endsWith('.map') &&
         !name.endsWith('.woff') &&
-        !workerScripts.includes(name),
+        !workerScripts.includes(name) &&
+        !installIcons.includes(name),
     );
 
     const sum = (names: readonly string[], of: (name: string) => number) =>
@@ -101,7 +106,7 @@ export const suite: BenchSuite = async () => {
         value: kb(precachedBytes),
         note: `${precached.length} files as stored, of which the QR decoder's .wasm ${kb(sum(wasm, size))}; ${
           left.length === 0 ? 'nothing of the app left out' : `NOT PRECACHED: ${left.join(', ')}`
-        }`,
+        }; ${installIcons.length} install icons left to the network (${kb(sum(installIcons, gzipped))} gzipped)`,
       },
       precachedGzippedRow(precached, gzipped),
     ];

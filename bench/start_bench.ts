@@ -9,7 +9,7 @@ import type { Rolldown } from 'vite';
 import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
 import { splashMinimumMs } from '../src/plim_ui/app';
 import { previewBuild } from './preview_build';
-import { type BenchRow, type BenchSuite, median } from './table';
+import { atMost, type BenchRow, type BenchSuite, median } from './table';
 
 const LOADS = 7;
 const WARM_UP = 1;
@@ -161,10 +161,13 @@ function startRow(
   // The splash's stay, from its first paint until it left the page.
   const held = Math.min(...runs.map((r) => r.splashGone - r.painted));
   const m = median(times);
+  // What the start costs beyond its first paint and the minimum: the app root's first render.
+  const after = median(runs.map((r) => r.connect - r.painted - splashMinimumMs));
   return {
     name,
     value: `${m.toFixed(0)} ms`,
-    note: `median of ${runs.length} ${what} at ${VIEWPORT.width}x${VIEWPORT.height} (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); splash in the page at ${splash.toFixed(0)} ms, first paint at ${painted.toFixed(0)} ms, held from it for ${held.toFixed(0)} ms at least (${held >= splashMinimumMs ? 'never' : 'SOMETIMES'} under ${splashMinimumMs} ms); aim <= ${aimMs} ms: ${m <= aimMs ? 'met' : 'MISSED'}${extra}`,
+    ...atMost(m, aimMs, 'ms'),
+    note: `median of ${runs.length} ${what} at ${VIEWPORT.width}x${VIEWPORT.height} (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); splash in the page at ${splash.toFixed(0)} ms, first paint at ${painted.toFixed(0)} ms, held from it for ${held.toFixed(0)} ms at least (${held >= splashMinimumMs ? 'never' : 'SOMETIMES'} under ${splashMinimumMs} ms), the connect screen ${after.toFixed(0)} ms after the minimum${extra}`,
   };
 }
 

@@ -56,3 +56,28 @@ test('a stored dark theme and language are in effect from the start', async ({ p
   // The browser's bars take the dark surface colour.
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#1a1c1e');
 });
+
+test('the page alone paints the splash: no script, stylesheet or font is waited for', async ({
+  page,
+}) => {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  await page.route('**/assets/**', (route) => route.abort());
+  await page.goto('/');
+  const splash = page.getByRole('img', { name: 'Lumetra' });
+  await expect(splash).toBeVisible();
+  const drawn = await page.evaluate(() => {
+    const box = document.querySelector('[data-testid="splash-logo"]')!.getBoundingClientRect();
+    const style = getComputedStyle(document.querySelector('[data-testid="splash"]')!);
+    return { width: box.width, height: box.height, background: style.backgroundColor };
+  });
+  // Styled as the app's splash: 50 px margins, 5:1, white.
+  expect(drawn).toEqual({
+    width: 390 - 100,
+    height: (390 - 100) / 5,
+    background: 'rgb(255, 255, 255)',
+  });
+  expect(violations).toEqual([]);
+});

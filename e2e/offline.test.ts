@@ -67,7 +67,6 @@ test('the service worker precaches the whole app, the QR decoder and the licence
   for (const pattern of [
     /^\/index\.html$/,
     /^\/assets\/index-[\w-]+\.js$/,
-    /^\/assets\/index-[\w-]+\.css$/,
     /^\/assets\/leaflet_map-[\w-]+\.js$/,
     /^\/assets\/lumetra_app_root-[\w-]+\.js$/,
     /^\/assets\/vanremote_view-[\w-]+\.js$/,
@@ -76,7 +75,7 @@ test('the service worker precaches the whole app, the QR decoder and the licence
     /^\/assets\/roboto-latin-400-normal-[\w-]+\.woff2$/,
     /^\/licenses\.json$/,
     /^\/images\/fault@2x\.png$/,
-    /^\/icons\/icon-maskable-512\.png$/,
+    /^\/icons\/favicon-64\.png$/,
     /^\/manifest\.webmanifest$/,
   ]) {
     expect(

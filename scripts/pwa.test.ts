@@ -1,5 +1,13 @@
-import { readFileSync } from 'node:fs';
-import type { Connect, IndexHtmlTransformResult, PreviewServer, ResolvedConfig } from 'vite';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type {
+  Connect,
+  IndexHtmlTransformResult,
+  PreviewServer,
+  ResolvedConfig,
+  Rolldown,
+} from 'vite';
 import { describe, expect, it, vi } from 'vitest';
 import { serviceWorkerFileName } from '../src/lumetra_app/sw_registration';
 import { argbToCss } from '../src/plim_ui/theme/color';
@@ -8,10 +16,15 @@ import { APP_ICONS, type AppIcon, iconLayout } from './app_icons';
 import {
   contentSecurityPolicy,
   cspPlugin,
+  INSTALL_ICONS,
+  inlineStyles,
+  installIconRuntimeCaching,
   LIGHT_SURFACE,
   NAVIGATE_FALLBACK_DENYLIST,
   pwaOptions,
   SERVICE_WORKER_FILE,
+  styleHash,
+  takeEntryCss,
   tileImageSources,
 } from './pwa';
 
@@ -67,16 +80,77 @@ describe('contentSecurityPolicy', () => {
   ])('refuses a template with %s', (_, template) => {
     expect(() => contentSecurityPolicy({ VITE_TILES_SATELLITE: template })).toThrow(/template/);
   });
+
+  it('allows the inline styles given by their SHA-256, each once', () => {
+    // The digest of the empty text, as the policy's own examples give it.
+    expect(styleHash('')).toBe("'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='");
+    const policy = contentSecurityPolicy({}, ['a{b:c}', '', 'a{b:c}']);
+    expect(policy).toContain(`; style-src 'self' ${styleHash('a{b:c}')} ${styleHash('')}; `);
+  });
 });
 
-function resolvedPlugin(command: 'build' | 'serve', env: Record<string, string> = {}) {
+function resolvedPlugin(
+  command: 'build' | 'serve',
+  env: Record<string, string> = {},
+  outDir = 'no-build-here',
+) {
   const plugin = cspPlugin();
-  (plugin.configResolved as Hook)({ command, base: '/', env } as unknown as ResolvedConfig);
+  (plugin.configResolved as Hook)({
+    command,
+    base: '/',
+    env,
+    root: process.cwd(),
+    build: { outDir },
+  } as unknown as ResolvedConfig);
   return plugin;
+}
+
+/** A bundle of an entry chunk with its stylesheet and a lazy chunk with its own. */
+function fakeBundle(): Rolldown.OutputBundle {
+  const chunk = (fileName: string, isEntry: boolean, css: string) => ({
+    type: 'chunk',
+    fileName,
+    isEntry,
+    viteMetadata: { importedCss: new Set([css]), importedAssets: new Set() },
+  });
+  const asset = (fileName: string, source: string | Uint8Array) => ({
+    type: 'asset',
+    fileName,
+    source,
+  });
+  return {
+    'assets/index-1.js': chunk('assets/index-1.js', true, 'assets/index-2.css'),
+    'assets/index-2.css': asset('assets/index-2.css', '.splash{inset:0}\n/*$vite$:1*/'),
+    'assets/map-3.js': chunk('assets/map-3.js', false, 'assets/map-4.css'),
+    'assets/map-4.css': asset('assets/map-4.css', new TextEncoder().encode('.map{x:y}')),
+  } as unknown as Rolldown.OutputBundle;
 }
 
 const page =
   '<html>\n  <head>\n    <meta charset="UTF-8" />\n    <title>x</title>\n  </head></html>';
+
+describe('takeEntryCss', () => {
+  it("takes the entry's stylesheet out of the bundle and its chunk, leaving the lazy ones", () => {
+    const bundle = fakeBundle();
+    expect(takeEntryCss(bundle)).toEqual(['.splash{inset:0}']);
+    expect(Object.keys(bundle)).toEqual([
+      'assets/index-1.js',
+      'assets/map-3.js',
+      'assets/map-4.css',
+    ]);
+    const css = (name: string) => [
+      ...(bundle[name] as Rolldown.OutputChunk).viteMetadata!.importedCss,
+    ];
+    expect(css('assets/index-1.js')).toEqual([]);
+    expect(css('assets/map-3.js')).toEqual(['assets/map-4.css']);
+  });
+
+  it('refuses a stylesheet that would close the style element', () => {
+    const bundle = fakeBundle();
+    (bundle['assets/index-2.css'] as Rolldown.OutputAsset).source = 'a{content:"</style>"}';
+    expect(() => takeEntryCss(bundle)).toThrow(/index-2\.css/);
+  });
+});
 
 describe('cspPlugin', () => {
   it('puts the policy into the built page right after the charset, and links the icons', () => {
@@ -89,10 +163,21 @@ describe('cspPlugin', () => {
     expect(result.html).toContain(
       `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />\n    <title>`,
     );
+    expect(inlineStyles(result.html)).toEqual([]);
     expect(result.tags.map((t) => [t.attrs.rel, t.attrs.href])).toEqual([
       ['icon', `/${APP_ICONS.favicon.file}`],
       ['apple-touch-icon', `/${APP_ICONS.appleTouch180.file}`],
     ]);
+  });
+
+  it("inlines the entry's stylesheet in the built page, its hash in the policy", () => {
+    const plugin = resolvedPlugin('build');
+    (plugin.generateBundle as Hook)({}, fakeBundle());
+    const { html } = (plugin.transformIndexHtml as Hook)(page) as { html: string };
+    expect(html).toContain('<style>.splash{inset:0}</style></head>');
+    const policy = /content="([^"]+)"/.exec(html)![1]!;
+    expect(policy).toBe(contentSecurityPolicy({}, ['.splash{inset:0}']));
+    expect(policy).toContain(styleHash(inlineStyles(html)[0]!));
   });
 
   it('leaves the dev server page without a policy', () => {
@@ -119,6 +204,25 @@ describe('cspPlugin', () => {
     }
     for (const url of ['/van', '/van/qr', '/van?session=1', '/Simulator/WebSocketServer/']) {
       expect(headerFor(url), url).toBeUndefined();
+    }
+  });
+
+  it("allows the built page's inline style in the preview server's policy", () => {
+    const outDir = mkdtempSync(join(tmpdir(), 'lumetra-csp-'));
+    try {
+      writeFileSync(join(outDir, 'index.html'), '<head><style>.a{b:c}</style></head>');
+      let handler: Connect.NextHandleFunction | undefined;
+      const server = { middlewares: { use: (h: Connect.NextHandleFunction) => (handler = h) } };
+      const plugin = resolvedPlugin('serve', {}, outDir);
+      (plugin.configurePreviewServer as Hook)(server as unknown as PreviewServer);
+      const res = { setHeader: vi.fn() };
+      handler!({ url: '/' } as never, res as never, vi.fn());
+      expect(res.setHeader).toHaveBeenCalledWith(
+        'Content-Security-Policy',
+        contentSecurityPolicy({}, ['.a{b:c}']),
+      );
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
     }
   });
 });
@@ -163,6 +267,20 @@ describe('pwaOptions', () => {
     expect(LIGHT_SURFACE).toBe(argbToCss(lightColorScheme.surface));
     const icons = manifest ? (manifest.icons ?? []) : [];
     expect(icons.map((i) => i.purpose)).toEqual(['any', 'any', 'maskable']);
+  });
+
+  it('leaves the install icons to a runtime cache and precaches the favicon', () => {
+    const manifestIcons = options.manifest ? (options.manifest.icons ?? []) : [];
+    const installed = [...manifestIcons.map((i) => i.src), APP_ICONS.appleTouch180.file];
+    expect(INSTALL_ICONS.map((i) => i.file).sort()).toEqual([...installed].sort());
+    expect(options.workbox?.globIgnores).toEqual(expect.arrayContaining(installed));
+    expect(options.workbox?.globIgnores).not.toContain(APP_ICONS.favicon.file);
+    const route = installIconRuntimeCaching().urlPattern;
+    for (const file of installed)
+      expect(route.test(`https://app.example/${file}`), file).toBe(true);
+    for (const path of ['icons/favicon-64.png', 'icons/icon-512.png.map', 'xicons/icon-192.png']) {
+      expect(route.test(`https://app.example/${path}`), path).toBe(false);
+    }
   });
 });
 

@@ -1,7 +1,10 @@
 // Installability, offline start and the content security policy: the web app manifest and
 // service worker (vite-plugin-pwa, Workbox generateSW) and a plugin that puts the policy into
 // the built page and the preview server's responses.
-import type { Plugin, PluginOption } from 'vite';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Plugin, PluginOption, Rolldown } from 'vite';
 import { VitePWA, type VitePWAOptions } from 'vite-plugin-pwa';
 // With extensions and no imports of their own: vite.config loads this file.
 import {
@@ -23,9 +26,37 @@ export const MAX_PRECACHED_FILE_BYTES = 2 * 1024 * 1024;
 
 /**
  * What the service worker precaches: the whole app (source maps and .woff stay out; the plugin
- * adds the manifest itself).
+ * adds the manifest itself) but the install icons.
  */
 export const PRECACHE_GLOB = '**/*.{js,css,html,wasm,woff2,png,svg,json}';
+
+/**
+ * Icons a phone fetches only to install the app (the manifest's and the home screen icon of
+ * iOS), which it does online: left out of the precache, kept by the service worker once seen.
+ * No screen shows them; the favicon, in the tab, is precached.
+ */
+export const INSTALL_ICONS: readonly AppIcon[] = [
+  APP_ICONS.any192,
+  APP_ICONS.any512,
+  APP_ICONS.maskable512,
+  APP_ICONS.appleTouch180,
+];
+
+/** The cache that keeps the install icons fetched through the service worker. */
+export const INSTALL_ICON_CACHE_NAME = 'lumetra-install-icons';
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The service worker's route for the install icons: the kept copy, refreshed in the background. */
+export function installIconRuntimeCaching() {
+  const files = INSTALL_ICONS.map((icon) => escapeRegExp(icon.file)).join('|');
+  return {
+    // Same origin only: Workbox matches a cross-origin URL only from its first character.
+    urlPattern: new RegExp(`/(?:${files})$`),
+    handler: 'StaleWhileRevalidate' as const,
+    options: { cacheName: INSTALL_ICON_CACHE_NAME, cacheableResponse: { statuses: [200] } },
+  };
+}
 
 /**
  * Navigations the service worker leaves to the network: the simulator's pages on the app's own
@@ -65,6 +96,7 @@ export function pwaOptions(): Partial<VitePWAOptions> {
     },
     workbox: {
       globPatterns: [PRECACHE_GLOB],
+      globIgnores: ['**/node_modules/**/*', ...INSTALL_ICONS.map((icon) => icon.file)],
       maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,
       navigateFallbackDenylist: [...NAVIGATE_FALLBACK_DENYLIST],
       skipWaiting: false,
@@ -76,7 +108,10 @@ export function pwaOptions(): Partial<VitePWAOptions> {
       configureOptions(viteConfig, options) {
         options.workbox = {
           ...options.workbox,
-          runtimeCaching: [tileRuntimeCaching(viteConfig.env as TileSettings)],
+          runtimeCaching: [
+            tileRuntimeCaching(viteConfig.env as TileSettings),
+            installIconRuntimeCaching(),
+          ],
         };
       },
     },
@@ -129,16 +164,29 @@ export function tileImageSources(settings: TileSettings): string[] {
   return [...sources];
 }
 
+/** The `style-src` source that allows an inline style of exactly `text`: its SHA-256. */
+export function styleHash(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
+/** The texts of the page's inline `<style>` elements, in order. */
+export function inlineStyles(html: string): string[] {
+  return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map((m) => m[1]!);
+}
+
 /**
  * The app's policy: everything from our own origin; images (and the service worker's fetches)
  * also from the tile servers; sockets to any van; wasm compilation for the QR decoder; no
- * inline script or style.
+ * inline script, and inline style only of the texts given (the page's own, by hash).
  */
-export function contentSecurityPolicy(settings: TileSettings): string {
+export function contentSecurityPolicy(
+  settings: TileSettings,
+  inlineStyleTexts: readonly string[] = [],
+): string {
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
-    "style-src 'self'",
+    ['style-src', "'self'", ...new Set(inlineStyleTexts.map(styleHash))].join(' '),
     // The build inlines the smallest font subsets (Greek Extended, a few KB) as data: URLs.
     "font-src 'self' data:",
     ['img-src', "'self'", 'data:', 'blob:', ...tileImageSources(settings)].join(' '),
@@ -161,21 +209,64 @@ function isSimulatorPath(url: string | undefined): boolean {
 }
 
 /**
- * Puts the policy into the built index.html (a meta tag right after the charset) and into every
- * response of the preview server but the simulator's (its QR page has inline styles), and links
- * the favicon and the touch icon. The dev server gets no policy: its inline preamble would
- * break.
+ * Takes the stylesheets of the entry chunks out of the bundle and returns their texts. A linked
+ * stylesheet holds back the first paint until it has arrived; the entry's CSS (the splash and
+ * the page's frame) is well under a kilobyte, so inlined the splash paints with the HTML alone.
+ * Taken before the page and the chunks' preload lists are written, so that neither links it.
+ */
+export function takeEntryCss(bundle: Rolldown.OutputBundle): string[] {
+  const texts: string[] = [];
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.viteMetadata === undefined) continue;
+    const imported = chunk.viteMetadata.importedCss;
+    for (const fileName of [...imported]) {
+      const asset = bundle[fileName];
+      if (asset?.type !== 'asset') continue;
+      const source =
+        typeof asset.source === 'string'
+          ? asset.source
+          : Buffer.from(asset.source).toString('utf8');
+      // Vite ends its CSS with a marker comment that it strips from the assets afterwards.
+      const css = source.replace(/\/\*\$vite\$:\d+\*\//g, '').trimEnd();
+      if (/<\/style/i.test(css))
+        throw new Error(`${fileName} cannot be inlined: it closes <style>`);
+      texts.push(css);
+      imported.delete(fileName);
+      delete bundle[fileName];
+    }
+  }
+  return texts;
+}
+
+/** The policy the preview server sends: that of the built page in `outDir`, its styles allowed. */
+function previewPolicy(settings: TileSettings, outDir: string): string {
+  const page = resolve(outDir, 'index.html');
+  const styles = existsSync(page) ? inlineStyles(readFileSync(page, 'utf8')) : [];
+  return contentSecurityPolicy(settings, styles);
+}
+
+/**
+ * Inlines the entry's stylesheet and puts the policy, with the hash of that style, into the
+ * built index.html (a meta tag right after the charset) and into every response of the
+ * preview server but the simulator's (its QR page has inline styles), and links the favicon
+ * and the touch icon. The dev server gets no policy: its inline preamble would break.
  */
 export function cspPlugin(): Plugin {
-  let policy = '';
+  let settings: TileSettings = {};
+  let outDir = 'dist';
   let building = false;
   let base = '/';
+  let entryCss: string[] = [];
   return {
     name: 'lumetra-csp',
     configResolved(config) {
       building = config.command === 'build';
       base = config.base;
-      policy = contentSecurityPolicy(config.env as TileSettings);
+      settings = config.env as TileSettings;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    generateBundle(_, bundle) {
+      entryCss = takeEntryCss(bundle);
     },
     transformIndexHtml(html) {
       const links = [
@@ -189,15 +280,22 @@ export function cspPlugin(): Plugin {
         },
       ].map((t) => ({ ...t, injectTo: 'head' as const }));
       if (!building) return links;
+      const styles = entryCss.map((css) => `<style>${css}</style>`).join('');
+      const inlined = html.replace(/<\/head>/i, (tag) => `${styles}${tag}`);
+      if (styles !== '' && inlined === html)
+        throw new Error('index.html has no head for its style');
+      const policy = contentSecurityPolicy(settings, inlineStyles(inlined));
       const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
       const charset = /<meta\s+charset=[^>]*>/i;
-      const withMeta = charset.test(html)
-        ? html.replace(charset, (tag) => `${tag}\n    ${meta}`)
-        : html.replace(/<head[^>]*>/i, (tag) => `${tag}\n    ${meta}`);
-      if (withMeta === html) throw new Error('index.html has no head for the security policy');
+      const withMeta = charset.test(inlined)
+        ? inlined.replace(charset, (tag) => `${tag}\n    ${meta}`)
+        : inlined.replace(/<head[^>]*>/i, (tag) => `${tag}\n    ${meta}`);
+      if (withMeta === inlined) throw new Error('index.html has no head for the security policy');
       return { html: withMeta, tags: links };
     },
     configurePreviewServer(server) {
+      // Read once the build is there: the page's inline style decides the policy's hash.
+      const policy = previewPolicy(settings, outDir);
       server.middlewares.use((req, res, next) => {
         if (!isSimulatorPath(req.url)) res.setHeader('Content-Security-Policy', policy);
         next();
