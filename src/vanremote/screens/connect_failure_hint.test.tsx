@@ -65,11 +65,18 @@ describe('the cause under the connection error', () => {
     expect(a.rel).toBe('noopener noreferrer');
     expect(a.getBoundingClientRect().height).toBeGreaterThanOrEqual(44);
     tapWithoutFollowing(a);
+    // The retry may fail again quickly: the screens it passes through are recorded.
+    const screens: (string | null | undefined)[] = [];
+    const observer = new MutationObserver(() => {
+      if (screens.at(-1) !== van.shown()) screens.push(van.shown());
+    });
+    observer.observe(van.screen.container, { subtree: true, childList: true, attributes: true });
     await tap(van, 'Ok');
     expect(van.onHome).not.toHaveBeenCalled();
-    expect(van.shown()).toBe('connecting');
     await expect.poll(() => van.factory.channels).toHaveLength(2);
     await expect.poll(() => van.shown()).toBe('connect-error');
+    observer.disconnect();
+    expect(screens).toContain('connecting');
     // The retry failed too; without the page opened again, OK goes home.
     await tap(van, 'Ok');
     expect(van.onHome).toHaveBeenCalledTimes(1);
