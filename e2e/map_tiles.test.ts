@@ -3,7 +3,6 @@
 // network at all. The tile server is the test's own, on loopback; the app is built for it.
 import { mkdirSync, rmSync } from 'node:fs';
 import { createServer as createHttpsServer, type Server } from 'node:https';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { type BrowserContext, expect, type Page, type Route, test } from '@playwright/test';
@@ -14,24 +13,13 @@ import { writeQrVideo } from '../scripts/make_qr_video';
 import { TILE_CACHE_NAME } from '../scripts/tile_cache';
 import { defaultMapData, encodeQrText, vanPayload } from '../simulator/payload';
 import { VanGenerator } from '../simulator/van_generator';
+import { freePort } from './fixtures/app_server';
 
 const HOST = '127.0.0.1';
 const root = join(process.cwd(), 'node_modules', '.e2e');
 const stamp = `${process.env.E2E_PORT ?? '8543'}-${process.pid}`;
 const outDir = join(root, `dist-tiles-${stamp}`);
 const videoPath = join(root, `camera-tiles-${stamp}.y4m`);
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, HOST, () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address !== null ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function crc32(bytes: Buffer): number {
   let crc = ~0;
