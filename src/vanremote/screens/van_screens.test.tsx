@@ -97,6 +97,9 @@ describe('surging screen', () => {
     const length = onTrace();
     // A pulse paints the chart's bars and cursor, and nothing else: not the blocks around it,
     // the chart's labels and grid or any other canvas of the screen.
+    // A font arriving now would repaint the labels: let the ones asked for come first.
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     const voltageTexts = vi.spyOn(ValueUnit, 'getVoltageStr');
     const fills = vi.spyOn(CanvasRenderingContext2D.prototype, 'fillRect');
     const otherPaints = ['fillText', 'stroke', 'fill', 'drawImage'].map((name) =>
