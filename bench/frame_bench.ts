@@ -210,11 +210,16 @@ async function measure(url: string, gpu: boolean): Promise<BenchRow[]> {
       hasTouch: true,
     });
     const cdp = await page.context().newCDPSession(page);
+    // A page that throws never reaches the status screen: fail with its error, not a hang.
+    const crashed = new Promise<never>((_, reject) => page.on('pageerror', reject));
     await page.goto(url);
     await page.waitForFunction(() => 'startSurging' in window, undefined, { timeout: 30_000 });
-    const { traceItems } = await page.evaluate(() =>
-      (window as unknown as { startSurging(): Promise<{ traceItems: number }> }).startSurging(),
-    );
+    const { traceItems } = await Promise.race([
+      crashed,
+      page.evaluate(() =>
+        (window as unknown as { startSurging(): Promise<{ traceItems: number }> }).startSurging(),
+      ),
+    ]);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.waitForTimeout(SETTLE_MS);
     const count = () =>

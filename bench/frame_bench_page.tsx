@@ -1,6 +1,7 @@
 // Runs in the benchmark's browser page: the van view on a fake van in the light theme, driven to
 // the status screen while surging, with 40 s of pulses on the chart and a new pulse every second.
 import { createRoot } from 'react-dom/client';
+import { appLocalizationsDelegates } from '../src/lumetra_app/l10n/app_localizations';
 import { ViewMediatorWidgetState } from '../src/plim_ui/controller/view_mediator';
 import { ViewMediator } from '../src/plim_ui/controller/view_mediator_view';
 import { PulseItem, PulseItemType } from '../src/plim_ui/datapoints/pulsetrace_datapoint';
@@ -39,7 +40,7 @@ document.body.style.margin = '0';
 document.body.append(root);
 createRoot(root).render(
   <ViewMediator state={mediator}>
-    <LocalizationsProvider locale={{ languageCode: 'en' }}>
+    <LocalizationsProvider locale={{ languageCode: 'en' }} delegates={appLocalizationsDelegates}>
       <TavoThemeProvider
         theme={theme.themeDataLight()}
         darkTheme={theme.themeDataDark()}

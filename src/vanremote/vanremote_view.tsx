@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useApp } from '../plim_ui/app_view';
-import { useChangeNotifier } from '../plim_ui/common/use_change_notifier';
+import { useNotifierSelection } from '../plim_ui/common/use_change_notifier';
 import { useViewMediator } from '../plim_ui/controller/view_mediator_view';
 import { ConnectingScreen } from '../plim_ui/screens/connecting';
 import { DisconnectedScreen } from '../plim_ui/screens/disconnected';
@@ -115,8 +115,18 @@ export function VanRemote(props: VanRemoteProps) {
     };
   }, []);
 
-  useChangeNotifier(session);
+  useNotifierSelection(session, () => shownOf(session));
   return <div style={{ width: '100%', height: '100%' }}>{screenOf(session)}</div>;
+}
+
+/**
+ * What the view's render shows of the session: the status screen follows the session itself,
+ * so a pulse or a tick while it is shown renders nothing here; the other screens render with
+ * every change.
+ */
+function shownOf(session: VanRemoteState | undefined): string | number | undefined {
+  if (session?.screen === 'ThumpingRemoteVanScreen') return session.screen;
+  return session?.version;
 }
 
 function screenOf(session: VanRemoteState | undefined): ReactNode {

@@ -18,6 +18,6 @@ function noSubscribe(): () => void {
  * What `select` reads from the state behind `notifier`, re-rendering the caller only when a
  * notification changes it (compared with `Object.is`, so select a primitive).
  */
-export function useNotifierSelection<T>(notifier: ChangeNotifier, select: () => T): T {
-  return useSyncExternalStore(notifier.subscribe, select, select);
+export function useNotifierSelection<T>(notifier: ChangeNotifier | undefined, select: () => T): T {
+  return useSyncExternalStore(notifier ? notifier.subscribe : noSubscribe, select, select);
 }

@@ -217,6 +217,32 @@ describe('SurgingChart', () => {
   });
 });
 
+describe('SurgingChart told of trace items without a render', () => {
+  it('paints the moving layers only when the trace changed, the backdrop never', async () => {
+    const items = trace([PulseItemType.start, 0], [PulseItemType.pulse, 1000, 40]);
+    const { chart, ref, layers } = await mount({ trace: items, clock: () => T + 2000 });
+    const fills = vi.spyOn(CanvasRenderingContext2D.prototype, 'fillRect');
+    const texts = vi.spyOn(CanvasRenderingContext2D.prototype, 'fillText');
+    const strokes = vi.spyOn(CanvasRenderingContext2D.prototype, 'stroke');
+    const resized = vi.spyOn(HTMLCanvasElement.prototype, 'width', 'set');
+    // The same trace as painted: nothing to do.
+    ref.current!.traceChanged(items, T);
+    expect(fills).not.toHaveBeenCalled();
+    // Grown in place, and newer than the props of the last render.
+    items.push(new PulseItem(PulseItemType.pulse, 1500, 70));
+    ref.current!.traceChanged(items, T + 1500);
+    const drawnOn = new Set(
+      (fills.mock.contexts as CanvasRenderingContext2D[]).map((c) => c.canvas),
+    );
+    expect(drawnOn).toEqual(new Set([layers.bars, layers.strip]));
+    expect([texts, strokes, resized].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+    const xAt = (ms: number) => X0 + (ms / 30_000) * (W - X0);
+    expect(columnTop(chart, xAt(1490), [0, 0, 255])).toBeCloseTo(H * 0.3, -1);
+    // The cursor stands 500 ms after the new item, as of its time.
+    expect(painted(chart, xAt(2000) + 1, H * 0.6)).toBe(true);
+  });
+});
+
 describe('SurgingChart on the clock', () => {
   const frames = async (n: number) => {
     for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));

@@ -33,6 +33,11 @@ import { CanvasView } from './canvas_view';
 /** Lets the owner redraw the chart (the cursor moves with the clock) without a React render. */
 export interface SurgingChartHandle {
   repaint(): void;
+  /**
+   * Shows `trace` as of `lastTraceTime` without a React render: paints only when the trace
+   * changed since the last painting, and while the page is hidden not at all.
+   */
+  traceChanged(trace: readonly PulseItem[], lastTraceTime: number | undefined): void;
 }
 
 export interface SurgingChartProps {
@@ -233,7 +238,17 @@ export function SurgingChart({
     ],
   );
 
-  useImperativeHandle(ref, () => ({ repaint: paintMoving }), [paintMoving]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      repaint: paintMoving,
+      traceChanged(trace: readonly PulseItem[], lastTraceTime: number | undefined) {
+        latest.current = { ...latest.current, trace, lastTraceTime };
+        if (document.visibilityState === 'visible') refresh();
+      },
+    }),
+    [paintMoving, refresh],
+  );
 
   // A render with a new trace draws it, unless the page is hidden (then its return does).
   // biome-ignore lint/correctness/useExhaustiveDependencies: the trace is read through `latest`

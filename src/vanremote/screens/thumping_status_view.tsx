@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { useChangeNotifier } from '../../plim_ui/common/use_change_notifier';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useNotifierSelection } from '../../plim_ui/common/use_change_notifier';
 import { ValueUnit } from '../../plim_ui/common/value_unit';
 import { DotsIndicator } from '../../plim_ui/controls/dots_indicator';
 import { GuideIconsParams, type IconParam } from '../../plim_ui/controls/guide_iconparams';
@@ -7,7 +7,7 @@ import { BigIcon } from '../../plim_ui/controls/guidemessage';
 import type { Orientation } from '../../plim_ui/controls/orientation';
 import type { PageController } from '../../plim_ui/controls/page_controller';
 import { Pager } from '../../plim_ui/controls/pager';
-import { SurgingChart } from '../../plim_ui/controls/surging_chart';
+import { SurgingChart, type SurgingChartHandle } from '../../plim_ui/controls/surging_chart';
 import { Icon } from '../../plim_ui/icons/icon';
 import { PlimUiIcons } from '../../plim_ui/icons/plim_ui_icons';
 import { useLocalizations, usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
@@ -23,9 +23,18 @@ import { intervalText, intervalUnit, rangeText, rangeUnit } from './thumping_val
 
 const pageCount = 2;
 
+/** Only a running trace moves; a stopped one is drawn again when the trace changes. */
+function isRunning(session: VanRemoteState): boolean {
+  const mode = session.thumpingMode;
+  return (
+    mode === RemoteVanThumpingMode.surging || mode === RemoteVanThumpingMode.releasingSingleSurge
+  );
+}
+
 /**
  * The running chart of the surges, inset in its area; while surging the clock moves it. It
- * follows the session itself, so a pulse renders the chart and not the pages around it.
+ * follows the session itself: a pulse paints the chart's bars without a React render, and the
+ * area renders only when surging starts or stops.
  */
 function ChartArea({
   session,
@@ -34,16 +43,20 @@ function ChartArea({
   session: VanRemoteState;
   orientation: Orientation;
 }) {
-  useChangeNotifier(session);
+  const running = useNotifierSelection(session, () => isRunning(session));
   const { localeName } = useLocalizations();
   const describe = useCallback(
     (items: readonly SurgingChartItem[]) => surgingChartDescription(items, localeName),
     [localeName],
   );
-  const mode = session.thumpingMode;
-  // Only a running trace moves; a stopped one is drawn again when the session changes.
-  const running =
-    mode === RemoteVanThumpingMode.surging || mode === RemoteVanThumpingMode.releasingSingleSurge;
+  const chart = useRef<SurgingChartHandle | null>(null);
+  useEffect(
+    () =>
+      session.subscribe(() =>
+        chart.current?.traceChanged(session.pulseTrace, session.lastTraceTime),
+      ),
+    [session],
+  );
   // The canvas sits in an absolute box, so its bitmap size never feeds back into the layout.
   return (
     <div
@@ -66,6 +79,7 @@ function ChartArea({
         }}
       >
         <SurgingChart
+          ref={chart}
           trace={session.pulseTrace}
           lastTraceTime={session.lastTraceTime}
           labels={surgingChartLabels(localeName)}

@@ -95,8 +95,17 @@ describe('surging screen', () => {
     expect(blocks()).toEqual(before);
     const onTrace = () => van.session().pulseTrace.length;
     const length = onTrace();
-    // A pulse renders the chart, not the blocks around it.
+    // A pulse paints the chart's bars and cursor, and nothing else: not the blocks around it,
+    // the chart's labels and grid or any other canvas of the screen.
+    // A font arriving now would repaint the labels: let the ones asked for come first.
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     const voltageTexts = vi.spyOn(ValueUnit, 'getVoltageStr');
+    const fills = vi.spyOn(CanvasRenderingContext2D.prototype, 'fillRect');
+    const otherPaints = ['fillText', 'stroke', 'fill', 'drawImage'].map((name) =>
+      vi.spyOn(CanvasRenderingContext2D.prototype, name as 'fill'),
+    );
+    const resized = vi.spyOn(HTMLCanvasElement.prototype, 'width', 'set');
     van.factory.last.receive({ cmd: 'pulse', req: 900, dta: { discharge: 50 } });
     await expect.poll(onTrace).toBe(length + 1);
     await expect
@@ -104,6 +113,13 @@ describe('surging screen', () => {
       .not.toBeNull();
     expect(blocks()).toEqual(before);
     expect(voltageTexts).not.toHaveBeenCalled();
+    const layers = [...part(van, 'chart')!.querySelectorAll('canvas')];
+    const drawnOn = new Set(
+      (fills.mock.contexts as CanvasRenderingContext2D[]).map((c) => c.canvas),
+    );
+    expect(drawnOn).toEqual(new Set([layers[1], layers[2]]));
+    expect([...otherPaints, resized].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0, 0]);
+    for (const spy of [fills, resized, ...otherPaints]) spy.mockRestore();
     // Each report changes one block of each page.
     const report = (params: Params, rsp: number) => van.session().vanReceiveParams(params, rsp);
     report(new Params({ USurge: 150, ESurge: 2500 }), 901);
