@@ -187,8 +187,22 @@ test('a new version waits while the app is open and takes over on the next start
     ).toBe(0);
     await expect(page.getByText('Ready to connect')).toBeVisible();
 
-    await page.close();
+    // Closing the last page lets the waiting version take over; the next start waits for that,
+    // as a navigation during the switch is restarted by the browser and reported as aborted.
     const next = await context.newPage();
+    const workers = await context.newCDPSession(next);
+    const waiting = new Set<string>();
+    const activated = new Promise<void>((resolve) => {
+      workers.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+        for (const v of versions) {
+          if (v.status === 'installed') waiting.add(v.versionId);
+          if (v.status === 'activated' && waiting.has(v.versionId)) resolve();
+        }
+      });
+    });
+    await workers.send('ServiceWorker.enable');
+    await page.close();
+    await activated;
     await next.goto('/');
     await expect(next.getByText('Ready to connect')).toBeVisible();
     await expect

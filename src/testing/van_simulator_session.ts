@@ -23,6 +23,8 @@ export interface SimulatedSession {
   qrUpdates: QrCodeVan[];
   /** The van's frames that carry a command, as received (padding kept in `text`). */
   commands(): string[];
+  /** The requests the session wrote, with the time on its tick clock it counts them from, ms. */
+  requests: { text: string; tick: number | undefined }[];
   close(): Promise<void>;
 }
 
@@ -47,9 +49,24 @@ export async function simulatedSession(
     mediator,
     homes: 0,
     qrUpdates: [],
+    requests: [],
     session: new VanRemoteState({
       qrCodeVan: QrCodeVan.fromJson(json),
-      connect: connectNodeWebSocket,
+      connect: (url) => {
+        const channel = connectNodeWebSocket(url);
+        const write = channel.write.bind(channel);
+        channel.write = (text) => {
+          write(text);
+          if (!text.includes('"cmd"')) return;
+          const request: { text: string; tick: number | undefined } = { text, tick: undefined };
+          result.requests.push(request);
+          // The session notes a request's tick time right after writing it.
+          queueMicrotask(() => {
+            request.tick = result.session.lastSentTick;
+          });
+        };
+        return channel;
+      },
       viewMediator: mediator,
       onHome: () => {
         result.homes++;

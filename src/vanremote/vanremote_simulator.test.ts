@@ -37,9 +37,12 @@ describe('a session against the simulated van', { timeout: 30_000 }, () => {
     expect(received[0]!.frame).toEqual({ cmd: 'Params', req: 1, dta: { pulseSel: 2 } });
     expect(received[1]!.frame).toEqual({ cmd: 'live', req: 2 });
     expect(received[1]!.at - received[0]!.at).toBeGreaterThanOrEqual(200);
-    // The keep-alive follows on the first tick more than "keepAlive" (1 s) later; arrival times
-    // on loopback carry a few ms of jitter, which the fake-timer tests do not.
-    expect(received[2]!.at - received[1]!.at).toBeGreaterThanOrEqual(990);
+    // The keep-alive follows "keepAlive" (1 s) after the last request on the session's tick
+    // clock; arrival times on a loaded machine carry delays of their own, so the lower bound is
+    // read where the session counts it.
+    const [, first, second] = run.requests;
+    expect([first?.text, second?.text].map((t) => JSON.parse(t!).cmd)).toEqual(['live', 'live']);
+    expect(second!.tick! - first!.tick!).toBeGreaterThanOrEqual(1000);
     expect(received[2]!.at - received[1]!.at).toBeLessThan(onASlowMachine(1650));
     // Every text is at least as long as every text before it.
     const lengths = received.map((r) => r.text!.length);
