@@ -8,7 +8,7 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // No retries: a test that fails once has found a race, in the app or in the test.
+  // Never retried: a test that fails once has found a race, in the app or in the test.
   retries: 0,
   forbidOnly: true,
   reporter: process.env.CI ? 'list' : 'line',

@@ -38,7 +38,7 @@ export default defineConfig({
   preview: { host: true, port, strictPort: true, ...(Array.isArray(tls) ? {} : { https: tls }) },
   build: { target: 'es2022', sourcemap: true, outDir: process.env.LUMETRA_OUT_DIR ?? 'dist' },
   test: {
-    // No retries: a test that fails once has found a race, in the app or in the test.
+    // Never retried: a test that fails once has found a race, in the app or in the test.
     retry: 0,
     allowOnly: false,
     // Budgets for waiting on an event, sized for a loaded machine twice as slow as a quiet one.
