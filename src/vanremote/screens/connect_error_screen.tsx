@@ -6,7 +6,7 @@ import { Icon } from '../../plim_ui/icons/icon';
 import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { ScreenFrame } from '../../plim_ui/screens/screen_frame';
 import type { ConnectFailureCause } from '../connect_failure_cause';
-import { ConnectFailureHint } from './connect_failure_hint';
+import { ConnectFailureInfo } from './connect_failure_hint';
 import { LocalNetworkHelpLayer } from './local_network_help_layer';
 
 /** Shown as it is in every language. */
@@ -43,14 +43,12 @@ export function ConnectErrorScreen({ onOk, cause, onVanPageOpened }: ConnectErro
                   orientation === 'portrait' ? 'center' : undefined,
                 )}
                 info={
-                  <div style={{ display: 'flex', flexDirection: 'column' }}>
-                    {GuideMessage.plainInfo(serverUnreachableText)}
-                    <ConnectFailureHint
-                      cause={cause}
-                      onVanPageOpened={onVanPageOpened}
-                      onSiteSettings={() => setHelp(true)}
-                    />
-                  </div>
+                  <ConnectFailureInfo
+                    text={serverUnreachableText}
+                    cause={cause}
+                    onVanPageOpened={onVanPageOpened}
+                    onSiteSettings={() => setHelp(true)}
+                  />
                 }
                 icon={
                   <div style={{ width: 100, height: 100, display: 'flex' }}>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { GuideMessage } from '../../plim_ui/controls/guidemessage';
 import { Icon } from '../../plim_ui/icons/icon';
 import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { textCss } from '../../plim_ui/theme/theme_css';
@@ -87,6 +88,16 @@ export function ConnectFailureHint({
     >
       <div style={hintText}>{text}</div>
       {action}
+    </div>
+  );
+}
+
+/** A connection error's info line, with the cause and what to do under it. */
+export function ConnectFailureInfo({ text, ...hint }: ConnectFailureHintProps & { text: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {GuideMessage.plainInfo(text)}
+      <ConnectFailureHint {...hint} />
     </div>
   );
 }

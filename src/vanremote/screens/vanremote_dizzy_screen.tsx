@@ -7,7 +7,7 @@ import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context
 import { SwitchingOffSymbol } from '../../plim_ui/painter/painted_pictures';
 import { ScreenFrame } from '../../plim_ui/screens/screen_frame';
 import type { VanRemoteState } from '../vanremote';
-import { ConnectFailureHint } from './connect_failure_hint';
+import { ConnectFailureInfo } from './connect_failure_hint';
 import { LocalNetworkHelpLayer } from './local_network_help_layer';
 
 /**
@@ -76,14 +76,12 @@ export function VanRemoteDizzyScreen({ session }: { session: VanRemoteState }) {
                     orientation === 'portrait' ? 'center' : undefined,
                   )}
                   info={
-                    <div style={{ display: 'flex', flexDirection: 'column' }}>
-                      {GuideMessage.plainInfo(plimUi.retry)}
-                      <ConnectFailureHint
-                        cause={session.connectFailureCause}
-                        onVanPageOpened={() => session.vanPageOpened()}
-                        onSiteSettings={() => setHelp(true)}
-                      />
-                    </div>
+                    <ConnectFailureInfo
+                      text={plimUi.retry}
+                      cause={session.connectFailureCause}
+                      onVanPageOpened={() => session.vanPageOpened()}
+                      onSiteSettings={() => setHelp(true)}
+                    />
                   }
                   icon={<BigIcon icon="error_outline" />}
                 />
