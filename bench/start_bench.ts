@@ -1,7 +1,7 @@
 // The app's start against a production build: the time from navigation to the connect screen
 // (the splash holds at least 1000 ms of it) on a first visit, and again from the service
 // worker's cache with the network cut.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright';
@@ -58,16 +58,21 @@ async function watchStart(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const shown: { splash?: number; splashGone?: number; connect?: number } = {};
     (window as unknown as { __shownMs?: typeof shown }).__shownMs = shown;
+    // The app root may be in the page hidden before it shows: only what is shown counts. (No
+    // named helper: the function is sent to the page as text, without the runner's helpers.)
+    const selectors = ['[data-testid="splash"]', '[data-screen="connect"]'];
     new MutationObserver((_, observer) => {
       const now = performance.now();
-      const splash = document.querySelector('[data-testid="splash"]') !== null;
+      const [splash, connect] = selectors.map((selector) =>
+        [...document.querySelectorAll(selector)].some((e) => e.checkVisibility()),
+      );
       if (splash) shown.splash ??= now;
       else if (shown.splash !== undefined) shown.splashGone ??= now;
-      if (document.querySelector('[data-screen="connect"]')) {
+      if (connect) {
         shown.connect = now;
         observer.disconnect();
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   });
 }
 
@@ -101,9 +106,34 @@ async function started(page: Page): Promise<Shown> {
   };
 }
 
-/** First visits: a fresh context each time, with nothing cached. */
-async function firstVisits(browser: Browser, url: string): Promise<Shown[]> {
+/** The first paint of `url` in a fresh context. */
+async function firstPaint(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const painted = await page.waitForFunction(() => {
+      const paints = performance.getEntriesByType('paint').map((e) => e.startTime);
+      return paints.length === 0 ? undefined : Math.min(...paints);
+    });
+    return (await painted.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * First visits: a fresh context each time, with nothing cached. After each, the first paint
+ * of a bare page (`bareUrl`) from the same server: what the browser takes before any page can
+ * be seen, whatever the page does.
+ */
+async function firstVisits(
+  browser: Browser,
+  url: string,
+  bareUrl: string,
+): Promise<{ runs: Shown[]; bare: number[] }> {
   const runs: Shown[] = [];
+  const bare: number[] = [];
   for (let i = 0; i < WARM_UP + LOADS; i++) {
     const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
     const page = await context.newPage();
@@ -112,8 +142,10 @@ async function firstVisits(browser: Browser, url: string): Promise<Shown[]> {
     const shown = await started(page);
     if (i >= WARM_UP) runs.push(shown);
     await context.close();
+    const barePaint = await firstPaint(browser, bareUrl);
+    if (i >= WARM_UP) bare.push(barePaint);
   }
-  return runs;
+  return { runs, bare };
 }
 
 /**
@@ -185,7 +217,23 @@ export const suite: BenchSuite = async () => {
     args: [LOOPBACK_ONLY, '--ignore-certificate-errors'],
   });
   try {
-    const visits = await firstVisits(online, served.url);
+    // The page's head as index.html has it (viewport, colours, styles) without its scripts;
+    // its body one small shape, painted as the splash's logo is.
+    writeFileSync(
+      join(served.outDir, 'bare.html'),
+      readFileSync(join(served.outDir, 'index.html'), 'utf8')
+        .replace(/<script[^>]*>[\s\S]*?<\/script>|<link rel="modulepreload"[^>]*>/g, '')
+        .replace(
+          /<body>[\s\S]*<\/body>/,
+          '<body><svg viewBox="0 0 1 1" width="20" height="20"><path fill="#0361a3" d="M0 0h1v1H0Z"></path></svg></body>',
+        ),
+    );
+    const { runs: visits, bare: barePaints } = await firstVisits(
+      online,
+      served.url,
+      `${served.url}bare.html`,
+    );
+    const bare = median(barePaints);
     const offline = await offlineStarts(installable, served.url);
     const scripts = [...new Set(visits.flatMap((v) => v.scripts))];
     const early = scripts.flatMap((path) => {
@@ -209,6 +257,11 @@ export const suite: BenchSuite = async () => {
             : `LOADED BEFORE IT: ${eager.join(', ')}`
         }`,
       ),
+      {
+        name: 'first paint of a bare page, same server',
+        value: `${bare.toFixed(0)} ms`,
+        note: `median of ${LOADS} first visits: the browser's own floor; a start can take no less than it plus the ${splashMinimumMs} ms splash`,
+      },
       startRow(
         'start offline, from the cache',
         offline,

@@ -86,11 +86,42 @@ test('the service worker precaches the whole app, the QR decoder and the licence
   expect(cached.filter((path) => path.endsWith('.map'))).toEqual([]);
 });
 
+/** Notes in every document of `page` when its last shown splash left the page. */
+async function watchSplash(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __splashGoneMs?: number };
+    new MutationObserver((_, observer) => {
+      const shown = [...document.querySelectorAll('[data-testid="splash"]')].some((e) =>
+        e.checkVisibility(),
+      );
+      if (!shown && document.querySelector('[data-screen]')) {
+        seen.__splashGoneMs = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+/** How long the splash stayed, ms from the page's first paint. */
+function splashStay(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      ((window as unknown as { __splashGoneMs?: number }).__splashGoneMs ?? Number.NaN) -
+      Math.min(...performance.getEntriesByType('paint').map((e) => e.startTime)),
+  );
+}
+
 test('without any network the app starts from the cache', async ({ page, context }) => {
+  await watchSplash(page);
   await installApp(page);
   await cutNetwork(context);
-  await page.reload();
-  await expect(page.getByText('Ready to connect')).toBeVisible();
+  // From the cache the app's code may run before the first paint is reported; the splash
+  // still stays a second from that paint, start after start.
+  for (let start = 0; start < 3; start++) {
+    await page.reload();
+    await expect(page.getByText('Ready to connect')).toBeVisible();
+    expect(await splashStay(page)).toBeGreaterThanOrEqual(1000);
+  }
   for (const name of ['Scan', 'Demo', 'Settings']) {
     await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }

@@ -35,9 +35,13 @@ describe('AppWidgetState start-up', () => {
     void state.start();
     await vi.advanceTimersByTimeAsync(endsMs - 1);
     expect(state.initialized).toBe(false);
+    // Prepared as soon as the store is there, and without telling the listeners.
+    expect(state.prepared).toBe(takesMs < endsMs);
     expect(listener).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(state.initialized).toBe(true);
+    expect(state.prepared).toBe(true);
+    await state.whenPrepared();
     expect(listener).toHaveBeenCalledTimes(1);
   });
 

@@ -26,12 +26,25 @@ function reportedPaint(): number | undefined {
 
 /**
  * When the page was first painted, ms on the clock of `performance.now()`: the splash that
- * index.html draws before any script runs. Not yet painted: the next frame, which paints it.
- * Where neither is known (no frames, as in Node), now.
+ * index.html draws before any script runs. Not yet painted: the time the browser reports for
+ * that paint once it has come (a hidden page paints when it is first shown). Where paints are
+ * not reported, the next frame's time; where there are no frames (as in Node), now.
  */
 export function splashShownAt(): Promise<number> {
   const painted = reportedPaint();
   if (painted !== undefined) return Promise.resolve(painted);
+  if (globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint')) {
+    // A frame's own time comes before its paint is shown: counting from it would cut the stay.
+    return new Promise((resolve) => {
+      const observer = new PerformanceObserver((list) => {
+        const times = list.getEntries().map((e) => e.startTime);
+        if (times.length === 0) return;
+        observer.disconnect();
+        resolve(Math.min(...times));
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    });
+  }
   if (typeof requestAnimationFrame === 'undefined') return Promise.resolve(performance.now());
   return new Promise((resolve) => {
     requestAnimationFrame((frameMs) => resolve(reportedPaint() ?? frameMs));
@@ -55,6 +68,11 @@ export class AppWidgetState extends ChangeNotifier {
   private _preferences: PreferencesStore | undefined;
   private _packageInfo: PackageInfo | undefined;
   private _initialized = false;
+  private _prepared = false;
+  private _markPrepared: () => void = () => {};
+  private readonly _whenPrepared = new Promise<void>((resolve) => {
+    this._markPrepared = resolve;
+  });
   private _started: Promise<void> | undefined;
   private readonly _obtainPreferencesStore: () => Promise<PreferencesStore | undefined>;
   private readonly _obtainPackageInfo: () => Promise<PackageInfo>;
@@ -71,6 +89,19 @@ export class AppWidgetState extends ChangeNotifier {
   /** False until the start-up sequence has finished: the splash shows until then. */
   get initialized(): boolean {
     return this._initialized;
+  }
+
+  /**
+   * True once the preferences, the package information and the app part's start-up hook are
+   * there, while the splash may still hold: the app root can be prepared behind it.
+   */
+  get prepared(): boolean {
+    return this._prepared;
+  }
+
+  /** Completes once `prepared` is true; tells no listener, since nothing shown has changed. */
+  whenPrepared(): Promise<void> {
+    return this._whenPrepared;
   }
 
   /** The preferences store; undefined before start-up and where the browser refuses storage. */
@@ -128,6 +159,8 @@ export class AppWidgetState extends ChangeNotifier {
     this._preferences = await this._obtainPreferencesStore();
     this._packageInfo = await this._obtainPackageInfo();
     await this.initialize();
+    this._prepared = true;
+    this._markPrepared();
     // A paint reported on another clock than now's (a test's fake clock) counts as just now.
     const shownForMs = Math.max(0, performance.now() - (await shown));
     const leftMs = splashMinimumMs - shownForMs;

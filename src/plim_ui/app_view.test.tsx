@@ -1,13 +1,20 @@
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import indexHtml from '../../index.html?raw';
 import { FakePreferencesStore } from '../testing/fake_preferences_store';
-import { AppWidgetState } from './app';
+import { AppWidgetState, splashMinimumMs } from './app';
 import { AppWidget, useApp } from './app_view';
 
 function ThemeProbe() {
   const app = useApp();
   return <p data-testid="probe">{app ? app.loadThemeMode() : 'no app'}</p>;
+}
+
+/** A screen that reports when its effects run. */
+function EffectProbe({ onMounted }: { onMounted: () => void }) {
+  useEffect(onMounted, [onMounted]);
+  return <button type="button">Demo</button>;
 }
 
 /** A state whose start-up never finishes, so the splash stays. */
@@ -80,11 +87,38 @@ describe('AppWidget', () => {
       </AppWidget>,
     );
     await expect.element(screen.getByTestId('splash')).toBeVisible();
+    await expect.element(screen.getByTestId('probe')).toBeVisible();
     await expect.element(screen.getByTestId('probe')).toHaveTextContent('light');
     expect(screen.getByTestId('splash').query()).toBeNull();
 
     await state.storeThemeMode('dark');
     state.updateAll();
     await expect.element(screen.getByTestId('probe')).toHaveTextContent('dark');
+  });
+
+  it('prepares the app hidden behind the splash, and runs its effects only once revealed', async () => {
+    let show: ((ms: number) => void) | undefined;
+    const state = new AppWidgetState({
+      obtainPreferencesStore: async () => new FakePreferencesStore(),
+      // Held until the test says when the splash was shown.
+      splashShownAt: () => new Promise<number>((resolve) => (show = resolve)),
+    });
+    const effects: string[] = [];
+    const screen = await render(
+      <AppWidget state={state} splashLabel="Lumetra">
+        <EffectProbe onMounted={() => effects.push('mounted')} />
+      </AppWidget>,
+    );
+    await expect.poll(() => screen.container.querySelector('button')).not.toBeNull();
+    expect(state.prepared).toBe(true);
+    expect(screen.container.querySelector('button')?.checkVisibility()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Demo' }).query()).toBeNull();
+    await expect.element(screen.getByTestId('splash')).toBeVisible();
+    expect(effects).toEqual([]);
+
+    show?.(performance.now() - splashMinimumMs);
+    await expect.element(screen.getByRole('button', { name: 'Demo' })).toBeVisible();
+    expect(screen.getByTestId('splash').query()).toBeNull();
+    expect(effects).toEqual(['mounted']);
   });
 });

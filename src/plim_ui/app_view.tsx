@@ -1,5 +1,13 @@
 import './splash.css';
-import { createContext, type ReactNode, useContext, useEffect } from 'react';
+import {
+  Activity,
+  createContext,
+  type ReactNode,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import type { AppWidgetState } from './app';
 import { useChangeNotifier } from './common/use_change_notifier';
 import { logoAccentPaths, logoMainPaths, logoViewBox } from './painter/logo_svg';
@@ -30,13 +38,36 @@ export interface AppWidgetProps {
   children?: ReactNode;
 }
 
-/** Runs the app state's start-up sequence and shows the splash until it has finished. */
+/**
+ * Runs the app state's start-up sequence and shows the splash until it has finished. Once the
+ * state is prepared, the app root renders hidden behind the splash (no effects run, nothing is
+ * shown or read out), so that the end of the splash only has to reveal it. The reveal is a
+ * transition: the revealed screen's effects run after it has been committed, not inside that
+ * commit.
+ */
 export function AppWidget({ state, splashLabel, children }: AppWidgetProps) {
-  useChangeNotifier(state);
+  const [prepared, setPrepared] = useState(() => state.prepared || state.initialized);
+  const [revealed, setRevealed] = useState(() => state.initialized);
   useEffect(() => {
-    void state.start();
+    let live = true;
+    void state.whenPrepared().then(() => {
+      if (live) setPrepared(true);
+    });
+    void state.start().then(() => {
+      if (live) startTransition(() => setRevealed(true));
+    });
+    return () => {
+      live = false;
+    };
   }, [state]);
-  return <App state={state}>{state.initialized ? children : <Splash label={splashLabel} />}</App>;
+  return (
+    <App state={state}>
+      {revealed ? null : <Splash label={splashLabel} />}
+      {prepared || revealed ? (
+        <Activity mode={revealed ? 'visible' : 'hidden'}>{children}</Activity>
+      ) : null}
+    </App>
+  );
 }
 
 /** Logo colours of the splash, fixed whatever the theme. */
