@@ -92,7 +92,7 @@ const MOVING_MAX_RATIO = 2;
  * Room of the bars' layer right of the area, in windows: the moves started at a painting run
  * on through the trace items while the bars scroll into it, and start afresh once they left it.
  */
-const BARS_ROOM = 1;
+const BARS_ROOM = 0.25;
 
 const layerStyle: CSSProperties = { position: 'absolute', left: 0, top: 0, display: 'block' };
 
