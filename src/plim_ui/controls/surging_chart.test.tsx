@@ -336,13 +336,17 @@ describe('SurgingChart on the clock', () => {
     };
     const items = trace([PulseItemType.start, 0], [PulseItemType.pulse, 1000, 50]);
     const fills = vi.spyOn(CanvasRenderingContext2D.prototype, 'fillRect');
-    const { chart, layers, screen } = await mount({ trace: items, animate: true });
+    const { chart, layers, screen, ref } = await mount({ trace: items, animate: true });
     try {
       expect(chart.getAnimations({ subtree: true }).length).toBeGreaterThan(0);
       setVisible(false);
       expect(chart.getAnimations({ subtree: true })).toEqual([]);
       fills.mockClear();
+      // Told without a render, and rendered.
       items.push(new PulseItem(PulseItemType.pulse, 2000, 70));
+      ref.current!.traceChanged(items, T + 1);
+      await frame();
+      expect(fills).not.toHaveBeenCalled();
       await screen.rerender(
         <div style={{ width: W, height: H }}>
           <SurgingChart
