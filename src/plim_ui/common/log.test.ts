@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DEBUG_LINES_PER_SECOND, debugPrint, setDebugSink } from './log';
+import { DEBUG_LINES_PER_SECOND, debugPrint, idleLines, setDebugSink } from './log';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -26,5 +26,24 @@ describe('debugPrint', () => {
     } finally {
       setDebugSink(previous);
     }
+  });
+});
+
+describe('idleLines', () => {
+  it('hands the lines on in their order once idle, asking for one idle time per batch', () => {
+    const printed: string[] = [];
+    const idle: (() => void)[] = [];
+    const sink = idleLines(
+      (line) => printed.push(line),
+      (task) => idle.push(task),
+    );
+    sink('a');
+    sink('b');
+    expect([printed, idle.length]).toEqual([[], 1]);
+    idle.shift()!();
+    sink('c');
+    expect(idle).toHaveLength(1);
+    idle.shift()!();
+    expect(printed).toEqual(['a', 'b', 'c']);
   });
 });

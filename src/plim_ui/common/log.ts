@@ -29,7 +29,36 @@ const isTest =
   (import.meta as { env?: { MODE?: string } }).env?.MODE === 'test';
 let sink: LogSink = isTest ? quietSink : consoleSink;
 const quietDebugSink = (_line: string) => {};
-let debugSink: (line: string) => void = isTest ? quietDebugSink : (line) => console.debug(line);
+
+/** Runs `task` once the page is idle (soon, where the browser cannot tell). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}
+
+/**
+ * Lines handed to `print` in their order once the page is idle, not while the event that
+ * brought them (a frame from the van, a pulse) is still being handled: a console with a
+ * debugger attached takes a while per line.
+ */
+export function idleLines(
+  print: (line: string) => void,
+  later: (task: () => void) => void = whenIdle,
+): (line: string) => void {
+  let queued: string[] = [];
+  const flush = () => {
+    const lines = queued;
+    queued = [];
+    for (const line of lines) print(line);
+  };
+  return (line) => {
+    if (queued.push(line) === 1) later(flush);
+  };
+}
+
+let debugSink: (line: string) => void = isTest
+  ? quietDebugSink
+  : idleLines((line) => console.debug(line));
 
 /** Replaces where log records go; returns the previous sink. */
 export function setLogSink(next: LogSink): LogSink {

@@ -33,6 +33,8 @@ const X0 = 20 + 0.02 * W;
 /** Clock ms per bitmap px of the plot at the test's pixel ratio. */
 const msPerPx = 30_000 / (W - X0) / devicePixelRatio;
 
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
 interface MountOptions {
   trace?: PulseItem[];
   labels?: readonly string[];
@@ -60,11 +62,11 @@ async function mount(options: MountOptions) {
   );
   const chart = screen.container.querySelector<HTMLElement>('[data-part="surging-chart"]')!;
   const [backdrop, strip, bars] = [...chart.querySelectorAll('canvas')];
-  await expect.poll(() => bars!.width).toBe(Math.round(W * devicePixelRatio));
+  await laidOut(bars!);
   // A font that an earlier chart asked for repaints every chart when it arrives: let it come
   // and its repaint pass before a test counts what is drawn.
   await document.fonts.ready;
-  for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  for (let i = 0; i < 2; i++) await frame();
   return { screen, chart, ref, layers: { backdrop: backdrop!, strip: strip!, bars: bars! } };
 }
 
@@ -131,6 +133,11 @@ function columnTop(chart: HTMLElement, x: number, rgb: number[]): number {
       return y;
   }
   return H;
+}
+
+/** Waits for the bars' layer sized to the chart, and room to its right (a blank canvas is 300 px). */
+async function laidOut(bars: HTMLCanvasElement) {
+  await expect.poll(() => bars.width).toBeGreaterThan(Math.round(W * devicePixelRatio));
 }
 
 const trace = (...rows: [PulseItemType, number, number?][]) =>
@@ -227,10 +234,13 @@ describe('SurgingChart told of trace items without a render', () => {
     const resized = vi.spyOn(HTMLCanvasElement.prototype, 'width', 'set');
     // The same trace as painted: nothing to do.
     ref.current!.traceChanged(items, T);
+    await frame();
     expect(fills).not.toHaveBeenCalled();
-    // Grown in place, and newer than the props of the last render.
+    // Grown in place, and newer than the props of the last render: painted in the next frame.
     items.push(new PulseItem(PulseItemType.pulse, 1500, 70));
     ref.current!.traceChanged(items, T + 1500);
+    expect(fills).not.toHaveBeenCalled();
+    await frame();
     const drawnOn = new Set(
       (fills.mock.contexts as CanvasRenderingContext2D[]).map((c) => c.canvas),
     );
@@ -245,7 +255,7 @@ describe('SurgingChart told of trace items without a render', () => {
 
 describe('SurgingChart on the clock', () => {
   const frames = async (n: number) => {
-    for (let i = 0; i < n; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let i = 0; i < n; i++) await frame();
   };
   /** Holds the chart's animations at `ms` after its painting. */
   const hold = (chart: HTMLElement, ms: number) => {
@@ -326,13 +336,17 @@ describe('SurgingChart on the clock', () => {
     };
     const items = trace([PulseItemType.start, 0], [PulseItemType.pulse, 1000, 50]);
     const fills = vi.spyOn(CanvasRenderingContext2D.prototype, 'fillRect');
-    const { chart, layers, screen } = await mount({ trace: items, animate: true });
+    const { chart, layers, screen, ref } = await mount({ trace: items, animate: true });
     try {
       expect(chart.getAnimations({ subtree: true }).length).toBeGreaterThan(0);
       setVisible(false);
       expect(chart.getAnimations({ subtree: true })).toEqual([]);
       fills.mockClear();
+      // Told without a render, and rendered.
       items.push(new PulseItem(PulseItemType.pulse, 2000, 70));
+      ref.current!.traceChanged(items, T + 1);
+      await frame();
+      expect(fills).not.toHaveBeenCalled();
       await screen.rerender(
         <div style={{ width: W, height: H }}>
           <SurgingChart
@@ -388,30 +402,58 @@ describe('SurgingChart against the one-canvas painter', () => {
     plotLeftPx = Math.floor((widest + 0.02 * W) * devicePixelRatio);
   });
 
-  /** The chart `later` ms after its painting at `paintedAt`, and today's painter then. */
-  async function both(paintedAt: number, later: number) {
-    const now = paintedAt + later;
+  const hold = (chart: HTMLElement, ms: number) => {
+    for (const stride of chart.getAnimations({ subtree: true })) {
+      stride.pause();
+      stride.currentTime = ms;
+    }
+  };
+
+  /**
+   * The chart `later` ms after its painting at `paintedAt`, and today's painter then. With
+   * `join`, a pulse comes `join` ms after the painting, while the moves run on.
+   */
+  async function both(paintedAt: number, later: number, join?: number) {
+    const trace = [...items];
+    let lastTraceTime = T;
+    let clock = paintedAt;
     const box = { width: W, height: H };
+    const handle = createRef<SurgingChartHandle>();
     const screen = await render(
       <div style={box}>
         <SurgingChart
-          trace={items}
-          lastTraceTime={T}
+          ref={handle}
+          trace={trace}
+          lastTraceTime={lastTraceTime}
           labels={labels}
           labelStyle={labelStyle}
           colors={colors}
-          clock={() => paintedAt}
+          clock={() => clock}
           animate
         />
       </div>,
     );
-    const bars = screen.container.querySelectorAll('canvas')[2]!;
-    await expect.poll(() => bars.width).toBe(Math.round(W * devicePixelRatio));
+    const layers = [...screen.container.querySelectorAll('canvas')];
+    await laidOut(layers[2]!);
     const chart = screen.container.querySelector<HTMLElement>('[data-part="surging-chart"]')!;
-    for (const stride of chart.getAnimations({ subtree: true })) {
-      stride.pause();
-      stride.currentTime = later;
+    const moves = chart.getAnimations({ subtree: true });
+    if (join !== undefined) {
+      hold(chart, join);
+      clock = paintedAt + join;
+      trace.push(new PulseItem(PulseItemType.pulse, Math.trunc(29_000 + clock - T), 45));
+      lastTraceTime = clock;
+      const fills = vi.spyOn(CanvasRenderingContext2D.prototype, 'fillRect');
+      handle.current!.traceChanged(trace, lastTraceTime);
+      await expect.poll(() => fills.mock.calls.length).toBeGreaterThan(0);
+      // Only the bars are painted, into the moves already running.
+      const drawnOn = new Set(
+        (fills.mock.contexts as CanvasRenderingContext2D[]).map((c) => c.canvas),
+      );
+      expect(drawnOn).toEqual(new Set([layers[2]]));
+      expect(chart.getAnimations({ subtree: true })).toEqual(moves);
+      fills.mockRestore();
     }
+    hold(chart, later);
     const layered = composite(chart, surface).getImageData(
       0,
       0,
@@ -419,13 +461,14 @@ describe('SurgingChart against the one-canvas painter', () => {
       H * devicePixelRatio,
     ).data;
     await screen.unmount();
+    const now = paintedAt + later;
     const reference = await render(
       <div style={box}>
         <CanvasView
           data-testid="reference"
           paint={(ctx, size) =>
             SurgingChartTimeBasedPainter(ctx, size.width, size.height, {
-              items: surgingChartItems(items, T, now),
+              items: surgingChartItems(trace, lastTraceTime, now),
               labels,
               labelStyle,
               colors,
@@ -446,13 +489,17 @@ describe('SurgingChart against the one-canvas painter', () => {
 
   it.each([
     // 24.6 s of surging time: the cursor walks; 10 s later the bars scroll under it.
-    ['while the cursor walks, painted at the moment', 2000, 0],
-    ['after the cursor walked 7 bitmap px', 2000, 7],
-    ['once the window is full, painted at the moment', 10_000, 0],
-    ['after the bars scrolled 7 bitmap px', 10_000, 7],
-  ])("shows the pixels today's painter draws, %s", async (_name, age, pxLater) => {
+    ['while the cursor walks, painted at the moment', 2000, 0, undefined],
+    ['after the cursor walked 7 bitmap px', 2000, 7, undefined],
+    ['once the window is full, painted at the moment', 10_000, 0, undefined],
+    ['after the bars scrolled 7 bitmap px', 10_000, 7, undefined],
+    // Between two steps of the moves: the new bars go where the layer's step puts them.
+    ['after a pulse while the cursor walks, 12 px on', 2000, 12, 7.4],
+    ['after a pulse while the bars scroll, 12 px on', 10_000, 12, 7.4],
+  ])("shows the pixels today's painter draws, %s", async (_name, age, pxLater, pxJoin) => {
     const paintedAt = T + age;
-    const { layered, today } = await both(paintedAt, pxLater * plotMsPerPx);
+    const join = pxJoin === undefined ? undefined : pxJoin * plotMsPerPx;
+    const { layered, today } = await both(paintedAt, pxLater * plotMsPerPx, join);
     expect(layered.length).toBe(today.length);
     // Blending bars over the grid in one bitmap, or layer over layer, rounds differently in
     // 8 bits: on the opaque surface a channel may be 2 off where bars overlap, never more.

@@ -19,8 +19,11 @@ import {
   surgingChartCursorLeft,
 } from '../painter/surging_chart_layers';
 import {
+  type SurgingChartMotion,
   type SurgingChartMove,
   type SurgingChartPainted,
+  surgingChartJoin,
+  surgingChartMotion,
   surgingChartMoves,
   surgingChartNeedsPaint,
   surgingChartPainted,
@@ -34,8 +37,8 @@ import { CanvasView } from './canvas_view';
 export interface SurgingChartHandle {
   repaint(): void;
   /**
-   * Shows `trace` as of `lastTraceTime` without a React render: paints only when the trace
-   * changed since the last painting, and while the page is hidden not at all.
+   * Shows `trace` as of `lastTraceTime` without a React render, in the next frame: paints only
+   * when the trace changed since the last painting, and while the page is hidden not at all.
    */
   traceChanged(trace: readonly PulseItem[], lastTraceTime: number | undefined): void;
 }
@@ -85,6 +88,12 @@ function namePicture(canvas: HTMLElement, name: string): void {
  */
 const MOVING_MAX_RATIO = 2;
 
+/**
+ * Room of the bars' layer right of the area, in windows: the moves started at a painting run
+ * on through the trace items while the bars scroll into it, and start afresh once they left it.
+ */
+const BARS_ROOM = 0.25;
+
 const layerStyle: CSSProperties = { position: 'absolute', left: 0, top: 0, display: 'block' };
 
 /** Sizes a canvas to `width` x `height` px at `ratio`; its 2D context scaled to px, cleared. */
@@ -115,7 +124,8 @@ function sizeLayer(
  * It is three stacked layers: labels, frame and grid, painted per size, theme or locale; the
  * cursor, a narrow strip; the bars, painted per trace item. Between trace items the clock only
  * moves the cursor or the bars, by transforms stepping whole bitmap pixels that the compositor
- * runs: the page draws nothing then.
+ * runs: the page draws nothing then. A trace item repaints only the bars, into the moves
+ * running since an earlier painting, so it starts no animation of its own.
  */
 export function SurgingChart({
   trace,
@@ -138,12 +148,15 @@ export function SurgingChart({
   const clip = useRef<HTMLDivElement | null>(null);
   const bars = useRef<HTMLCanvasElement | null>(null);
   const cursor = useRef<HTMLCanvasElement | null>(null);
-  // The plot as the backdrop laid it out, and the ratio of the moving layers.
-  const layout = useRef<{ plot: SurgingChartPlot; ratio: number } | null>(null);
+  // The plot as the backdrop laid it out, the ratio of the moving layers, the bars' room (px).
+  const layout = useRef<{ plot: SurgingChartPlot; ratio: number; roomPx: number } | null>(null);
   const painted = useRef<SurgingChartPainted | null>(null);
-  // Whether the clock moves the layers, and the animations that do it.
+  // Whether the clock moves the layers, the animations that do it, and their clock.
   const animating = useRef(false);
   const moves = useRef<Animation[]>([]);
+  const motion = useRef<{ clock: SurgingChartMotion; bars: Animation } | null>(null);
+  // The frame asked for to show what `traceChanged` told.
+  const frame = useRef<number | undefined>(undefined);
   // Bumped when fonts arrive or a canvas lost its bitmap: the backdrop is painted anew.
   const [backdropEpoch, setBackdropEpoch] = useState(0);
 
@@ -151,6 +164,18 @@ export function SurgingChart({
     const el = picture.current;
     // Pulses arrive without a render; the name follows the picture.
     if (el) namePicture(el, latest.current.describe?.(items) ?? '');
+  }, []);
+
+  // `items` into the bars' layer, shifted `shiftPx` bitmap px right.
+  const paintBars = useCallback((items: readonly SurgingChartItem[], shiftPx: number) => {
+    const at = layout.current;
+    const el = bars.current;
+    if (!at || !el) return;
+    const width = at.plot.areaWidth + at.roomPx / at.ratio;
+    const ctx = sizeLayer(el, width, at.plot.height, at.ratio);
+    if (!ctx) return;
+    ctx.translate(shiftPx / at.ratio, 0);
+    paintSurgingChartBars(ctx, at.plot, items, latest.current.colors);
   }, []);
 
   // The bars and the cursor as of now, and the steps in which the clock moves them.
@@ -164,15 +189,15 @@ export function SurgingChart({
     const now = p.clock();
     const items = surgingChartItems(p.trace, p.lastTraceTime, now);
     for (const moving of moves.current) moving.cancel();
+    motion.current = null;
     // Bars are cut at the plot's left edge, and so is what scrolls past it.
     const clipLeft = Math.floor(at.plot.left * at.ratio) / at.ratio;
     box.style.left = `${clipLeft}px`;
     el.style.left = `${-clipLeft}px`;
-    const ctx = sizeLayer(el, at.plot.areaWidth, at.plot.height, at.ratio);
-    if (ctx) paintSurgingChartBars(ctx, at.plot, items, p.colors);
+    paintBars(items, 0);
     const shown = surgingChartPainted(items, p.trace.length, p.lastTraceTime, now);
     painted.current = shown;
-    const planned = surgingChartMoves(shown, at.plot, at.ratio);
+    const planned = surgingChartMoves(shown, at.plot, at.ratio, at.roomPx);
     const stripCtx = sizeLayer(strip, CURSOR_STRIP_WIDTH, at.plot.height, at.ratio);
     const cursorLeft = surgingChartCursorLeft(at.plot, shown.cursorTime);
     if (stripCtx) {
@@ -183,7 +208,7 @@ export function SurgingChart({
     const started: Animation[] = [];
     if (animating.current) {
       const strideOf = (layer: HTMLElement, move: SurgingChartMove) => {
-        if (move.steps === 0) return;
+        if (move.steps === 0) return undefined;
         const stride = layer.animate(
           [{ transform: `translateX(${move.from}px)` }, { transform: `translateX(${move.to}px)` }],
           {
@@ -196,21 +221,38 @@ export function SurgingChart({
         // Counted from the painting, not from the frame the animation would start in.
         stride.startTime = document.timeline.currentTime;
         started.push(stride);
+        return stride;
       };
       strideOf(strip, planned.strip);
-      if (planned.bars) strideOf(el, planned.bars);
+      const scroll = planned.bars && strideOf(el, planned.bars);
+      const clock = surgingChartMotion(shown, planned, at.roomPx);
+      if (scroll && clock) motion.current = { clock, bars: scroll };
     }
     moves.current = started;
     name(items);
-  }, [name]);
+  }, [name, paintBars]);
 
-  // Paints the moving layers anew when the trace changed since their last painting.
+  // Paints the moving layers anew when the trace changed since their last painting: only the
+  // bars, into the running moves, while these still fit the trace.
   const refresh = useCallback(() => {
     const p = latest.current;
-    if (surgingChartNeedsPaint(painted.current, p.trace.length, p.lastTraceTime, p.clock())) {
+    const now = p.clock();
+    if (!surgingChartNeedsPaint(painted.current, p.trace.length, p.lastTraceTime, now)) return;
+    const running = motion.current;
+    const elapsed = Number(running?.bars.currentTime ?? Number.NaN);
+    const items = surgingChartItems(p.trace, p.lastTraceTime, now);
+    const shown = surgingChartPainted(items, p.trace.length, p.lastTraceTime, now);
+    const join = running && animating.current && surgingChartJoin(running.clock, shown, elapsed);
+    if (!join) {
       paintMoving();
+      return;
     }
-  }, [paintMoving]);
+    const drawn =
+      join.time === now ? items : surgingChartItems(p.trace, p.lastTraceTime, join.time);
+    paintBars(drawn, join.shiftPx);
+    painted.current = shown;
+    name(items);
+  }, [name, paintBars, paintMoving]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new backdrop for what it draws
   const paintBackdrop = useCallback(
@@ -222,7 +264,8 @@ export function SurgingChart({
         colors: p.colors,
       });
       const ratio = Math.min(window.devicePixelRatio || 1, MOVING_MAX_RATIO);
-      layout.current = { plot, ratio };
+      const roomPx = Math.ceil(plot.width * ratio * BARS_ROOM);
+      layout.current = { plot, ratio, roomPx };
       paintMoving();
     },
     [
@@ -244,7 +287,14 @@ export function SurgingChart({
       repaint: paintMoving,
       traceChanged(trace: readonly PulseItem[], lastTraceTime: number | undefined) {
         latest.current = { ...latest.current, trace, lastTraceTime };
-        if (document.visibilityState === 'visible') refresh();
+        const now = latest.current.clock();
+        if (!surgingChartNeedsPaint(painted.current, trace.length, lastTraceTime, now)) return;
+        // Painted in the frame that shows it, together with the compositor's commit of it;
+        // notifications until then paint once.
+        frame.current ??= requestAnimationFrame(() => {
+          frame.current = undefined;
+          if (document.visibilityState === 'visible') refresh();
+        });
       },
     }),
     [paintMoving, refresh],
@@ -265,6 +315,8 @@ export function SurgingChart({
     return () => {
       document.fonts?.removeEventListener('loadingdone', again);
       for (const layer of layers) layer.removeEventListener('contextrestored', again);
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = undefined;
     };
   }, []);
 
@@ -282,6 +334,7 @@ export function SurgingChart({
       if (changed && !wanted) {
         for (const moving of moves.current) moving.cancel();
         moves.current = [];
+        motion.current = null;
       }
       if (!visible) return;
       if (changed) paintMoving();
@@ -300,6 +353,7 @@ export function SurgingChart({
       animating.current = false;
       for (const moving of moves.current) moving.cancel();
       moves.current = [];
+      motion.current = null;
     };
   }, [animate, paintMoving, refresh]);
 

@@ -1,7 +1,9 @@
 // Between two trace items the chart changes only by the clock: the running cursor walks right
 // for the first 30 s, then stays at the right edge while the bars scroll left. Both moves are
 // steps of whole bitmap pixels of layers moved by a transform, which the compositor can run
-// without the page: nothing is drawn between two trace items.
+// without the page: nothing is drawn between two trace items. A trace item keeps the moves
+// running and paints the bars shifted to where the scroll has taken their layer: starting a
+// move costs the compositor an extra commit, so that happens about once per window only.
 import {
   CHART_WINDOW_MS,
   type SurgingChartItem,
@@ -72,12 +74,14 @@ export interface SurgingChartMove {
  * How the clock moves the layers painted as `painted`, at `ratio` bitmap px per px: the cursor's
  * strip, standing at the cursor's left edge down to a whole bitmap px, walks right until the
  * cursor stops at the right edge; the bars stand until the window is full, then scroll left,
- * rounded to whole bitmap px, till all of them are gone. Nothing moves while stopped.
+ * rounded to whole bitmap px, till all of them are gone (and `roomPx` further: what the bars'
+ * layer holds right of the area). Nothing moves while stopped.
  */
 export function surgingChartMoves(
   painted: SurgingChartPainted,
   plot: SurgingChartPlot,
   ratio: number,
+  roomPx = 0,
 ): { strip: SurgingChartMove; bars?: SurgingChartMove } {
   const cursorPx = surgingChartCursorLeft(plot, painted.cursorTime) * ratio;
   const stripPx = Math.floor(cursorPx);
@@ -102,7 +106,7 @@ export function surgingChartMoves(
         }
       : still;
   const fullIn = Math.max(0, CHART_WINDOW_MS - painted.cursorTime);
-  const steps = Math.ceil(plot.width * ratio) + 1;
+  const steps = Math.ceil(plot.width * ratio) + 1 + roomPx;
   const bars: SurgingChartMove = {
     from: 0,
     to: -steps / ratio,
@@ -112,4 +116,62 @@ export function surgingChartMoves(
     firstStepIn: fullIn + stepMs / 2,
   };
   return { strip, bars };
+}
+
+/** The clock of the moves started from a painting, which later paintings may join. */
+export interface SurgingChartMotion {
+  /** Clock when the window is full and the bars' scroll begins, ms since the epoch. */
+  fullAt: number;
+  /** Clock ms per bitmap px of the cursor's walk and the bars' scroll. */
+  stepMs: number;
+  /** Bitmap px the bars' layer holds right of the area, for later paintings shifted into it. */
+  roomPx: number;
+  /** Local time of the bars' move at its first step, ms (the move's delay plus one step). */
+  firstStepIn: number;
+}
+
+/** The clock of `moves`, planned for `painted` with `roomPx` of room (none while stopped). */
+export function surgingChartMotion(
+  painted: SurgingChartPainted,
+  moves: { bars?: SurgingChartMove },
+  roomPx: number,
+): SurgingChartMotion | undefined {
+  const { bars } = moves;
+  if (bars === undefined) return undefined;
+  return {
+    fullAt: painted.at + Math.max(0, CHART_WINDOW_MS - painted.cursorTime),
+    stepMs: bars.stepMs,
+    roomPx,
+    firstStepIn: bars.firstStepIn,
+  };
+}
+
+/**
+ * How a painting `painted` joins the running `motion`, whose bars' move is `elapsed` ms in
+ * (its local time): the bitmap px the bars' layer has scrolled, and the clock whose bars the
+ * layer shows there, to be painted that far right. A layer shifted by whole px shows the bars
+ * of a whole step's clock, so they stand where a move started now would put them, to half a
+ * px. Undefined when the moves no longer fit: the trace stopped, its clock went on from
+ * elsewhere (the window fills sooner or later than planned), or the scroll left the room.
+ */
+export function surgingChartJoin(
+  motion: SurgingChartMotion,
+  painted: SurgingChartPainted,
+  elapsed: number,
+): { shiftPx: number; time: number } | undefined {
+  if (!painted.running || !(elapsed >= 0)) return undefined;
+  const { stepMs, fullAt } = motion;
+  // The trace's own clock stands a fraction of a ms off per item, as its times are whole ms.
+  const slack = stepMs / 4;
+  if (painted.cursorTime < CHART_WINDOW_MS) {
+    const filling = painted.at + CHART_WINDOW_MS - painted.cursorTime;
+    if (Math.abs(filling - fullAt) > slack) return undefined;
+  } else if (painted.at < fullAt - slack) return undefined;
+  const shiftPx = Math.max(0, Math.floor((elapsed - motion.firstStepIn) / stepMs) + 1);
+  if (shiftPx > motion.roomPx) return undefined;
+  if (shiftPx === 0) return { shiftPx, time: painted.at };
+  const time = fullAt + shiftPx * stepMs;
+  // The moves run on the page's timeline: a clock far from it paints afresh.
+  if (Math.abs(time - painted.at) > stepMs) return undefined;
+  return { shiftPx, time };
 }

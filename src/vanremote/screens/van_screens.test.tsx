@@ -95,8 +95,8 @@ describe('surging screen', () => {
     expect(blocks()).toEqual(before);
     const onTrace = () => van.session().pulseTrace.length;
     const length = onTrace();
-    // A pulse paints the chart's bars and cursor, and nothing else: not the blocks around it,
-    // the chart's labels and grid or any other canvas of the screen.
+    // A pulse paints the chart's bars, and nothing else: not the running cursor, the blocks
+    // around it, the chart's labels and grid or any other canvas of the screen.
     // A font arriving now would repaint the labels: let the ones asked for come first.
     await document.fonts.ready;
     await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -117,7 +117,7 @@ describe('surging screen', () => {
     const drawnOn = new Set(
       (fills.mock.contexts as CanvasRenderingContext2D[]).map((c) => c.canvas),
     );
-    expect(drawnOn).toEqual(new Set([layers[1], layers[2]]));
+    expect(drawnOn).toEqual(new Set([layers[2]]));
     expect([...otherPaints, resized].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0, 0]);
     for (const spy of [fills, resized, ...otherPaints]) spy.mockRestore();
     // Each report changes one block of each page.
