@@ -36,23 +36,23 @@ async function routeDemo(page: Page): Promise<DemoLink> {
   return link;
 }
 
-/** Notes in the page when each screen first appears (ms since the epoch, the Node clock's). */
+/**
+ * Notes in the page when each screen is first shown (ms since the epoch, the Node clock's): a
+ * screen put in the page hidden (the app root prepared behind the splash) counts once shown.
+ */
 async function recordScreens(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const shown: { name: string; at: number }[] = [];
+    const noted = new WeakSet<Element>();
     (window as unknown as { __shown: typeof shown }).__shown = shown;
-    new MutationObserver((records) => {
+    new MutationObserver(() => {
       const at = Date.now();
-      for (const r of records) {
-        for (const n of r.addedNodes) {
-          if (!(n instanceof Element)) continue;
-          for (const el of [n, ...n.querySelectorAll('[data-screen]')]) {
-            const name = el.getAttribute('data-screen');
-            if (name !== null) shown.push({ name, at });
-          }
-        }
+      for (const el of document.querySelectorAll('[data-screen]')) {
+        if (noted.has(el) || !el.checkVisibility()) continue;
+        noted.add(el);
+        shown.push({ name: el.getAttribute('data-screen') ?? '', at });
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   });
 }
 
@@ -75,7 +75,7 @@ async function demoSession(page: Page, url: string): Promise<{ tap: number; stat
   await shownAt(page, 'connect', 0);
   const tap = await page.evaluate(() => {
     const demo = [...document.querySelectorAll('button')].find(
-      (b) => b.textContent?.trim() === 'Demo',
+      (b) => b.textContent?.trim() === 'Demo' && b.checkVisibility(),
     );
     if (demo === undefined) throw new Error('no Demo button');
     const at = Date.now();
