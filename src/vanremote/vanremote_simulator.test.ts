@@ -42,7 +42,9 @@ describe('a session against the simulated van', { timeout: 30_000 }, () => {
     // read where the session counts it.
     const [, first, second] = run.requests;
     expect([first?.text, second?.text].map((t) => JSON.parse(t!).cmd)).toEqual(['live', 'live']);
-    expect(second!.tick! - first!.tick!).toBeGreaterThanOrEqual(1000);
+    // Compared as the session compares: tick times are sums of periods, and their difference
+    // can fall a rounding step short of 1000 where the deadline itself does not.
+    expect(second!.tick!).toBeGreaterThanOrEqual(first!.tick! + 1000);
     expect(received[2]!.at - received[1]!.at).toBeLessThan(onASlowMachine(1650));
     // Every text is at least as long as every text before it.
     const lengths = received.map((r) => r.text!.length);
