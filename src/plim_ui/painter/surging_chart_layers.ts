@@ -3,7 +3,6 @@
 // cursor as a narrow strip. Stacked cursor under bars over backdrop, they add up to what
 // `SurgingChartTimeBasedPainter` draws in one canvas.
 import { argbToCss, withOpacity } from '../theme/color';
-import { drawLine, measureLine, type TextLine, type TextRunStyle } from './canvas_text';
 import {
   CHART_WINDOW_MS,
   type SurgingChartItem,
@@ -13,73 +12,13 @@ import {
   BAR_OPACITY,
   BAR_WINDOW_FRACTION,
   CURSOR_WIDTH,
-  LABEL_FONT_SIZE,
   LINE_ALPHA,
   type SurgingChartColors,
-  type SurgingChartPaint,
+  type SurgingChartPlot,
   setAlpha,
 } from './surging_chart_painter';
 
-/** Where the plot sits in a `width` x `height` area, logical px. */
-export interface SurgingChartPlot {
-  /** The plot's left edge (the frame's line is centred on it). */
-  left: number;
-  /** From `left` to the area's right edge. */
-  width: number;
-  /** The area's size. */
-  areaWidth: number;
-  height: number;
-}
-
-/**
- * Labels, frame and grid: what stays while the clock runs. The plot's place follows from the
- * widest label.
- */
-export function paintSurgingChartBackdrop(
-  ctx: CanvasRenderingContext2D,
-  width: number,
-  height: number,
-  chart: Pick<SurgingChartPaint, 'labels' | 'labelStyle' | 'colors'>,
-): SurgingChartPlot {
-  const { colors } = chart;
-  // Label height scales with the size, as a paragraph with the style's height multiplier does.
-  const labelStyle: TextRunStyle = {
-    ...chart.labelStyle,
-    fontSize: LABEL_FONT_SIZE,
-    lineHeight: (chart.labelStyle.lineHeight / chart.labelStyle.fontSize) * LABEL_FONT_SIZE,
-  };
-  const lines: TextLine[] = chart.labels.map((text) =>
-    measureLine(ctx, [{ text, style: labelStyle }]),
-  );
-  const labelWidth = Math.max(20, ...lines.map((l) => l.width));
-  const gap = 0.02 * width;
-  const x0 = labelWidth + gap;
-
-  ctx.save();
-  ctx.strokeStyle = argbToCss(setAlpha(colors.gridColor, LINE_ALPHA));
-  ctx.lineWidth = 1;
-  ctx.lineCap = 'round';
-  ctx.strokeRect(x0, 0, width - x0, height);
-  ctx.beginPath();
-  for (const y of [height / 4, height / 2, (3 * height) / 4]) {
-    ctx.moveTo(x0, y);
-    ctx.lineTo(width, y);
-  }
-  ctx.stroke();
-
-  // 0 sits on the bottom line, 100 % hangs from the top, the rest are centered on grid lines.
-  const labelRight = x0 - gap;
-  chart.labels.forEach((text, i) => {
-    const line = lines[i]!;
-    let top: number;
-    if (i === 0) top = height - line.baseline;
-    else if (i === chart.labels.length - 1) top = 0;
-    else top = height * (1 - i / 4) - line.baseline / 2;
-    drawLine(ctx, [{ text, style: labelStyle }], labelRight, top, 'right', colors.labelColor, line);
-  });
-  ctx.restore();
-  return { left: x0, width: width - x0, areaWidth: width, height };
-}
+export { paintSurgingChartBackdrop, type SurgingChartPlot } from './surging_chart_painter';
 
 /** The bars of `items` (cursors are left out), cut at the plot's left edge. */
 export function paintSurgingChartBars(
