@@ -1,5 +1,6 @@
 import type { QrCodeVan, VanFrame } from './comm/vanframe';
 import type { VanRemoteDataPointClient } from './comm/vanremote_datatpoint_client';
+import type { RemoteVanThumpingMode } from './vanremote_states';
 
 /** How a session ended: HV switched off, closed by the van, connection lost, or left. */
 export type VanSessionEnd = 'hvOff' | 'van' | 'lost' | 'left';
@@ -19,6 +20,8 @@ export interface VanSessionFacts {
   readonly getRanges: number[];
   /** Pulse rates, pulses per minute. */
   readonly getPulses: number[];
+  /** Releasing a single surge, surging, ready …; as it was when the frame arrived. */
+  readonly thumpingMode: RemoteVanThumpingMode;
 }
 
 /**

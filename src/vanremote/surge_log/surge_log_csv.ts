@@ -1,12 +1,12 @@
 import type { VanSessionEnd } from '../vanremote_observer';
 import { endOf, type SurgeLogSession, type SurgeLogSurge } from './surge_log_record';
 
-/** The surge table's header; units in the names. */
+/** The surge table's header; units in the names, and the van's own name for its own number. */
 export const surgeCsvHeader = [
   'phone_time',
   'van_time',
   'discharge_percent',
-  'charge_voltage_kV',
+  'UCap',
   'surge_voltage_kV',
   'range_kV',
   'energy_kJ',
@@ -81,7 +81,7 @@ export function surgeLogCsv(session: SurgeLogSession, surges: readonly SurgeLogS
         isoTime(s.receivedAt),
         textField(s.vanTime),
         decimalText(s.discharge),
-        decimalText(s.chargeVoltageKv),
+        decimalText(s.uCap),
         decimalText(s.surgeVoltageKv),
         decimalText(s.rangeKv),
         decimalText(s.energyKj),

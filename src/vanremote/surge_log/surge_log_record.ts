@@ -3,6 +3,7 @@ import type { Pulse, QrCodeVan } from '../comm/vanframe';
 import type { VanRemoteDataPointClient } from '../comm/vanremote_datatpoint_client';
 import { rangeKv } from '../screens/thumping_values';
 import type { VanSessionEnd, VanSessionFacts } from '../vanremote_observer';
+import { RemoteVanThumpingMode } from '../vanremote_states';
 import { demoSimulatorPath } from '../vanremote_transport';
 
 /** A position, [latitude, longitude] in degrees. */
@@ -46,8 +47,8 @@ export interface SurgeLogSurge {
   vanTime?: string;
   /** Percent. */
   discharge?: number;
-  /** The charge voltage the van reported, kV. */
-  chargeVoltageKv?: number;
+  /** The charge voltage as the van sent it (`UCap`); its unit is the van's. */
+  uCap?: number;
   surgeVoltageKv: number;
   /** Upper limit of the voltage range, kV. */
   rangeKv?: number;
@@ -138,10 +139,27 @@ export function surgeOf(
   };
   if (pulse.timeStamp !== undefined) surge.vanTime = pulse.timeStamp;
   if (pulse.discharge !== undefined) surge.discharge = pulse.discharge;
-  if (pulse.UCap !== undefined) surge.chargeVoltageKv = pulse.UCap / 10;
+  if (pulse.UCap !== undefined) surge.uCap = pulse.UCap;
   const range = rangeKv(facts.getRanges, inEffect(facts.rangePoint));
   if (range !== undefined) surge.rangeKv = range;
-  const rate = facts.getPulses[inEffect(facts.pulsePoint)];
-  if (rate !== undefined) surge.pulsesPerMinute = rate;
+  if (facts.thumpingMode !== RemoteVanThumpingMode.releasingSingleSurge) {
+    const rate = facts.getPulses[inEffect(facts.pulsePoint)];
+    if (rate !== undefined) surge.pulsesPerMinute = rate;
+  }
+  return surge;
+}
+
+/** A surge as stored by this or an earlier version of the app. */
+export type StoredSurge = SurgeLogSurge & { chargeVoltageKv?: number };
+
+/**
+ * A stored surge as this version reads it. Earlier versions kept `UCap / 10` as
+ * `chargeVoltageKv`; times ten gives back the number the van sent.
+ */
+export function readStoredSurge(stored: StoredSurge): SurgeLogSurge {
+  const { chargeVoltageKv, ...surge } = stored;
+  if (surge.uCap === undefined && chargeVoltageKv !== undefined) {
+    surge.uCap = Math.round(chargeVoltageKv * 10);
+  }
   return surge;
 }

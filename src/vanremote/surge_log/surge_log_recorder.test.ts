@@ -6,21 +6,29 @@ import { Connect, QrCodeVan } from '../comm/vanframe';
 import { VanRemoteState } from '../vanremote';
 import { VanRemoteConnectState as S } from '../vanremote_states';
 import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
-import { SurgeLogRecorder, type SurgeLogSink, surgeLogBatchMs } from './surge_log_recorder';
+import { SurgeLogRecorder, type SurgeLogSink } from './surge_log_recorder';
 
-/** What reached the sink: the last session record and every surge, in write order. */
+/**
+ * What reached the sink, noted in the call itself: the last session record and every surge,
+ * in write order, and for each write the texts the session had written to the van by then.
+ */
 class MemorySink implements SurgeLogSink {
   begun: SurgeLogSession[] = [];
   session: SurgeLogSession | undefined;
   surges: SurgeLogSurge[] = [];
-  writes = 0;
+  writes: { surges: number; sentBefore: string[] }[] = [];
+  closed = 0;
+  sent: () => string[] = () => [];
   async beginSession(session: SurgeLogSession) {
     this.begun.push(session);
   }
   async write(session: SurgeLogSession, surges: readonly SurgeLogSurge[]) {
-    this.writes++;
+    this.writes.push({ surges: surges.length, sentBefore: this.sent() });
     this.session = session;
     this.surges.push(...surges);
+  }
+  sessionClosed() {
+    this.closed++;
   }
 }
 
@@ -39,6 +47,7 @@ async function loggedSession(qr: QrCodeVan = payload(), answer?: FakeAnswer) {
   factory.auto = 'open';
   const van = answerRequests(factory, { answer });
   const sink = new MemorySink();
+  sink.sent = () => factory.last.written.map((w) => w.text);
   const recorder = new SurgeLogRecorder(sink);
   const session = new VanRemoteState({
     qrCodeVan: qr,
@@ -53,8 +62,9 @@ async function loggedSession(qr: QrCodeVan = payload(), answer?: FakeAnswer) {
 type Logged = Awaited<ReturnType<typeof loggedSession>>;
 
 let req = 500;
-function pulse(s: Logged, dta: Record<string, unknown>) {
-  s.factory.last.receive({ cmd: 'pulse', req: req++, dta });
+/** A pulse frame from the van; `again` sends the last one's number once more. */
+function pulse(s: Logged, dta: Record<string, unknown>, again = false) {
+  s.factory.last.receive({ cmd: 'pulse', req: again ? req - 1 : req++, dta });
 }
 
 const withStamp = { discharge: 40, UCap: 79, timeStamp: '2026-12-20T10:00:01.250+01:00' };
@@ -74,8 +84,8 @@ describe('the record of a session', () => {
         pulse(s, { ...withStamp, discharge: 0, timeStamp: '2026-12-20T09:00:03Z' });
       },
       [
-        { seq: 0, vanTime: withStamp.timeStamp, discharge: 40, chargeVoltageKv: 7.9 },
-        { seq: 1, vanTime: '2026-12-20T09:00:03Z', discharge: 0 },
+        { seq: 0, vanTime: withStamp.timeStamp, discharge: 40, uCap: 79 },
+        { seq: 1, vanTime: '2026-12-20T09:00:03Z', discharge: 0, uCap: 79 },
       ],
     ],
     [
@@ -85,7 +95,7 @@ describe('the record of a session', () => {
         pulse(s, { discharge: 0 });
       },
       [
-        { seq: 0, vanTime: undefined, discharge: 12, chargeVoltageKv: undefined },
+        { seq: 0, vanTime: undefined, discharge: 12, uCap: undefined },
         { seq: 1, vanTime: undefined, discharge: 0 },
       ],
     ],
@@ -125,7 +135,32 @@ describe('the record of a session', () => {
         { seq: 1, discharge: 70 },
       ],
     ],
-    ['a single surge', async (s) => pulse(s, withStamp), [{ seq: 0, discharge: 40 }]],
+    [
+      'a single surge, which has no pulse rate',
+      async (s) => {
+        s.session.vanRemoteSingleShot();
+        await advance(100);
+        pulse(s, withStamp);
+      },
+      [{ seq: 0, discharge: 40, pulsesPerMinute: undefined }],
+    ],
+    [
+      'a pulse frame the van sent again with the same number',
+      async (s) => {
+        pulse(s, withStamp);
+        pulse(s, { ...withStamp, discharge: 41 }, true);
+        pulse(s, { discharge: 70 });
+      },
+      [
+        { seq: 0, discharge: 40 },
+        { seq: 1, discharge: 70 },
+      ],
+    ],
+    [
+      'a UCap the simulator never sends, kept as the van sent it',
+      async (s) => pulse(s, { discharge: 5, UCap: 3171 }),
+      [{ seq: 0, uCap: 3171 }],
+    ],
   ])('%s', async (_name, act, expected) => {
     const s = await loggedSession(vanPayload(), (f) =>
       f.cmd === 'Params' && f.req !== 1
@@ -133,13 +168,14 @@ describe('the record of a session', () => {
         : undefined,
     );
     await act(s);
-    await advance(surgeLogBatchMs);
-    await s.recorder.flush();
     expect(s.sink.surges.map((x) => x.seq)).toEqual(expected.map((x) => x.seq));
     for (const [i, want] of expected.entries()) {
       const got = s.sink.surges[i] as unknown as Record<string, unknown>;
-      // toEqual: a field expected as undefined must be absent.
-      expect(Object.fromEntries(Object.keys(want).map((k) => [k, got[k]]))).toEqual(want);
+      for (const [key, value] of Object.entries(want)) {
+        // A field expected as undefined must be absent, not present as undefined.
+        if (value === undefined) expect(Object.keys(got)).not.toContain(key);
+        else expect(got[key], key).toStrictEqual(value);
+      }
     }
     const id = s.sink.begun[0]!.id;
     expect(s.sink.begun).toHaveLength(1);
@@ -193,35 +229,41 @@ describe('the record of a session', () => {
   ] as const)('ends with %s', async (_name, end, how) => {
     const s = await loggedSession();
     pulse(s, withStamp);
+    // The surge was handed over as it arrived, with no timer run since.
+    expect(s.sink.surges).toHaveLength(1);
     const before = Date.now();
     await end(s);
-    // The end is written at once, without waiting for the batch.
-    await s.recorder.flush();
+    // The end too: no timer has run since the end was told (the clock is fake).
     expect(s.sink.session).toMatchObject({ end: how, surgeCount: 1 });
     expect(s.sink.session!.endedAt).toBeGreaterThanOrEqual(before);
+    expect(s.sink.closed).toBe(1);
     expect(s.sink.surges).toHaveLength(1);
     // What follows the end (the 5-s stay, going home) changes nothing.
+    const writes = s.sink.writes.length;
     await advance(6000);
     s.session.dispose();
-    await s.recorder.flush();
     expect(s.sink.session?.end).toBe(how);
+    expect(s.sink.writes).toHaveLength(writes);
     s.session.dispose();
   });
 });
 
 describe('writing', () => {
-  it('writes surges in batches at most a batch period behind', async () => {
+  it('hands each surge over on its own, before its confirmation is written', async () => {
     const s = await loggedSession();
-    await s.recorder.flush();
-    const writes = s.sink.writes;
-    const arrived = Date.now();
-    for (let i = 0; i < 5; i++) pulse(s, withStamp);
-    await vi.advanceTimersByTimeAsync(surgeLogBatchMs - 1);
-    expect(s.sink.surges).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(Date.now() - arrived).toBeLessThanOrEqual(1000);
-    expect(s.sink.surges).toHaveLength(5);
-    expect(s.sink.writes).toBe(writes + 1);
+    s.session.vanRemoteStartThumping();
+    await advance(1000);
+    const first = s.sink.writes.length;
+    const reqs = [req, req + 1, req + 2];
+    for (let i = 0; i < 3; i++) pulse(s, withStamp);
+    expect(s.sink.surges).toHaveLength(3);
+    const writes = s.sink.writes.slice(first);
+    expect(writes.map((w) => w.surges)).toEqual([1, 1, 1]);
+    for (const [i, w] of writes.entries()) {
+      expect(w.sentBefore.filter((t) => t.includes(`"rsp":${reqs[i]},`))).toEqual([]);
+    }
+    await advance(1000);
+    for (const r of reqs) expect(s.factory.last.frames).toContainEqual({ rsp: r, dta: 1 });
     s.session.dispose();
   });
 
@@ -234,8 +276,7 @@ describe('writing', () => {
     const qr = payload();
     qr.connect = new Connect({ url: 'wss://van.test/van', map });
     const s = await loggedSession(qr);
-    await s.recorder.flush();
-    expect(s.sink.session?.map).toEqual({
+    expect(s.sink.begun[0]?.map).toEqual({
       vanPosition: [47.5, 9.7],
       faultPosition: [47.51, -9.71],
       faultText: 'Muffe 3, "Nord"',
@@ -244,16 +285,13 @@ describe('writing', () => {
       connect: new Connect({ url: 'wss://van.test/van', map: new MapData({ failPos: [1, 2] }) }),
     });
     s.factory.last.receive({ rsp: 1, dta: JSON.stringify(update.toJson()) });
-    await advance(surgeLogBatchMs);
-    await s.recorder.flush();
     expect(s.sink.session?.map).toEqual({ faultPosition: [1, 2] });
     s.session.dispose();
   });
 
   it('marks the demo and logs nothing for a session that never connected', async () => {
     const demo = await loggedSession(payload({ settings: null }));
-    await demo.recorder.flush();
-    expect(demo.sink.session?.demo).toBe(true);
+    expect(demo.sink.begun[0]?.demo).toBe(true);
     demo.session.dispose();
 
     const factory = new FakeChannelFactory();
@@ -271,10 +309,14 @@ describe('writing', () => {
     expect(sink.begun).toEqual([]);
   });
 
-  it('leaves the session unharmed when the sink fails or the observer throws', async () => {
+  it('leaves the session unharmed when the sink fails, never finishes, or the observer throws', async () => {
     const failing: SurgeLogSink = {
       beginSession: () => Promise.reject(new Error('QuotaExceededError')),
       write: () => Promise.reject(new Error('QuotaExceededError')),
+    };
+    const stuck: SurgeLogSink = {
+      beginSession: () => new Promise(() => {}),
+      write: () => new Promise(() => {}),
     };
     const throwing = {
       sessionStarted: () => {
@@ -284,7 +326,7 @@ describe('writing', () => {
         throw new Error('boom');
       },
     };
-    for (const observer of [new SurgeLogRecorder(failing), throwing]) {
+    for (const observer of [new SurgeLogRecorder(failing), new SurgeLogRecorder(stuck), throwing]) {
       const factory = new FakeChannelFactory();
       factory.auto = 'open';
       answerRequests(factory);

@@ -9,15 +9,15 @@ import {
   surgeOf,
 } from './surge_log_record';
 
-/** Where the recorder writes: the session record as it now is, and the surges since the last write. */
+/** Where the recorder writes: the session record as it now is, with the surges it gained. */
 export interface SurgeLogSink {
-  /** Called once before a session's first write; may drop old sessions to make room. */
+  /** Called once, before a session's first write; may drop old sessions to make room. */
   beginSession(session: SurgeLogSession): Promise<void>;
+  /** Takes the write over in the call itself; the promise only tells how it ended. */
   write(session: SurgeLogSession, surges: readonly SurgeLogSurge[]): Promise<void>;
+  /** The session has ended and its end was handed over. */
+  sessionClosed?(): void;
 }
-
-/** Writes are batched: a surge is written at most this long after it arrived, ms. */
-export const surgeLogBatchMs = 500;
 
 /** Surges kept per session; later ones are counted but not kept (about 55 h at 30 per minute). */
 export const maxSurgesPerSession = 100_000;
@@ -29,15 +29,15 @@ function newSessionId(now: number): string {
 
 /**
  * Turns one van session into its surge log record: the session's facts when it connects, every
- * pulse as a surge, map updates, and how it ended. Writes go to the sink in batches, one at a
- * time, and every failure stays here: the session never sees one.
+ * pulse as a surge, map updates, and how it ended. Each is handed to the sink in the call that
+ * tells it, before the session confirms the pulse to the van, and never waited for; every
+ * failure stays here: the session never sees one.
  */
 export class SurgeLogRecorder implements VanSessionObserver {
   private _session: SurgeLogSession | undefined;
-  private _pending: SurgeLogSurge[] = [];
-  private _dirty = false;
-  private _timer: ReturnType<typeof setTimeout> | undefined;
-  private _writing: Promise<void> = Promise.resolve();
+  /** Number of the last pulse frame: the van sends a frame again with the same number. */
+  private _lastPulseReq: number | undefined;
+  private _writes: Promise<void>[] = [];
   private _failed = false;
 
   constructor(
@@ -50,19 +50,16 @@ export class SurgeLogRecorder implements VanSessionObserver {
     return this._session;
   }
 
-  /** Resolves when everything recorded so far has been handed to the sink. */
-  flush(): Promise<void> {
-    this._write();
-    return this._writing;
+  /** Resolves when every write handed over so far has ended. */
+  async written(): Promise<void> {
+    await Promise.all(this._writes);
   }
 
   sessionStarted(facts: VanSessionFacts): void {
     const now = this._now();
     const session = newSession(newSessionId(now), facts.qrCodeVan, now);
     this._session = session;
-    this._chain(() => this._sink.beginSession({ ...session }));
-    this._dirty = true;
-    this._write();
+    this._hand(() => this._sink.beginSession({ ...session }));
   }
 
   frameReceived(frame: VanFrame, facts: VanSessionFacts): void {
@@ -70,6 +67,8 @@ export class SurgeLogRecorder implements VanSessionObserver {
     if (session === undefined || session.end !== undefined) return;
     const { cmd, dta } = frame;
     if (cmd === VanCommand.pulse && dta instanceof Pulse) {
+      if (frame.req !== undefined && frame.req === this._lastPulseReq) return;
+      this._lastPulseReq = frame.req;
       const now = this._now();
       const seq = session.surgeCount;
       session.surgeCount += 1;
@@ -80,13 +79,12 @@ export class SurgeLogRecorder implements VanSessionObserver {
       if (max === undefined || surge.surgeVoltageKv > max) {
         session.maxSurgeVoltageKv = surge.surgeVoltageKv;
       }
-      this._pending.push(surge);
-      this._schedule();
+      this._hand(() => this._sink.write({ ...session }, [surge]));
     } else if (dta instanceof QrCodeVan) {
       const map = logMapOf(dta.connect?.map);
       if (map !== undefined) {
         session.map = map;
-        this._schedule();
+        this._hand(() => this._sink.write({ ...session }, []));
       }
     }
   }
@@ -98,37 +96,27 @@ export class SurgeLogRecorder implements VanSessionObserver {
     session.end = end;
     session.endedAt = now;
     session.updatedAt = now;
-    this._dirty = true;
-    this._write();
+    this._hand(() => this._sink.write({ ...session }, []));
+    this._sink.sessionClosed?.();
   }
 
-  private _schedule(): void {
-    this._dirty = true;
-    if (this._timer === undefined) this._timer = setTimeout(() => this._write(), surgeLogBatchMs);
-  }
-
-  private _write(): void {
-    if (this._timer !== undefined) clearTimeout(this._timer);
-    this._timer = undefined;
-    const session = this._session;
-    if (session === undefined || !this._dirty) return;
-    this._dirty = false;
-    const surges = this._pending;
-    this._pending = [];
-    const snapshot = { ...session };
-    this._chain(() => this._sink.write(snapshot, surges));
-  }
-
-  // One write at a time, in order; after a failure the log stops for this session.
-  private _chain(step: () => Promise<void>): void {
-    this._writing = this._writing.then(async () => {
+  // After a failure the log stops for this session rather than keep half of it.
+  private _hand(write: () => Promise<void>): void {
+    if (this._failed) return;
+    const failed = (error: unknown) => {
       if (this._failed) return;
-      try {
-        await step();
-      } catch (error) {
-        this._failed = true;
-        log('surge log write failed', { error });
-      }
-    });
+      this._failed = true;
+      log('surge log write failed', { error });
+    };
+    try {
+      const done = write().catch(failed);
+      this._writes.push(done);
+      void done.then(() => {
+        const i = this._writes.indexOf(done);
+        if (i >= 0) this._writes.splice(i, 1);
+      });
+    } catch (error) {
+      failed(error);
+    }
   }
 }

@@ -52,7 +52,8 @@ export function SurgeLogSessionBody({
     l10n.phoneTime,
     l10n.vanTime,
     `${l10n.discharge} (%)`,
-    `${l10n.chargeVoltage} (${kV})`,
+    // The van's number under its own name: its unit is not known.
+    `${l10n.chargeVoltage} · UCap`,
     `${l10n.surgeVoltage} (${kV})`,
     `${l10n.range} (${kV})`,
     `${l10n.energy} (${plimUi.unitKiloJoule})`,
@@ -103,7 +104,7 @@ export function SurgeLogSessionBody({
                   <td style={cell}>{timeText(s.receivedAt, localeName)}</td>
                   <td style={cell}>{vanTimeText(s.vanTime, localeName)}</td>
                   <td style={cell}>{numberText(s.discharge, localeName, 0)}</td>
-                  <td style={cell}>{numberText(s.chargeVoltageKv, localeName)}</td>
+                  <td style={cell}>{numberText(s.uCap, localeName, 0)}</td>
                   <td style={cell}>{numberText(s.surgeVoltageKv, localeName)}</td>
                   <td style={cell}>{numberText(s.rangeKv, localeName, 0)}</td>
                   <td style={cell}>{numberText(s.energyKj, localeName, 2)}</td>

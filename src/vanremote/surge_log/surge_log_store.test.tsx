@@ -50,7 +50,7 @@ describe('the surge log in IndexedDB', () => {
     const recorder = new SurgeLogRecorder(store);
     recorder.sessionStarted(facts);
     for (let i = 0; i < 3; i++) recorder.frameReceived(pulseFrame(10 + i, 20 * i), facts);
-    await recorder.flush();
+    await recorder.written();
     const id = recorder.session!.id;
     await store.close();
 
@@ -82,7 +82,8 @@ describe('the surge log in IndexedDB', () => {
 
   it.each([
     ['sessions', { maxSessions: 3 }, [0, 0, 0], ['s3', 's2', 's1']],
-    ['surges', { maxSurges: 5 }, [2, 2, 3], ['s3', 's2']],
+    // 5 surges fit while they are written; the next session needs room.
+    ['surges', { maxSurges: 5 }, [2, 2, 1], ['s3', 's2', 's1']],
   ])(
     'drops the oldest sessions beyond the limit of %s and says when',
     async (_, limits, counts, kept) => {
@@ -108,6 +109,53 @@ describe('the surge log in IndexedDB', () => {
       expect(await store.trimmedAt()).toBe(9000);
     },
   );
+
+  it('drops the oldest other sessions when a running session passes the limit of surges', async () => {
+    const store = newStore({ maxSurges: 5 });
+    const surge = (id: string, seq: number) => ({
+      sessionId: id,
+      seq,
+      receivedAt: 1000,
+      surgeVoltageKv: 1,
+      energyKj: 0,
+    });
+    for (const [i, id] of ['a', 'b'].entries()) {
+      await store.beginSession(sessionRecord(id, 1000 * (i + 1)));
+      await store.write(sessionRecord(id, 1000 * (i + 1), 2), [surge(id, 0), surge(id, 1)]);
+    }
+    const running = sessionRecord('run', 5000);
+    await store.beginSession(running);
+    // 4 kept; the running session's first surge fits, its second passes the limit.
+    await store.write({ ...running, surgeCount: 1 }, [surge('run', 0)]);
+    expect((await store.sessions()).map((s) => s.id)).toEqual(['run', 'b', 'a']);
+    const before = Date.now();
+    await store.write({ ...running, surgeCount: 2 }, [surge('run', 1)]);
+    await expect.poll(async () => (await store.sessions()).map((s) => s.id)).toEqual(['run', 'b']);
+    expect(await store.surges('a')).toEqual([]);
+    expect(await store.trimmedAt()).toBeGreaterThanOrEqual(before);
+    // Alone over the limit, the running session stays.
+    for (let seq = 2; seq < 6; seq++) {
+      await store.write({ ...running, surgeCount: seq + 1 }, [surge('run', seq)]);
+    }
+    await expect.poll(async () => (await store.sessions()).map((s) => s.id)).toEqual(['run']);
+    expect(await store.surges('run')).toHaveLength(6);
+  });
+
+  it('reads the charge voltage an earlier version stored as the UCap the van sent', async () => {
+    const name = `surge-log-test-${++n}`;
+    const store = newStore({ name });
+    await store.write(sessionRecord('old', 1000, 2), []);
+    const db = await openDB(name, 1);
+    const base = { sessionId: 'old', receivedAt: 1000, surgeVoltageKv: 8, energyKj: 0 };
+    // Earlier versions kept UCap / 10 under this name.
+    await db.put('surges', { ...base, seq: 0, chargeVoltageKv: 7.9 });
+    await db.put('surges', { ...base, seq: 1, chargeVoltageKv: 31.7 });
+    await db.put('surges', { ...base, seq: 2 });
+    db.close();
+    const surges = await store.surges('old');
+    expect(surges.map((s) => s.uCap)).toEqual([79, 317, undefined]);
+    expect(surges.every((s) => !('chargeVoltageKv' in s))).toBe(true);
+  });
 
   it('is unavailable when the browser refuses the database', async () => {
     const name = `surge-log-test-${++n}`;
