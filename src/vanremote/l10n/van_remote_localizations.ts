@@ -56,4 +56,14 @@ export abstract class VanRemoteLocalizations {
   abstract readonly share: string;
   abstract readonly delete: string;
   abstract readonly deleteSessionQuestion: string;
+  /** Saves every session's CSV in one ZIP file. */
+  abstract readonly exportAll: string;
+  /** Shares every session's CSV in one ZIP file. */
+  abstract readonly shareAll: string;
+  /** The log page when the browser has agreed to keep the log. */
+  abstract readonly surgeLogKept: string;
+  /** The log page when the browser may evict the log. */
+  abstract readonly surgeLogMayBeRemoved: string;
+  /** The log page: what happens when the log is full. */
+  abstract readonly surgeLogLimit: string;
 }

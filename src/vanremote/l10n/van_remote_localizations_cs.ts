@@ -39,4 +39,11 @@ export class VanRemoteLocalizationsCs extends VanRemoteLocalizations {
   override readonly share: string = 'Sdílet';
   override readonly delete: string = 'Smazat';
   override readonly deleteSessionQuestion: string = 'Smazat tuto relaci?';
+  override readonly exportAll: string = 'Exportovat vše';
+  override readonly shareAll: string = 'Sdílet vše';
+  override readonly surgeLogKept: string = 'Prohlížeč tento záznam uchová, dokud jej nesmažete.';
+  override readonly surgeLogMayBeRemoved: string =
+    'Prohlížeč může tento záznam odstranit, když dochází úložiště. Instalace aplikace pomáhá jej uchovat.';
+  override readonly surgeLogLimit: string =
+    'Když je záznam plný, nejstarší relace se odstraní kvůli místu, i během relace.';
 }

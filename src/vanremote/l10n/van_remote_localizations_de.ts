@@ -39,4 +39,12 @@ export class VanRemoteLocalizationsDe extends VanRemoteLocalizations {
   override readonly share: string = 'Teilen';
   override readonly delete: string = 'Löschen';
   override readonly deleteSessionQuestion: string = 'Diese Sitzung löschen?';
+  override readonly exportAll: string = 'Alle exportieren';
+  override readonly shareAll: string = 'Alle teilen';
+  override readonly surgeLogKept: string =
+    'Der Browser behält dieses Protokoll, bis Sie es löschen.';
+  override readonly surgeLogMayBeRemoved: string =
+    'Der Browser kann dieses Protokoll entfernen, wenn der Speicher knapp wird. Die App zu installieren hilft, es zu behalten.';
+  override readonly surgeLogLimit: string =
+    'Ist das Protokoll voll, werden die ältesten Sitzungen entfernt, um Platz zu schaffen, auch während einer Sitzung.';
 }

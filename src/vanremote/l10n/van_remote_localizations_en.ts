@@ -39,6 +39,13 @@ export class VanRemoteLocalizationsEn extends VanRemoteLocalizations {
   override readonly share: string = 'Share';
   override readonly delete: string = 'Delete';
   override readonly deleteSessionQuestion: string = 'Delete this session?';
+  override readonly exportAll: string = 'Export all';
+  override readonly shareAll: string = 'Share all';
+  override readonly surgeLogKept: string = 'The browser keeps this log until you delete it.';
+  override readonly surgeLogMayBeRemoved: string =
+    'The browser may remove this log when storage runs short. Installing the app helps keep it.';
+  override readonly surgeLogLimit: string =
+    'When the log is full, the oldest sessions are removed to make room, even during a session.';
 }
 
 /** British English: the English catalog with the texts that differ. */

@@ -40,4 +40,12 @@ export class VanRemoteLocalizationsEs extends VanRemoteLocalizations {
   override readonly share: string = 'Compartir';
   override readonly delete: string = 'Eliminar';
   override readonly deleteSessionQuestion: string = '¿Eliminar esta sesión?';
+  override readonly exportAll: string = 'Exportar todo';
+  override readonly shareAll: string = 'Compartir todo';
+  override readonly surgeLogKept: string =
+    'El navegador conserva este registro hasta que usted lo elimine.';
+  override readonly surgeLogMayBeRemoved: string =
+    'El navegador puede eliminar este registro cuando falte espacio de almacenamiento. Instalar la aplicación ayuda a conservarlo.';
+  override readonly surgeLogLimit: string =
+    'Cuando el registro está lleno, se eliminan las sesiones más antiguas para liberar espacio, incluso durante una sesión.';
 }

@@ -40,4 +40,12 @@ export class VanRemoteLocalizationsFr extends VanRemoteLocalizations {
   override readonly share: string = 'Partager';
   override readonly delete: string = 'Supprimer';
   override readonly deleteSessionQuestion: string = 'Supprimer cette session ?';
+  override readonly exportAll: string = 'Tout exporter';
+  override readonly shareAll: string = 'Tout partager';
+  override readonly surgeLogKept: string =
+    'Le navigateur conserve ce journal jusqu’à ce que vous le supprimiez.';
+  override readonly surgeLogMayBeRemoved: string =
+    'Le navigateur peut supprimer ce journal quand l’espace de stockage vient à manquer. Installer l’application aide à le conserver.';
+  override readonly surgeLogLimit: string =
+    'Quand le journal est plein, les sessions les plus anciennes sont supprimées pour libérer de la place, même pendant une session.';
 }

@@ -39,4 +39,11 @@ export class VanRemoteLocalizationsHr extends VanRemoteLocalizations {
   override readonly share: string = 'Podijeli';
   override readonly delete: string = 'Izbriši';
   override readonly deleteSessionQuestion: string = 'Izbrisati ovu sesiju?';
+  override readonly exportAll: string = 'Izvezi sve';
+  override readonly shareAll: string = 'Podijeli sve';
+  override readonly surgeLogKept: string = 'Preglednik čuva ovaj zapisnik dok ga ne izbrišete.';
+  override readonly surgeLogMayBeRemoved: string =
+    'Preglednik može ukloniti ovaj zapisnik kad ponestane prostora za pohranu. Instaliranje aplikacije pomaže da se sačuva.';
+  override readonly surgeLogLimit: string =
+    'Kad je zapisnik pun, najstarije sesije uklanjaju se radi prostora, čak i tijekom sesije.';
 }

@@ -39,4 +39,12 @@ export class VanRemoteLocalizationsIt extends VanRemoteLocalizations {
   override readonly share: string = 'Condividi';
   override readonly delete: string = 'Elimina';
   override readonly deleteSessionQuestion: string = 'Eliminare questa sessione?';
+  override readonly exportAll: string = 'Esporta tutto';
+  override readonly shareAll: string = 'Condividi tutto';
+  override readonly surgeLogKept: string =
+    'Il browser conserva questo registro finché non lo elimini.';
+  override readonly surgeLogMayBeRemoved: string =
+    'Il browser può rimuovere questo registro quando lo spazio di archiviazione scarseggia. Installare l’app aiuta a conservarlo.';
+  override readonly surgeLogLimit: string =
+    'Quando il registro è pieno, le sessioni più vecchie vengono rimosse per fare spazio, anche durante una sessione.';
 }

@@ -39,4 +39,11 @@ export class VanRemoteLocalizationsKo extends VanRemoteLocalizations {
   override readonly share: string = '공유';
   override readonly delete: string = '삭제';
   override readonly deleteSessionQuestion: string = '이 세션을 삭제할까요?';
+  override readonly exportAll: string = '모두 내보내기';
+  override readonly shareAll: string = '모두 공유';
+  override readonly surgeLogKept: string = '이 기록은 삭제할 때까지 브라우저에 보관됩니다.';
+  override readonly surgeLogMayBeRemoved: string =
+    '저장 공간이 부족하면 브라우저가 이 기록을 삭제할 수 있습니다. 앱을 설치하면 기록을 보관하는 데 도움이 됩니다.';
+  override readonly surgeLogLimit: string =
+    '기록이 가득 차면 세션 중에도 공간 확보를 위해 가장 오래된 세션이 삭제됩니다.';
 }

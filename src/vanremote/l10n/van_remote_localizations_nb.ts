@@ -39,4 +39,11 @@ export class VanRemoteLocalizationsNb extends VanRemoteLocalizations {
   override readonly share: string = 'Del';
   override readonly delete: string = 'Slett';
   override readonly deleteSessionQuestion: string = 'Slette denne økten?';
+  override readonly exportAll: string = 'Eksporter alle';
+  override readonly shareAll: string = 'Del alle';
+  override readonly surgeLogKept: string = 'Nettleseren beholder denne loggen til du sletter den.';
+  override readonly surgeLogMayBeRemoved: string =
+    'Nettleseren kan fjerne denne loggen når det blir lite lagringsplass. Å installere appen hjelper med å beholde den.';
+  override readonly surgeLogLimit: string =
+    'Når loggen er full, fjernes de eldste øktene for å få plass, også under en økt.';
 }

@@ -39,4 +39,12 @@ export class VanRemoteLocalizationsNl extends VanRemoteLocalizations {
   override readonly share: string = 'Delen';
   override readonly delete: string = 'Verwijderen';
   override readonly deleteSessionQuestion: string = 'Deze sessie verwijderen?';
+  override readonly exportAll: string = 'Alles exporteren';
+  override readonly shareAll: string = 'Alles delen';
+  override readonly surgeLogKept: string =
+    'De browser bewaart dit logboek totdat u het verwijdert.';
+  override readonly surgeLogMayBeRemoved: string =
+    'De browser kan dit logboek verwijderen als de opslagruimte krap wordt. De app installeren helpt het te bewaren.';
+  override readonly surgeLogLimit: string =
+    'Als het logboek vol is, worden de oudste sessies verwijderd om ruimte te maken, ook tijdens een sessie.';
 }

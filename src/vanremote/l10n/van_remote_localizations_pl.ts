@@ -39,4 +39,12 @@ export class VanRemoteLocalizationsPl extends VanRemoteLocalizations {
   override readonly share: string = 'Udostępnij';
   override readonly delete: string = 'Usuń';
   override readonly deleteSessionQuestion: string = 'Usunąć tę sesję?';
+  override readonly exportAll: string = 'Eksportuj wszystko';
+  override readonly shareAll: string = 'Udostępnij wszystko';
+  override readonly surgeLogKept: string =
+    'Przeglądarka przechowuje ten dziennik, dopóki go nie usuniesz.';
+  override readonly surgeLogMayBeRemoved: string =
+    'Przeglądarka może usunąć ten dziennik, gdy zabraknie miejsca. Zainstalowanie aplikacji pomaga go zachować.';
+  override readonly surgeLogLimit: string =
+    'Gdy dziennik jest pełny, najstarsze sesje są usuwane, aby zwolnić miejsce, także w trakcie sesji.';
 }

@@ -39,4 +39,12 @@ export class VanRemoteLocalizationsPt extends VanRemoteLocalizations {
   override readonly share: string = 'Compartilhar';
   override readonly delete: string = 'Excluir';
   override readonly deleteSessionQuestion: string = 'Excluir esta sessão?';
+  override readonly exportAll: string = 'Exportar tudo';
+  override readonly shareAll: string = 'Compartilhar tudo';
+  override readonly surgeLogKept: string =
+    'O navegador mantém este registro até que você o exclua.';
+  override readonly surgeLogMayBeRemoved: string =
+    'O navegador pode remover este registro quando faltar espaço de armazenamento. Instalar o aplicativo ajuda a mantê-lo.';
+  override readonly surgeLogLimit: string =
+    'Quando o registro está cheio, as sessões mais antigas são removidas para liberar espaço, mesmo durante uma sessão.';
 }

@@ -40,4 +40,12 @@ export class VanRemoteLocalizationsRo extends VanRemoteLocalizations {
   override readonly share: string = 'Partajează';
   override readonly delete: string = 'Șterge';
   override readonly deleteSessionQuestion: string = 'Ștergeți această sesiune?';
+  override readonly exportAll: string = 'Exportă tot';
+  override readonly shareAll: string = 'Partajează tot';
+  override readonly surgeLogKept: string =
+    'Browserul păstrează acest jurnal până când îl ștergeți.';
+  override readonly surgeLogMayBeRemoved: string =
+    'Browserul poate șterge acest jurnal când spațiul de stocare se împuținează. Instalarea aplicației ajută la păstrarea lui.';
+  override readonly surgeLogLimit: string =
+    'Când jurnalul este plin, cele mai vechi sesiuni sunt șterse pentru a face loc, chiar și în timpul unei sesiuni.';
 }

@@ -40,4 +40,11 @@ export class VanRemoteLocalizationsRu extends VanRemoteLocalizations {
   override readonly share: string = 'Поделиться';
   override readonly delete: string = 'Удалить';
   override readonly deleteSessionQuestion: string = 'Удалить этот сеанс?';
+  override readonly exportAll: string = 'Экспортировать всё';
+  override readonly shareAll: string = 'Поделиться всем';
+  override readonly surgeLogKept: string = 'Браузер хранит этот журнал, пока вы его не удалите.';
+  override readonly surgeLogMayBeRemoved: string =
+    'Браузер может удалить этот журнал, когда заканчивается место. Установка приложения помогает его сохранить.';
+  override readonly surgeLogLimit: string =
+    'Когда журнал заполнен, самые старые сеансы удаляются, чтобы освободить место, даже во время сеанса.';
 }

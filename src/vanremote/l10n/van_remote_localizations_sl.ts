@@ -39,4 +39,11 @@ export class VanRemoteLocalizationsSl extends VanRemoteLocalizations {
   override readonly share: string = 'Deli';
   override readonly delete: string = 'Izbriši';
   override readonly deleteSessionQuestion: string = 'Izbrišem to sejo?';
+  override readonly exportAll: string = 'Izvozi vse';
+  override readonly shareAll: string = 'Deli vse';
+  override readonly surgeLogKept: string = 'Brskalnik hrani ta dnevnik, dokler ga ne izbrišete.';
+  override readonly surgeLogMayBeRemoved: string =
+    'Brskalnik lahko odstrani ta dnevnik, ko zmanjka prostora za shranjevanje. Namestitev aplikacije pomaga, da se ohrani.';
+  override readonly surgeLogLimit: string =
+    'Ko je dnevnik poln, se najstarejše seje odstranijo zaradi prostora, tudi med sejo.';
 }

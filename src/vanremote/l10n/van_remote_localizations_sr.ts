@@ -39,4 +39,11 @@ export class VanRemoteLocalizationsSr extends VanRemoteLocalizations {
   override readonly share: string = 'Podeli';
   override readonly delete: string = 'Obriši';
   override readonly deleteSessionQuestion: string = 'Obrisati ovu sesiju?';
+  override readonly exportAll: string = 'Izvezi sve';
+  override readonly shareAll: string = 'Podeli sve';
+  override readonly surgeLogKept: string = 'Pregledač čuva ovaj dnevnik dok ga ne obrišete.';
+  override readonly surgeLogMayBeRemoved: string =
+    'Pregledač može da ukloni ovaj dnevnik kada ponestane prostora za skladištenje. Instaliranje aplikacije pomaže da se sačuva.';
+  override readonly surgeLogLimit: string =
+    'Kada je dnevnik pun, najstarije sesije se uklanjaju radi prostora, čak i tokom sesije.';
 }

@@ -39,4 +39,11 @@ export class VanRemoteLocalizationsTr extends VanRemoteLocalizations {
   override readonly share: string = 'Paylaş';
   override readonly delete: string = 'Sil';
   override readonly deleteSessionQuestion: string = 'Bu oturum silinsin mi?';
+  override readonly exportAll: string = 'Tümünü dışa aktar';
+  override readonly shareAll: string = 'Tümünü paylaş';
+  override readonly surgeLogKept: string = 'Tarayıcı bu kaydı siz silene kadar saklar.';
+  override readonly surgeLogMayBeRemoved: string =
+    'Depolama alanı azaldığında tarayıcı bu kaydı silebilir. Uygulamayı yüklemek kaydı korumaya yardımcı olur.';
+  override readonly surgeLogLimit: string =
+    'Kayıt dolduğunda, bir oturum sırasında bile yer açmak için en eski oturumlar silinir.';
 }

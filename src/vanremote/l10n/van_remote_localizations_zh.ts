@@ -41,6 +41,13 @@ export class VanRemoteLocalizationsZhHans extends VanRemoteLocalizationsZh {
   override readonly share: string = '分享';
   override readonly delete: string = '删除';
   override readonly deleteSessionQuestion: string = '删除此会话？';
+  override readonly exportAll: string = '全部导出';
+  override readonly shareAll: string = '全部分享';
+  override readonly surgeLogKept: string = '浏览器会保留此记录，直到您将其删除。';
+  override readonly surgeLogMayBeRemoved: string =
+    '存储空间不足时，浏览器可能会删除此记录。安装应用有助于保留记录。';
+  override readonly surgeLogLimit: string =
+    '记录已满时，即使在会话进行中，也会删除最早的会话以腾出空间。';
 }
 
 /** Chinese in traditional script. */
@@ -82,4 +89,11 @@ export class VanRemoteLocalizationsZhHant extends VanRemoteLocalizationsZh {
   override readonly share: string = '分享';
   override readonly delete: string = '刪除';
   override readonly deleteSessionQuestion: string = '刪除此工作階段？';
+  override readonly exportAll: string = '全部匯出';
+  override readonly shareAll: string = '全部分享';
+  override readonly surgeLogKept: string = '瀏覽器會保留此記錄，直到您將其刪除。';
+  override readonly surgeLogMayBeRemoved: string =
+    '儲存空間不足時，瀏覽器可能會刪除此記錄。安裝應用程式有助於保留記錄。';
+  override readonly surgeLogLimit: string =
+    '記錄已滿時，即使在工作階段進行中，也會刪除最早的工作階段以騰出空間。';
 }

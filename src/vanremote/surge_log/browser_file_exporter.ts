@@ -1,13 +1,13 @@
 import { log } from '../../plim_ui/common/log';
-import type { ExportFile, FileExporter } from './surge_log_page_state';
+import type { ExportBytes, ExportFile, FileExporter } from './surge_log_page_state';
 
-function fileOf(file: ExportFile): File {
-  return new File([file.text], file.name, { type: file.type });
+function fileOf(file: ExportFile | ExportBytes): File {
+  return new File(['text' in file ? file.text : file.bytes], file.name, { type: file.type });
 }
 
 /** Saves files through a download link, and shares them through the system share sheet. */
 export class BrowserFileExporter implements FileExporter {
-  download(file: ExportFile): void {
+  download(file: ExportFile | ExportBytes): void {
     const url = URL.createObjectURL(fileOf(file));
     const link = document.createElement('a');
     link.href = url;
@@ -20,7 +20,7 @@ export class BrowserFileExporter implements FileExporter {
     setTimeout(() => URL.revokeObjectURL(url), 0);
   }
 
-  async share(file: ExportFile): Promise<void> {
+  async share(file: ExportFile | ExportBytes): Promise<void> {
     const shared = { files: [fileOf(file)], title: file.name };
     if (typeof navigator.share !== 'function' || !navigator.canShare?.(shared)) {
       this.download(file);

@@ -7,7 +7,7 @@ import { useVanRemoteLocalizations } from '../l10n/use_van_remote_localizations'
 import type { SurgeLogPageState } from './surge_log_page_state';
 import { dateTimeText, numberText } from './surge_log_texts';
 
-/** Notices and sessions of the log page; a tap on a session opens it. */
+/** Notices, sessions, and what keeps the log, of the log page; a tap on a session opens it. */
 export function SurgeLogList({ state }: { state: SurgeLogPageState }) {
   const { plimUi, localeName } = useLocalizations();
   const l10n = useVanRemoteLocalizations();
@@ -65,6 +65,14 @@ export function SurgeLogList({ state }: { state: SurgeLogPageState }) {
           })}
         </SettingsSection>
       )}
+      {/* What becomes of the log: after the sessions, which come first. */}
+      {state.availability === 'available' && state.persistence !== undefined && (
+        <Notice
+          text={state.persistence === 'kept' ? l10n.surgeLogKept : l10n.surgeLogMayBeRemoved}
+          part="persistence"
+        />
+      )}
+      {state.availability === 'available' && <Notice text={l10n.surgeLogLimit} part="limit" />}
     </>
   );
 }

@@ -2,12 +2,13 @@ import { ChangeNotifier } from '../../plim_ui/common/change_notifier';
 import { log } from '../../plim_ui/common/log';
 import { surgeLogCsv, surgeLogFileName } from './surge_log_csv';
 import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
-import type { SurgeLogAvailability, SurgeLogStore } from './surge_log_store';
+import type { SurgeLogAvailability, SurgeLogPersistence, SurgeLogStore } from './surge_log_store';
+import { surgeLogZip, surgeLogZipName } from './surge_log_zip';
 
 /** What the log page reads and deletes; the IndexedDB store in the app. */
 export type SurgeLogReader = Pick<
   SurgeLogStore,
-  'checkAvailability' | 'sessions' | 'surges' | 'trimmedAt' | 'deleteSession'
+  'checkAvailability' | 'sessions' | 'surges' | 'trimmedAt' | 'deleteSession' | 'keepLog'
 >;
 
 /** A file ready to leave the phone. */
@@ -17,10 +18,17 @@ export interface ExportFile {
   text: string;
 }
 
+/** A file of bytes (an archive) ready to leave the phone. */
+export interface ExportBytes {
+  name: string;
+  type: string;
+  bytes: Uint8Array<ArrayBuffer>;
+}
+
 /** How a file leaves the phone: a download, or the share sheet (a download where it cannot). */
 export interface FileExporter {
-  download(file: ExportFile): void;
-  share(file: ExportFile): Promise<void>;
+  download(file: ExportFile | ExportBytes): void;
+  share(file: ExportFile | ExportBytes): Promise<void>;
 }
 
 /** The opened session: its record and, once read, its surges. */
@@ -41,19 +49,28 @@ export class SurgeLogPageState extends ChangeNotifier {
   trimmedAt: number | undefined;
   opened: OpenedSession | undefined;
   confirmingDelete = false;
+  /** Whether the browser keeps the log; asked for when the page shows. */
+  persistence: SurgeLogPersistence | undefined;
+  /** Reading the whole log for "Export all". */
+  exportingAll = false;
   private _attached = false;
 
   constructor(
     private readonly _store: SurgeLogReader,
     private readonly _exporter: FileExporter,
+    private readonly _now: () => number = Date.now,
   ) {
     super();
   }
 
-  /** Reads the list; call when the page shows. */
+  /** Reads the list and asks the browser to keep the log; call when the page shows. */
   attach(): void {
     this._attached = true;
     void this._load();
+    void this._store.keepLog().then((persistence) => {
+      this.persistence = persistence;
+      this._changed();
+    });
   }
 
   detach(): void {
@@ -123,6 +140,38 @@ export class SurgeLogPageState extends ChangeNotifier {
   share(): void {
     const file = this.csvFile;
     if (file !== undefined) void this._exporter.share(file);
+  }
+
+  /** Whether "Export all" has something to export and is not at it already. */
+  get canExportAll(): boolean {
+    return !this.exportingAll && (this.sessions?.length ?? 0) > 0;
+  }
+
+  /** Every session's CSV in one ZIP file, downloaded. */
+  exportAll(): void {
+    void this._allFile((file) => this._exporter.download(file));
+  }
+
+  /** Every session's CSV in one ZIP file, to the share sheet (a download where it cannot). */
+  shareAll(): void {
+    void this._allFile((file) => this._exporter.share(file));
+  }
+
+  private async _allFile(send: (file: ExportBytes) => void | Promise<void>): Promise<void> {
+    const sessions = this.sessions;
+    if (!this.canExportAll || sessions === undefined) return;
+    this.exportingAll = true;
+    this._changed();
+    await this._read(async () => {
+      const logged = [];
+      for (const session of sessions) {
+        logged.push({ session, surges: await this._store.surges(session.id) });
+      }
+      const bytes = surgeLogZip(logged);
+      await send({ name: surgeLogZipName(this._now()), type: 'application/zip', bytes });
+    });
+    this.exportingAll = false;
+    this._changed();
   }
 
   private async _load(): Promise<void> {

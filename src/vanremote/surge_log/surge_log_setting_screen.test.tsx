@@ -1,22 +1,39 @@
 // The log page over a real IndexedDB store; files go to a recording exporter.
+import { unzipSync } from 'fflate';
 import { deleteDB, openDB } from 'idb';
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTestFrame } from '../../testing/app_test_frame';
-import type { ExportFile, FileExporter } from './surge_log_page_state';
+import type { ExportBytes, ExportFile, FileExporter } from './surge_log_page_state';
 import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
 import { SurgeLogSettingScreen } from './surge_log_setting_screen';
-import { SurgeLogStore } from './surge_log_store';
+import { type PersistentStorage, SurgeLogStore } from './surge_log_store';
 
 class RecordingExporter implements FileExporter {
   readonly downloads: ExportFile[] = [];
   readonly shares: ExportFile[] = [];
-  download(file: ExportFile) {
-    this.downloads.push(file);
+  readonly archives: { how: 'download' | 'share'; file: ExportBytes }[] = [];
+  download(file: ExportFile | ExportBytes) {
+    if ('bytes' in file) this.archives.push({ how: 'download', file });
+    else this.downloads.push(file);
   }
-  async share(file: ExportFile) {
-    this.shares.push(file);
+  async share(file: ExportFile | ExportBytes) {
+    if ('bytes' in file) this.archives.push({ how: 'share', file });
+    else this.shares.push(file);
   }
+}
+
+/** A browser that answers `persist()` with `granted`; asked counts the asks. */
+function storageAnswering(granted: boolean) {
+  const storage = {
+    asked: 0,
+    persisted: async () => false,
+    persist: async () => {
+      storage.asked++;
+      return granted;
+    },
+  };
+  return storage satisfies PersistentStorage;
 }
 
 const start = Date.UTC(2026, 11, 20, 9, 0, 0);
@@ -50,8 +67,11 @@ afterEach(async () => {
   for (const s of stores.splice(0)) await s.close();
 });
 
-async function page(fill: (store: SurgeLogStore) => Promise<void>) {
-  const store = new SurgeLogStore({ name: `surge-log-page-${++n}`, maxSessions: 2 });
+async function page(
+  fill: (store: SurgeLogStore) => Promise<void>,
+  storage: PersistentStorage = storageAnswering(false),
+) {
+  const store = new SurgeLogStore({ name: `surge-log-page-${++n}`, maxSessions: 2, storage });
   stores.push(store);
   await fill(store);
   const exporter = new RecordingExporter();
@@ -117,6 +137,60 @@ describe('the surge log page', () => {
     await screen.getByRole('button', { name: 'Delete' }).click();
     await expect.element(screen.getByText('No sessions logged yet.')).toBeVisible();
     expect(await store.surges('a')).toEqual([]);
+  });
+
+  it.each([
+    [true, 'The browser keeps this log until you delete it.'],
+    [
+      false,
+      'The browser may remove this log when storage runs short. Installing the app helps keep it.',
+    ],
+  ])('asks the browser to keep the log as it opens; kept: %s', async (granted, line) => {
+    const storage = storageAnswering(granted);
+    const { screen } = await page(async (store) => {
+      await store.write(session('a', start), surges('a'));
+    }, storage);
+    await expect.element(screen.getByText(line)).toBeVisible();
+    expect(storage.asked).toBe(1);
+    await expect
+      .element(screen.getByText(/^When the log is full, the oldest sessions are removed/))
+      .toBeVisible();
+  });
+
+  it('exports and shares all sessions as one ZIP of the CSVs each session exports', async () => {
+    const { screen, exporter } = await page(async (store) => {
+      await store.write(session('a', start), surges('a'));
+      // Started in the same second as "a": its file must not take the place of a's.
+      await store.write(session('b', start + 400, { demo: true }), surges('b'));
+    });
+    await expect.poll(() => screen.container.querySelectorAll('[data-session]').length).toBe(2);
+    await screen.getByRole('button', { name: 'Export all' }).click();
+    await screen.getByRole('button', { name: 'Share all' }).click();
+    await expect.poll(() => exporter.archives.map((a) => a.how)).toEqual(['download', 'share']);
+    const [downloaded, shared] = exporter.archives.map((a) => a.file);
+    expect(downloaded!.name).toMatch(/^surge-log-all-\d{4}-\d\d-\d\dT\d\d-\d\d-\d\dZ\.zip$/);
+    expect(downloaded!.type).toBe('application/zip');
+    expect(shared!.bytes).toEqual(downloaded!.bytes);
+    const files = unzipSync(downloaded!.bytes);
+
+    const single: Record<string, string> = {};
+    for (const id of ['a', 'b']) {
+      await screen.container.querySelector<HTMLElement>(`[data-session="${id}"]`)!.click();
+      await expect.poll(() => screen.container.querySelectorAll('tbody tr').length).toBe(2);
+      await screen.getByRole('button', { name: 'Export CSV' }).click();
+      const file = exporter.downloads.at(-1)!;
+      single[id] = file.text;
+      await screen.getByRole('button', { name: 'OK' }).click();
+    }
+    expect(Object.keys(files).sort()).toEqual([
+      'surge-log-2026-12-20T09-00-00Z-2.csv',
+      'surge-log-2026-12-20T09-00-00Z.csv',
+    ]);
+    // Byte order mark included, as the single export writes it.
+    const csvs = Object.values(files).map((bytes) =>
+      new TextDecoder('utf-8', { ignoreBOM: true }).decode(bytes),
+    );
+    expect(csvs.sort()).toEqual([single.a, single.b].sort());
   });
 
   it('says the log is unavailable when the browser refuses it, in the language in effect', async () => {

@@ -23,8 +23,9 @@ export interface SurgeLogSettingScreenProps {
 }
 
 /**
- * The surge log page of the settings: the sessions, newest first; a session opens to its facts
- * and surges with "Share" and "Export CSV" below, and "Delete" after a confirmation.
+ * The surge log page of the settings: the sessions, newest first, with "Share all" and "Export
+ * all" below; a session opens to its facts and surges with "Share" and "Export CSV" below, and
+ * "Delete" after a confirmation.
  */
 export function SurgeLogSettingScreen({ store, exporter }: SurgeLogSettingScreenProps) {
   const { plimUi, localeName } = useLocalizations();
@@ -80,7 +81,13 @@ export function SurgeLogSettingScreen({ store, exporter }: SurgeLogSettingScreen
               icon="share"
               onPressed={ready ? () => state.share() : undefined}
             />
-          ) : undefined
+          ) : (
+            <GuideButton
+              label={l10n.shareAll}
+              icon="share"
+              onPressed={state.canExportAll ? () => state.shareAll() : undefined}
+            />
+          )
         }
         centerButton={
           confirming ? undefined : (
@@ -107,7 +114,13 @@ export function SurgeLogSettingScreen({ store, exporter }: SurgeLogSettingScreen
               icon="download"
               onPressed={ready ? () => state.exportCsv() : undefined}
             />
-          ) : undefined
+          ) : (
+            <GuideButton
+              label={l10n.exportAll}
+              icon="download"
+              onPressed={state.canExportAll ? () => state.exportAll() : undefined}
+            />
+          )
         }
       />
     </div>
