@@ -85,7 +85,7 @@ test('a demo session with surges is kept over a reload, listed, exported and del
     .toBeGreaterThanOrEqual(3);
   await page.getByRole('button', { name: 'Stop', exact: true }).click();
   await expect(page.getByText('Start surge voltage generator')).toBeVisible();
-  // Written within about a second of arriving (a pulse may still have been on its way).
+  // Written as each arrives (a pulse may still have been on its way).
   await expect
     .poll(async () => (await loggedSurges(page)) - pulsesSent(demo).length, { timeout: 3000 })
     .toBe(0);

@@ -242,7 +242,12 @@ export class VanRemoteState extends VanRemoteSurging {
 
   receivedFromVanRemote(frame: VanFrame): void {
     debugPrint(() => `vanRemoteFrameReceived: ${frame.toText()}`);
-    if (this._observed === 'started') this._report((o) => o.frameReceived?.(frame, this));
+    let kept: Promise<void> | undefined;
+    if (this._observed === 'started') {
+      this._report((o) => {
+        kept = o.frameReceived?.(frame, this);
+      });
+    }
     const { cmd, rsp, dta } = frame;
     if (rsp !== undefined && dta instanceof QrCodeVan) {
       log('received qr update', { level: 0 });
@@ -272,7 +277,7 @@ export class VanRemoteState extends VanRemoteSurging {
       const surge = this._handlePulse(dta.discharge);
       // Frames that arrive paused, resuming or after HV off are no surge the engineer waits for.
       if (surge && this.state === VanRemoteConnectState.connected) this._surgeCue?.pulse(frame.req);
-      this.sendConfirm(this._confirmation(frame));
+      this._confirmWhenKept(kept, this._confirmation(frame));
       this.stateChanged();
     }
     if (cmd === VanCommand.mistalClosedConnection) {
@@ -300,6 +305,18 @@ export class VanRemoteState extends VanRemoteSurging {
   protected override _hvOffRequested(): void {
     this._flushWhileDisconnected = 'everything';
     this._reportEnd('hvOff');
+  }
+
+  // The surge log's write goes first: the van must not hold a surge the log lost in a crash.
+  private _confirmWhenKept(kept: Promise<void> | undefined, confirmation: VanFrame): void {
+    if (kept === undefined) {
+      this.sendConfirm(confirmation);
+      return;
+    }
+    const confirm = () => {
+      if (!this._disposed) this.sendConfirm(confirmation);
+    };
+    void kept.then(confirm, confirm);
   }
 
   private _reportEnd(end: VanSessionEnd): void {

@@ -30,6 +30,10 @@ export interface VanSessionFacts {
  */
 export interface VanSessionObserver {
   sessionStarted?(facts: VanSessionFacts): void;
-  frameReceived?(frame: VanFrame, facts: VanSessionFacts): void;
+  /**
+   * A promise for a pulse frame holds its confirmation until it settles: the surge log has
+   * kept the surge (or gave up waiting), so the van never has a surge the log lacks.
+   */
+  frameReceived?(frame: VanFrame, facts: VanSessionFacts): Promise<void> | undefined;
   sessionEnded?(end: VanSessionEnd, facts: VanSessionFacts): void;
 }

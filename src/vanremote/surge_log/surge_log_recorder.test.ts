@@ -6,7 +6,7 @@ import { Connect, QrCodeVan } from '../comm/vanframe';
 import { VanRemoteState } from '../vanremote';
 import { VanRemoteConnectState as S } from '../vanremote_states';
 import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
-import { SurgeLogRecorder, type SurgeLogSink } from './surge_log_recorder';
+import { SurgeLogRecorder, type SurgeLogSink, surgeLogConfirmWaitMs } from './surge_log_recorder';
 
 /**
  * What reached the sink, noted in the call itself: the last session record and every surge,
@@ -265,6 +265,45 @@ describe('writing', () => {
     await advance(1000);
     for (const r of reqs) expect(s.factory.last.frames).toContainEqual({ rsp: r, dta: 1 });
     s.session.dispose();
+  });
+
+  it.each([
+    ['once its write has ended', 'ends', 0],
+    ['once its write has failed', 'fails', 0],
+    ['after the longest wait when its write never ends', 'hangs', surgeLogConfirmWaitMs],
+  ] as const)('confirms a pulse %s', async (_name, how, waitMs) => {
+    const factory = new FakeChannelFactory();
+    factory.auto = 'open';
+    answerRequests(factory);
+    const pending: (() => void)[] = [];
+    const sink: SurgeLogSink = {
+      beginSession: async () => {},
+      write: (_session, surges) =>
+        surges.length === 0
+          ? Promise.resolve()
+          : new Promise<void>((resolve, reject) => {
+              if (how === 'ends') pending.push(resolve);
+              if (how === 'fails') pending.push(() => reject(new Error('QuotaExceededError')));
+            }),
+    };
+    const session = new VanRemoteState({
+      qrCodeVan: payload(),
+      connect: factory.connect,
+      observer: new SurgeLogRecorder(sink),
+    });
+    session.initState();
+    await advance(connectedAfterMs);
+    session.vanRemoteStartThumping();
+    await advance(1000);
+    const confirmed = () => factory.last.frames.filter((f) => (f as { rsp?: number }).rsp === 800);
+    factory.last.receive({ cmd: 'pulse', req: 800, dta: withStamp });
+    await vi.advanceTimersByTimeAsync(Math.max(0, waitMs - 1));
+    expect(confirmed()).toEqual([]);
+    for (const settle of pending) settle();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(confirmed()).toEqual([{ rsp: 800, dta: 1 }]);
+    expect(session.pulseTrace.at(-1)?.discharge).toBe(40);
+    session.dispose();
   });
 
   it('keeps the map data of the payload and of a later payload from the van', async () => {

@@ -19,6 +19,12 @@ export interface SurgeLogSink {
   sessionClosed?(): void;
 }
 
+/**
+ * Longest a pulse's confirmation waits for its write, ms: a stuck or slow database never holds
+ * the van up for longer. A write takes a few ms.
+ */
+export const surgeLogConfirmWaitMs = 100;
+
 /** Surges kept per session; later ones are counted but not kept (about 55 h at 30 per minute). */
 export const maxSurgesPerSession = 100_000;
 
@@ -30,8 +36,8 @@ function newSessionId(now: number): string {
 /**
  * Turns one van session into its surge log record: the session's facts when it connects, every
  * pulse as a surge, map updates, and how it ended. Each is handed to the sink in the call that
- * tells it, before the session confirms the pulse to the van, and never waited for; every
- * failure stays here: the session never sees one.
+ * tells it. A pulse's confirmation waits for its write (at most `surgeLogConfirmWaitMs`), so
+ * that what the van has the log has; every failure stays here: the session never sees one.
  */
 export class SurgeLogRecorder implements VanSessionObserver {
   private _session: SurgeLogSession | undefined;
@@ -62,24 +68,24 @@ export class SurgeLogRecorder implements VanSessionObserver {
     this._hand(() => this._sink.beginSession({ ...session }));
   }
 
-  frameReceived(frame: VanFrame, facts: VanSessionFacts): void {
+  frameReceived(frame: VanFrame, facts: VanSessionFacts): Promise<void> | undefined {
     const session = this._session;
-    if (session === undefined || session.end !== undefined) return;
+    if (session === undefined || session.end !== undefined) return undefined;
     const { cmd, dta } = frame;
     if (cmd === VanCommand.pulse && dta instanceof Pulse) {
-      if (frame.req !== undefined && frame.req === this._lastPulseReq) return;
+      if (frame.req !== undefined && frame.req === this._lastPulseReq) return undefined;
       this._lastPulseReq = frame.req;
       const now = this._now();
       const seq = session.surgeCount;
       session.surgeCount += 1;
       session.updatedAt = now;
-      if (seq >= maxSurgesPerSession) return;
+      if (seq >= maxSurgesPerSession) return undefined;
       const surge = surgeOf(session.id, seq, dta, facts, now);
       const max = session.maxSurgeVoltageKv;
       if (max === undefined || surge.surgeVoltageKv > max) {
         session.maxSurgeVoltageKv = surge.surgeVoltageKv;
       }
-      this._hand(() => this._sink.write({ ...session }, [surge]));
+      return this._keptOrLate(this._hand(() => this._sink.write({ ...session }, [surge])));
     } else if (dta instanceof QrCodeVan) {
       const map = logMapOf(dta.connect?.map);
       if (map !== undefined) {
@@ -87,6 +93,7 @@ export class SurgeLogRecorder implements VanSessionObserver {
         this._hand(() => this._sink.write({ ...session }, []));
       }
     }
+    return undefined;
   }
 
   sessionEnded(end: VanSessionEnd): void {
@@ -100,9 +107,19 @@ export class SurgeLogRecorder implements VanSessionObserver {
     this._sink.sessionClosed?.();
   }
 
+  /** Settles when the write has ended or has taken too long; none when there is no write. */
+  private _keptOrLate(done: Promise<void> | undefined): Promise<void> | undefined {
+    if (done === undefined) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, surgeLogConfirmWaitMs);
+    });
+    return Promise.race([done, late]).then(() => clearTimeout(timer));
+  }
+
   // After a failure the log stops for this session rather than keep half of it.
-  private _hand(write: () => Promise<void>): void {
-    if (this._failed) return;
+  private _hand(write: () => Promise<void>): Promise<void> | undefined {
+    if (this._failed) return undefined;
     const failed = (error: unknown) => {
       if (this._failed) return;
       this._failed = true;
@@ -115,8 +132,10 @@ export class SurgeLogRecorder implements VanSessionObserver {
         const i = this._writes.indexOf(done);
         if (i >= 0) this._writes.splice(i, 1);
       });
+      return done;
     } catch (error) {
       failed(error);
+      return undefined;
     }
   }
 }
