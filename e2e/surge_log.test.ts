@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_server';
-import { commandsIn, confirmedByApp, pulsesSent, screen, surgeFast } from './fixtures/session';
+import { confirmedByApp, pulsesSent, surgeFastInDemo } from './fixtures/session';
 
 /** Surges the page's IndexedDB holds. */
 function loggedSurges(page: Page): Promise<number> {
@@ -71,13 +71,7 @@ test('a demo session with surges is kept over a reload, listed, exported and del
 }) => {
   const demo = app.simulator.demo;
   await page.goto('/');
-  await page.getByRole('button', { name: 'Demo', exact: true }).click();
-  await expect(screen(page, 'thumping')).toBeVisible({ timeout: 20_000 });
-  const since = Date.now();
-  await page.getByRole('button', { name: 'Start', exact: true }).click();
-  // Once the app's own rate has gone out with Start, the van surges every 2 s from its next surge.
-  await expect.poll(() => commandsIn(demo, since)).toContain('Start');
-  surgeFast(demo);
+  const since = await surgeFastInDemo(page, demo);
   await expect
     .poll(() => pulsesSent(demo, since).filter((n) => confirmedByApp(demo).has(n)).length, {
       timeout: 30_000,

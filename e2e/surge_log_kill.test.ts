@@ -11,11 +11,9 @@ import type { ReceivedFrame } from '../simulator/records';
 import type { SimulatedVan } from '../simulator/simulated_van';
 import { expect, test } from './fixtures/app_server';
 import {
-  commandsIn,
   confirmedByApp,
   framesOut,
-  screen,
-  surgeFast,
+  surgeFastInDemo,
   waitForConfirmedPulses,
 } from './fixtures/session';
 
@@ -116,13 +114,7 @@ test('every surge confirmed to the van is in the log after the browser is killed
       }
       if (round === rounds) break;
 
-      await page.getByRole('button', { name: 'Demo', exact: true }).click();
-      await expect(screen(page, 'thumping')).toBeVisible({ timeout: 20_000 });
-      const since = Date.now();
-      await page.getByRole('button', { name: 'Start', exact: true }).click();
-      // Once the app's own rate has gone out with Start, the van surges every 2 s.
-      await expect.poll(() => commandsIn(demo, since)).toContain('Start');
-      surgeFast(demo);
+      const since = await surgeFastInDemo(page, demo);
       await waitForConfirmedPulses(demo, since, 2 + round);
 
       // The next confirmation of a pulse that reaches the van ends the browser at once.

@@ -4,6 +4,7 @@ import { answerRequests, type FakeAnswer, FakeChannelFactory } from '../../testi
 import { advance, connectedAfterMs, payload } from '../../testing/van_session_fixtures';
 import { Connect, QrCodeVan } from '../comm/vanframe';
 import { VanRemoteState } from '../vanremote';
+import type { VanSessionObserver } from '../vanremote_observer';
 import { VanRemoteConnectState as S } from '../vanremote_states';
 import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
 import { SurgeLogRecorder, type SurgeLogSink, surgeLogConfirmWaitMs } from './surge_log_recorder';
@@ -60,6 +61,17 @@ async function loggedSession(qr: QrCodeVan = payload(), answer?: FakeAnswer) {
 }
 
 type Logged = Awaited<ReturnType<typeof loggedSession>>;
+
+/** A session with `observer`, past its connection attempt to a fake van that answers or fails. */
+async function observedSession(observer: VanSessionObserver, auto: 'open' | 'fail' = 'open') {
+  const factory = new FakeChannelFactory();
+  factory.auto = auto;
+  if (auto === 'open') answerRequests(factory);
+  const session = new VanRemoteState({ qrCodeVan: payload(), connect: factory.connect, observer });
+  session.initState();
+  await advance(connectedAfterMs);
+  return { session, factory };
+}
 
 let req = 500;
 /** A pulse frame from the van; `again` sends the last one's number once more. */
@@ -272,9 +284,6 @@ describe('writing', () => {
     ['once its write has failed', 'fails', 0],
     ['after the longest wait when its write never ends', 'hangs', surgeLogConfirmWaitMs],
   ] as const)('confirms a pulse %s', async (_name, how, waitMs) => {
-    const factory = new FakeChannelFactory();
-    factory.auto = 'open';
-    answerRequests(factory);
     const pending: (() => void)[] = [];
     const sink: SurgeLogSink = {
       beginSession: async () => {},
@@ -286,13 +295,7 @@ describe('writing', () => {
               if (how === 'fails') pending.push(() => reject(new Error('QuotaExceededError')));
             }),
     };
-    const session = new VanRemoteState({
-      qrCodeVan: payload(),
-      connect: factory.connect,
-      observer: new SurgeLogRecorder(sink),
-    });
-    session.initState();
-    await advance(connectedAfterMs);
+    const { session, factory } = await observedSession(new SurgeLogRecorder(sink));
     session.vanRemoteStartThumping();
     await advance(1000);
     const confirmed = () => factory.last.frames.filter((f) => (f as { rsp?: number }).rsp === 800);
@@ -333,16 +336,8 @@ describe('writing', () => {
     expect(demo.sink.begun[0]?.demo).toBe(true);
     demo.session.dispose();
 
-    const factory = new FakeChannelFactory();
-    factory.auto = 'fail';
     const sink = new MemorySink();
-    const session = new VanRemoteState({
-      qrCodeVan: payload(),
-      connect: factory.connect,
-      observer: new SurgeLogRecorder(sink),
-    });
-    session.initState();
-    await advance(connectedAfterMs);
+    const { session } = await observedSession(new SurgeLogRecorder(sink), 'fail');
     expect(session.state).toBe(S.error);
     session.dispose();
     expect(sink.begun).toEqual([]);
@@ -366,16 +361,7 @@ describe('writing', () => {
       },
     };
     for (const observer of [new SurgeLogRecorder(failing), new SurgeLogRecorder(stuck), throwing]) {
-      const factory = new FakeChannelFactory();
-      factory.auto = 'open';
-      answerRequests(factory);
-      const session = new VanRemoteState({
-        qrCodeVan: payload(),
-        connect: factory.connect,
-        observer,
-      });
-      session.initState();
-      await advance(connectedAfterMs);
+      const { session, factory } = await observedSession(observer);
       session.vanRemoteStartThumping();
       factory.last.receive({ cmd: 'pulse', req: 900, dta: withStamp });
       await advance(1000);
