@@ -167,12 +167,14 @@ export class SurgeLogStore implements SurgeLogSink {
 
   async deleteSession(id: string): Promise<void> {
     const tx = (await this._open()).transaction(['sessions', 'surges'], 'readwrite');
-    await Promise.all([
+    const surges = tx.objectStore('surges');
+    const [deleted] = await Promise.all([
+      surges.count(surgesOf(id)),
       tx.objectStore('sessions').delete(id),
-      tx.objectStore('surges').delete(surgesOf(id)),
+      surges.delete(surgesOf(id)),
       tx.done,
     ]);
-    this._total = undefined;
+    if (this._total !== undefined) this._total -= deleted;
   }
 
   /**
