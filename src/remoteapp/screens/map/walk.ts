@@ -1,5 +1,6 @@
 import CheapRuler from 'cheap-ruler';
 import type { MapData } from '../../common/mapdata';
+import type { RemoteAppLocalizations } from '../../l10n/remote_app_localizations';
 
 /** A point as the ruler takes it: [longitude, latitude] in degrees. */
 type LonLat = [number, number];
@@ -189,4 +190,53 @@ export function distanceText(metresValue: number, localeName: string): string {
     minimumFractionDigits: 1,
     maximumFractionDigits: 1,
   }).format(metresValue / 1000);
+}
+
+/** The catalog texts of the walk panel. */
+export type WalkTexts = Pick<
+  RemoteAppLocalizations,
+  | 'walkWaiting'
+  | 'walkToFaultAlong'
+  | 'walkPastFaultAlong'
+  | 'walkFromVanAlong'
+  | 'walkOffRoute'
+  | 'walkAccuracy'
+  | 'walkToFaultStraight'
+>;
+
+/** One line of the walk panel. */
+export interface WalkLine {
+  readonly kind: 'waiting' | 'toFault' | 'fromVan' | 'offRoute' | 'accuracy';
+  readonly text: string;
+}
+
+/** The walk panel's lines in order; "waiting" before the first position. */
+export function walkLines(
+  distances: WalkDistances | undefined,
+  texts: WalkTexts,
+  localeName: string,
+): WalkLine[] {
+  if (distances === undefined) return [{ kind: 'waiting', text: texts.walkWaiting }];
+  const fill = (template: string, m: number) =>
+    template.replace('{distance}', distanceText(m, localeName));
+  const lines: WalkLine[] = [];
+  const { toFault, fromVan, offRoute, accuracy } = distances;
+  if (toFault !== undefined) {
+    const template = !toFault.alongRoute
+      ? texts.walkToFaultStraight
+      : toFault.past
+        ? texts.walkPastFaultAlong
+        : texts.walkToFaultAlong;
+    lines.push({ kind: 'toFault', text: fill(template, toFault.metres) });
+  }
+  if (fromVan !== undefined) {
+    lines.push({ kind: 'fromVan', text: fill(texts.walkFromVanAlong, fromVan) });
+  }
+  if (offRoute !== undefined) {
+    lines.push({ kind: 'offRoute', text: fill(texts.walkOffRoute, offRoute) });
+  }
+  if (accuracy !== undefined) {
+    lines.push({ kind: 'accuracy', text: fill(texts.walkAccuracy, accuracy) });
+  }
+  return lines;
 }
