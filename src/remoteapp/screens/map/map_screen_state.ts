@@ -4,9 +4,16 @@ import type { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_m
 import { type FaultMark, type FaultMarkBoard, sharedFaultMarks } from '../../common/fault_mark';
 import { mapDataKey } from '../../common/map_data_exchange';
 import type { MapData } from '../../common/mapdata';
-import { boundsOf, type LatLng, type LatLngBounds, locationBounds, makePoint } from './geo';
+import {
+  boundsOf,
+  type LatLng,
+  type LatLngBounds,
+  locationBounds,
+  makePoint,
+  onEarth,
+} from './geo';
 import { MapType, otherMapTypes } from './map_type';
-import { type DeviceFix, lonLatOf, type WalkDistances, WalkGeometry } from './walk';
+import { type DeviceFix, type WalkDistances, WalkGeometry } from './walk';
 
 /** Identity of a map marker: the van or the located fault. */
 export type MapMarkerId = 'van' | 'fail';
@@ -112,7 +119,7 @@ export class MapScreenState extends ChangeNotifier {
    */
   markFault(fix: DeviceFix, now: number = Date.now()): void {
     const { latitude, longitude, accuracy } = fix;
-    if (lonLatOf([latitude, longitude]) === undefined) return;
+    if (!onEarth(latitude, longitude)) return;
     const mark: FaultMark =
       accuracy !== undefined && Number.isFinite(accuracy) && accuracy >= 0
         ? { latitude, longitude, accuracy, at: now }

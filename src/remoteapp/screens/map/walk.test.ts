@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { encodeBase64 } from '../../../vanremote/comm/base64';
 import { decodeQrPayload } from '../../../vanremote/comm/vanframe';
 import { MapData } from '../../common/mapdata';
-import { type DeviceFix, distanceText, type WalkDistances, WalkGeometry } from './walk';
+import { distanceText } from './geo';
+import { type DeviceFix, type WalkDistances, WalkGeometry } from './walk';
 
 // A route running east from the van in two legs of 500 m, the fault 742 m along it. Points
 // are made with the ruler's own destination, so that the expected figures are plain metres.

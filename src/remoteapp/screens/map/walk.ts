@@ -1,6 +1,7 @@
 import CheapRuler from 'cheap-ruler';
 import type { MapData } from '../../common/mapdata';
 import type { RemoteAppLocalizations } from '../../l10n/remote_app_localizations';
+import { distanceText, onEarth } from './geo';
 
 /** A point as the ruler takes it: [longitude, latitude] in degrees. */
 type LonLat = [number, number];
@@ -33,9 +34,7 @@ export interface WalkDistances {
 export function lonLatOf(value: readonly number[] | undefined): LonLat | undefined {
   if (value?.length !== 2) return undefined;
   const [lat, lon] = value as [number, number];
-  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return undefined;
-  if (Math.abs(lat) > 90 || Math.abs(lon) > 180) return undefined;
-  return [lon, lat];
+  return onEarth(lat, lon) ? [lon, lat] : undefined;
 }
 
 /** The fault position the map uses: both coordinates non-zero. */
@@ -167,29 +166,6 @@ export class WalkGeometry {
     }
     return out;
   }
-}
-
-/**
- * A distance in the locale's number format: whole metres below 1 000 m, then kilometres with
- * one decimal.
- */
-export function distanceText(metresValue: number, localeName: string): string {
-  const whole = Math.round(metresValue);
-  if (whole < 1000) {
-    return new Intl.NumberFormat(localeName, {
-      style: 'unit',
-      unit: 'meter',
-      unitDisplay: 'short',
-      maximumFractionDigits: 0,
-    }).format(whole);
-  }
-  return new Intl.NumberFormat(localeName, {
-    style: 'unit',
-    unit: 'kilometer',
-    unitDisplay: 'short',
-    minimumFractionDigits: 1,
-    maximumFractionDigits: 1,
-  }).format(metresValue / 1000);
 }
 
 /** The catalog texts of the walk panel. */
