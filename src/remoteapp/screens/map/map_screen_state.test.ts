@@ -240,9 +240,21 @@ describe('taking map data from the view mediator', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  // The site of one scan, then of the next one far away.
+  // The site of one scan, then of the next one far away, each with its own bounds (±0.005°).
   const siteA = { misPos: [47.3, 9.6], failPos: [47.31, 9.62] };
   const siteB = { misPos: [52.5, 13.4], failPos: [52.51, 13.42] };
+  const corners = (b: LatLngBounds | undefined) =>
+    b && [b.southWest.latitude, b.southWest.longitude, b.northEast.latitude, b.northEast.longitude];
+  const expectFits = (fits: readonly LatLngBounds[], want: number[][]) => {
+    expect(fits).toHaveLength(want.length);
+    fits.forEach((fit, i) => {
+      corners(fit)!.forEach((v, j) => {
+        expect(v).toBeCloseTo(want[i]![j]!, 9);
+      });
+    });
+  };
+  const boundsA = [47.295, 9.595, 47.315, 9.625];
+  const boundsB = [52.495, 13.395, 52.515, 13.425];
 
   it.each([
     ['a new session', siteB, 2, 'fits'],
@@ -256,12 +268,15 @@ describe('taking map data from the view mediator', () => {
     state.syncFrom(mediator);
     const map = controller();
     state.mapCreated(map);
-    expect(map.fits).toEqual([state.bounds]);
+    expectFits(map.fits, [boundsA]);
 
     mediator.storeExchangeData(mapDataKey, { mapData: MapData.fromJson(next), session });
     state.syncFrom(mediator);
     const moves = { fits: map.fits.slice(1), views: map.views };
-    if (camera === 'fits') expect(moves).toEqual({ fits: [state.bounds], views: [] });
+    if (camera === 'fits') {
+      expectFits(moves.fits, [boundsB]);
+      expect(moves.views).toEqual([]);
+    }
     if (camera === 'centres') {
       expect(moves).toEqual({
         fits: [],
