@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
+import { type FaultMark, FaultMarkBoard } from '../../common/fault_mark';
 import { mapDataKey } from '../../common/map_data_exchange';
 import { MapData } from '../../common/mapdata';
 import type { LatLng, LatLngBounds } from './geo';
@@ -284,5 +285,37 @@ describe('taking map data from the view mediator', () => {
       });
     }
     if (camera === 'stays') expect(moves).toEqual({ fits: [], views: [] });
+  });
+});
+
+describe('marks of the found fault', () => {
+  it('keeps each mark of a fix on the earth, hands it on, and forgets them at a new site', () => {
+    const board = new FaultMarkBoard();
+    const heard: FaultMark[] = [];
+    board.listen((m) => heard.push(m));
+    const mediator = new ViewMediatorWidgetState();
+    const state = new MapScreenState(board);
+    const site = (session: number) => {
+      mediator.storeExchangeData(mapDataKey, {
+        mapData: MapData.fromJson({ misPos: [47.3, 9.6] }),
+        session,
+      });
+      state.syncFrom(mediator);
+    };
+    site(1);
+    state.markFault({ latitude: 47.31, longitude: 9.62, accuracy: 6, time: 0 }, 1000);
+    state.markFault({ latitude: Number.NaN, longitude: 9.62, time: 0 }, 2000);
+    state.markFault({ latitude: 47.31, longitude: 1e308, time: 0 }, 2000);
+    state.markFault({ latitude: 47.32, longitude: 9.63, accuracy: Number.NaN, time: 0 }, 3000);
+    const kept = [
+      { latitude: 47.31, longitude: 9.62, accuracy: 6, at: 1000 },
+      { latitude: 47.32, longitude: 9.63, at: 3000 },
+    ];
+    expect(state.marks).toStrictEqual(kept);
+    expect(heard).toStrictEqual(kept);
+    site(1);
+    expect(state.marks).toHaveLength(2);
+    site(2);
+    expect(state.marks).toEqual([]);
   });
 });
