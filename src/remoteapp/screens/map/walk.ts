@@ -117,9 +117,8 @@ export class WalkGeometry {
     const van = lonLatOf(data.misPos);
     this._fault = faultOf(data);
     this._hasVan = van !== undefined;
-    const firstRoute = (data.route ?? []).map(lonLatOf).find((p) => p !== undefined);
     // The ruler is exact enough within a few hundred kilometres of its latitude.
-    const anchor = firstRoute ?? van ?? this._fault;
+    const anchor = lonLatOf(data.route?.[0]) ?? van ?? this._fault;
     this._ruler = anchor === undefined ? undefined : new CheapRuler(anchor[1], 'meters');
     if (this._ruler === undefined) return;
     this._route = RouteLine.of(this._ruler, data, van);
