@@ -1,0 +1,155 @@
+import { execFile } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it, test } from 'vitest';
+import { type RunningSimulator, startSimulator } from '../../simulator/server';
+import type { VanDepartures } from '../../simulator/simulated_van';
+import { FakeChannelFactory } from '../../src/testing/fake_channel';
+import { nodeWebSocketFactory } from '../../src/vanremote/comm/ws_channel_node';
+import { readPayload } from './app_reading';
+import { checkVan, exitStatus, formatReport, guardedFactory, type SeenFrame } from './van_check';
+
+/** A simulator whose van departs as told; keep-alive 1 s, which the app takes as it is. */
+async function simulator(departures: VanDepartures): Promise<RunningSimulator> {
+  const sim = await startSimulator({ van: departures });
+  sim.van.generator.settings.keepAlive = 1;
+  return sim;
+}
+
+/** Every frame the van received is one the checker may send: no surge, no HV change. */
+function expectOnlyHarmlessFrames(sim: RunningSimulator, pulseSel: number): void {
+  const commands = sim.van.received.map((r) => r.frame);
+  for (const frame of commands) {
+    expect(frame).toBeDefined();
+    if (frame?.cmd === 'Params') expect(frame.dta).toEqual({ pulseSel });
+    else if (frame?.cmd !== undefined) expect(['live', 'demo']).toContain(frame.cmd);
+    else expect(frame).toEqual({ rsp: expect.any(Number), dta: 1 });
+  }
+  expect(sim.van.generator.activity).toBe('idle');
+  expect(sim.van.generator.hvOn).toBe(true);
+}
+
+describe.concurrent('the van checker against the simulator', { timeout: 30_000 }, () => {
+  test.for<[string, VanDepartures, string | undefined, RegExp | undefined]>([
+    ['the plain simulator', {}, undefined, undefined],
+    [
+      'a van that counts the 0 of "URanges" too',
+      { rangeCounting: 'all' },
+      'range counting',
+      /"rangeSel" 2 with "UMax" 160 \(16\.0 kV\): the app shows 32 kV, but "UMax" lies in the range that "rangeSel" names only when every entry of "URanges" is counted/,
+    ],
+    [
+      'a van that answers late',
+      { answerDelayMs: 3500 },
+      'answer timing',
+      /\{"cmd":"Params","req":1,"dta":\{"pulseSel":2\}\} was answered after 3\d{3} ms; the app gives up after 3000 ms/,
+    ],
+    [
+      'a van that answers with the wrong number',
+      { answerNumberOffset: 1 },
+      'answer numbers',
+      /RSP\(2\) not match REQ\(1\)! The app refuses the answer to \{"cmd":"Params","req":1/,
+    ],
+    [
+      'a van whose payload the app cannot read',
+      { badPayload: true },
+      'payload',
+      /^the app refuses it: settings\.keepAlive: must be a number, got a text$/,
+    ],
+  ])('%s', async ([, departures, failing, line], { onTestFinished }) => {
+    const sim = await simulator(departures);
+    onTestFinished(() => sim.close());
+    const report = await checkVan(readPayload(sim.van.qrText(sim.vanUrl), 'qr'), {
+      connect: nodeWebSocketFactory(),
+      lateGraceMs: 1000,
+    });
+    const failed = report.checks.filter((c) => c.status === 'fail');
+    if (failing === undefined) {
+      expect(report.checks.filter((c) => c.status !== 'pass')).toEqual([]);
+      expect(report.checks.map((c) => c.name)).toContain('keep-alive');
+      expect(exitStatus(report)).toBe(0);
+    } else {
+      expect(failed.map((c) => c.name)).toContain(failing);
+      expect(failed.find((c) => c.name === failing)?.detail).toMatch(line!);
+      expect(formatReport(report)).toContain(`FAIL  ${failing}`);
+      expect(exitStatus(report)).toBe(1);
+    }
+    expectOnlyHarmlessFrames(sim, 2);
+  });
+});
+
+describe('the send guard', () => {
+  it.each([
+    ['the opening request', '{"cmd":"Params","req":1,"dta":{"pulseSel":2}}', true],
+    ['a padded "live"', '{"cmd":"live","req":2}      ', true],
+    ['"demo"', '{"cmd":"demo","req":2}', true],
+    ['a confirmation', '{"rsp":7,"dta":1}', true],
+    ['Start', '{"cmd":"Start","req":3}', false],
+    ['End', '{"cmd":"End","req":3}', false],
+    ['HV off', '{"cmd":"HVClearanceOff","req":3}', false],
+    ['a single surge\'s "pulseSel" 0', '{"cmd":"Params","req":3,"dta":{"pulseSel":0}}', false],
+    ['another pulse rate', '{"cmd":"Params","req":3,"dta":{"pulseSel":3}}', false],
+    ['a voltage', '{"cmd":"Params","req":3,"dta":{"pulseSel":2,"USurge":123}}', false],
+    ['a range', '{"cmd":"Params","req":3,"dta":{"pulseSel":2,"rangeSel":0}}', false],
+    ['"live" with data', '{"cmd":"live","req":3,"dta":{"pulseSel":2}}', false],
+    ['a request without a number', '{"cmd":"live"}', false],
+    ['an extra key', '{"cmd":"live","req":3,"x":1}', false],
+    ['a confirmation with other data', '{"rsp":7,"dta":{"USurge":1}}', false],
+    ['no JSON', 'Start', false],
+  ])('%s: on the wire %s', (_, text, passes) => {
+    const factory = new FakeChannelFactory();
+    const seen: Omit<SeenFrame, 'at'>[] = [];
+    const channel = guardedFactory(
+      factory.connect,
+      2,
+      (frame) => seen.push(frame),
+      () => {},
+    )('ws://van.test/van');
+    channel.write(text);
+    expect(factory.last.written.map((w) => w.text)).toEqual(passes ? [text] : []);
+    expect(seen).toEqual([passes ? { from: 'app', text } : expect.objectContaining({ text })]);
+    expect(seen[0]?.refused === undefined).toBe(passes);
+  });
+});
+
+function runCli(args: string[]): Promise<{ status: number; output: string }> {
+  return new Promise((resolve) => {
+    execFile(
+      'node_modules/.bin/tsx',
+      ['scripts/check_van.ts', ...args],
+      (error, stdout, stderr) => {
+        const status = error === null ? 0 : typeof error.code === 'number' ? error.code : -1;
+        resolve({ status, output: stdout + stderr });
+      },
+    );
+  });
+}
+
+describe.concurrent('npm run check-van', { timeout: 30_000 }, () => {
+  test.for<[string, VanDepartures | 'help' | 'bad address', number, RegExp]>([
+    ['passes the plain simulator', {}, 0, /All \d+ checks passed\./],
+    ['fails a payload the app cannot read', { badPayload: true }, 1, /FAIL {2}payload +the app/],
+    ['says in its help what it never sends', 'help', 0, /NEVER sends Start, a single surge/],
+    ['refuses an address that is no WebSocket', 'bad address', 2, /Not a ws:\/\/ or wss:\/\//],
+  ])('%s', async ([, how, status, output], { onTestFinished }) => {
+    let args: string[];
+    if (how === 'help') {
+      args = ['--help'];
+    } else if (how === 'bad address') {
+      args = ['x', '--address', 'https://van.test/'];
+    } else {
+      const sim = await simulator(how);
+      onTestFinished(() => sim.close());
+      // The QR text in a file, with the line break a file ends in.
+      const dir = mkdtempSync(join(tmpdir(), 'check-van-'));
+      onTestFinished(() => rmSync(dir, { recursive: true }));
+      const file = join(dir, 'qr.txt');
+      writeFileSync(file, `${sim.van.qrText(sim.vanUrl)}\n`);
+      args = [file];
+    }
+    const run = await runCli(args);
+    expect(run.output).toMatch(output);
+    expect(run.status).toBe(status);
+  });
+});
