@@ -1,10 +1,14 @@
 import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer as createHttpsServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it, test } from 'vitest';
+import { getCertificate } from '@vitejs/plugin-basic-ssl';
+import { afterAll, describe, expect, it, test } from 'vitest';
 import { type RunningSimulator, startSimulator } from '../../simulator/server';
 import type { VanDepartures } from '../../simulator/simulated_van';
+import { Simulator } from '../../simulator/simulator';
 import { FakeChannelFactory } from '../../src/testing/fake_channel';
 import { nodeWebSocketFactory } from '../../src/vanremote/comm/ws_channel_node';
 import { readPayload } from './app_reading';
@@ -151,5 +155,52 @@ describe.concurrent('npm run check-van', { timeout: 30_000 }, () => {
     const run = await runCli(args);
     expect(run.output).toMatch(output);
     expect(run.status).toBe(status);
+  });
+});
+
+describe.concurrent('a wss:// van with its own certificate', { timeout: 30_000 }, () => {
+  const dir = mkdtempSync(join(tmpdir(), 'check-van-cert-'));
+  afterAll(() => rmSync(dir, { recursive: true }));
+  let certificate: Promise<string> | undefined;
+  // One certificate for localhost and 127.0.0.1, as a van with its own would have.
+  const ownCertificate = () => {
+    certificate ??= getCertificate(dir, 'van.test');
+    return certificate;
+  };
+
+  test.for<[string, boolean, 'pass' | 'fail', RegExp]>([
+    [
+      'is refused without the certificate',
+      false,
+      'fail',
+      /pass it, or its authority, with --ca FILE/,
+    ],
+    [
+      'is checked with the certificate trusted',
+      true,
+      'pass',
+      /^wss:\/\/127\.0\.0\.1:\d+\/van\?session=/,
+    ],
+  ])('%s', async ([, trusted, status, detail], { onTestFinished }) => {
+    const pem = await ownCertificate();
+    const simulator = new Simulator();
+    simulator.van.generator.settings.keepAlive = 1;
+    const server = createHttpsServer({ key: pem, cert: pem });
+    server.on('upgrade', (req, socket, head) => simulator.handleUpgrade(req, socket, head));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    onTestFinished(async () => {
+      await simulator.close();
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    });
+    const { port } = server.address() as AddressInfo;
+    const qr = simulator.van.qrText(`wss://127.0.0.1:${port}/van`);
+    const report = await checkVan(readPayload(qr, 'qr'), {
+      connect: nodeWebSocketFactory(trusted ? { ca: pem } : undefined),
+    });
+    const connection = report.checks.find((c) => c.name === 'connection');
+    expect(connection?.status).toBe(status);
+    expect(connection?.detail).toMatch(detail);
+    expect(exitStatus(report)).toBe(trusted ? 0 : 1);
   });
 });
