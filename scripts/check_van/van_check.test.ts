@@ -11,8 +11,17 @@ import type { VanDepartures } from '../../simulator/simulated_van';
 import { Simulator } from '../../simulator/simulator';
 import { FakeChannelFactory } from '../../src/testing/fake_channel';
 import { nodeWebSocketFactory } from '../../src/vanremote/comm/ws_channel_node';
+import { VanRemoteConnectState } from '../../src/vanremote/vanremote_states';
 import { readPayload } from './app_reading';
-import { checkVan, exitStatus, formatReport, guardedFactory, type SeenFrame } from './van_check';
+import {
+  type Conversation,
+  checkVan,
+  conversationChecks,
+  exitStatus,
+  formatReport,
+  guardedFactory,
+  type SeenFrame,
+} from './van_check';
 
 /** A simulator whose van departs as told; keep-alive 1 s, which the app takes as it is. */
 async function simulator(departures: VanDepartures): Promise<RunningSimulator> {
@@ -202,5 +211,132 @@ describe.concurrent('a wss:// van with its own certificate', { timeout: 30_000 }
     expect(connection?.status).toBe(status);
     expect(connection?.detail).toMatch(detail);
     expect(exitStatus(report)).toBe(trusted ? 0 : 1);
+  });
+});
+
+describe('judging a conversation', () => {
+  const payload = readPayload(
+    JSON.stringify({
+      connect: { url: 'ws://van.test/van' },
+      settings: { keepAlive: 5, pulses: [5, 10, 20], URanges: [0, 80, 160, 320] },
+      params: { pulseSel: 2, rangeSel: 1, UMax: 160 },
+    }),
+    'json',
+  );
+  const app = (at: number, text: string): SeenFrame => ({ at, from: 'app', text });
+  const van = (at: number, text: string | undefined): SeenFrame => ({ at, from: 'van', text });
+  const params = '{"statusHV":1,"USurge":80,"UMax":160,"ESurge":500,"pulseSel":2,"rangeSel":1}';
+  const opening = (): SeenFrame[] => [
+    app(2000, '{"cmd":"Params","req":1,"dta":{"pulseSel":2}}'),
+    van(2005, `{"rsp":1,"dta":${params}}`),
+    app(2500, '{"cmd":"live","req":2}'),
+    van(2501, '{"rsp":2,"dta":1}'),
+    app(7500, '{"cmd":"live","req":3}'),
+    van(7501, '{"rsp":3,"dta":1}'),
+  ];
+  const withVan = (text: string | undefined) => (frames: SeenFrame[]) => [
+    ...frames.slice(0, 4),
+    van(3000, text),
+    ...frames.slice(4),
+  ];
+  const conversation = (frames: SeenFrame[], over: Partial<Conversation> = {}): Conversation => ({
+    frames,
+    url: 'ws://van.test/van?session=1-2',
+    openedAt: 15,
+    connectError: undefined,
+    state: VanRemoteConnectState.connected,
+    dizzyAt: undefined,
+    ranOut: false,
+    ...over,
+  });
+
+  it.each<[string, (f: SeenFrame[]) => Conversation, string | undefined, RegExp | undefined]>([
+    ['a good opening and keep-alive', (f) => conversation(f), undefined, undefined],
+    [
+      'a text that is no frame',
+      (f) => conversation(withVan('not json')(f)),
+      'answer shape',
+      /drops without a word, first not json: /,
+    ],
+    [
+      'a binary message',
+      (f) => conversation(withVan(undefined)(f)),
+      'answer shape',
+      /first \(binary\): a binary message/,
+    ],
+    [
+      'a pulse without "discharge"',
+      (f) => conversation(withVan('{"cmd":"pulse","req":1,"dta":{"UCap":7}}')(f)),
+      'answer shape',
+      /ignores, first \{"cmd":"pulse","req":1,"dta":\{"UCap":7\}\}: a pulse without "discharge"/,
+    ],
+    [
+      'a command of the app',
+      (f) => conversation(withVan('{"cmd":"Start","req":9}')(f)),
+      'answer shape',
+      /"Start" is a command only the app sends/,
+    ],
+    [
+      'an answer nobody asked for',
+      (f) => conversation(withVan('{"rsp":2}')(f)),
+      'answer numbers',
+      /RSP\(2\) not match REQ\(null\)!/,
+    ],
+    [
+      'a surge',
+      (f) => conversation(withVan('{"cmd":"pulse","req":1,"dta":{"discharge":50}}')(f)),
+      'no surge',
+      /reported 1 surge\(s\) although nothing started one/,
+    ],
+    [
+      'the van ending the session',
+      (f) => conversation(withVan('{"cmd":"mistalClosedConnection","req":1,"rsp":2}')(f)),
+      'stays connected',
+      /the van ended the session/,
+    ],
+    [
+      'another pulse rate in the first answer',
+      (f) => conversation([f[0]!, van(2005, '{"rsp":1,"dta":{"pulseSel":3}}'), ...f.slice(2)]),
+      'pulse rate kept',
+      /asked for "pulseSel" 2, the van reports 3/,
+    ],
+    [
+      'an unanswered keep-alive',
+      (f) => conversation(f.slice(0, -1), { dizzyAt: 10_500 }),
+      'answer timing',
+      /\{"cmd":"live","req":3\} got no answer; the app gives up after 3000 ms/,
+    ],
+    [
+      'a frame the guard kept off the wire',
+      (f) =>
+        conversation([
+          ...f,
+          {
+            at: 8000,
+            from: 'app',
+            text: '{"cmd":"End","req":4}',
+            refused: '"End" is never sent by the checker',
+          },
+        ]),
+      'send guard',
+      /kept 1 frame\(s\) of the app's session off the wire: "End" is never sent/,
+    ],
+    [
+      'a refused connection',
+      () =>
+        conversation([], { openedAt: undefined, connectError: new Error('connect ECONNREFUSED') }),
+      'connection',
+      /^ws:\/\/van\.test\/van\?session=1-2: connect ECONNREFUSED$/,
+    ],
+  ])('%s', (_, make, failing, detail) => {
+    if (!('payload' in payload)) throw new Error(payload.error);
+    const checks = conversationChecks(make(opening()), payload.payload);
+    const failed = checks.filter((c) => c.status === 'fail');
+    if (failing === undefined) {
+      expect(failed).toEqual([]);
+    } else {
+      expect(failed.map((c) => c.name)).toContain(failing);
+      expect(failed.find((c) => c.name === failing)?.detail).toMatch(detail!);
+    }
   });
 });

@@ -2,7 +2,14 @@
 // judges what the van answered by the app's rules and time limits.
 import { performance } from 'node:perf_hooks';
 import type { LocalNetworkAccessSource } from '../../src/vanremote/comm/connect_failure';
-import { Connect, Params, QrCodeVan, VanFrame } from '../../src/vanremote/comm/vanframe';
+import {
+  Connect,
+  Params,
+  Pulse,
+  QrCodeVan,
+  VanCommand,
+  VanFrame,
+} from '../../src/vanremote/comm/vanframe';
 import type { WsChannel, WsChannelFactory } from '../../src/vanremote/comm/ws_channel';
 import { minConnectingMs, missingResponseMs, VanRemoteState } from '../../src/vanremote/vanremote';
 import { VanRemoteConnectState } from '../../src/vanremote/vanremote_states';
@@ -100,8 +107,10 @@ export interface Wire {
   undecodable: { text: string; reason: string }[];
   /** The van's own frames (with a command). */
   vanFrames: VanFrame[];
-  /** Frames without a command that answer nothing outstanding, or carry no "rsp". */
-  stray: VanFrame[];
+  /** Answers that came with no request outstanding. */
+  unasked: VanFrame[];
+  /** Frames the app reads but does nothing with, with the reason. */
+  ignored: { frame: VanFrame; reason: string }[];
 }
 
 function errorText(error: unknown): string {
@@ -113,7 +122,7 @@ function errorText(error: unknown): string {
  * outstanding, so an answer can only be meant for the last one.
  */
 export function readWire(frames: readonly SeenFrame[]): Wire {
-  const wire: Wire = { exchanges: [], undecodable: [], vanFrames: [], stray: [] };
+  const wire: Wire = { exchanges: [], undecodable: [], vanFrames: [], unasked: [], ignored: [] };
   let pending: Exchange | undefined;
   for (const seen of frames) {
     if (seen.refused !== undefined) continue;
@@ -134,14 +143,29 @@ export function readWire(frames: readonly SeenFrame[]): Wire {
       wire.exchanges.push(pending);
     } else if (frame.cmd !== undefined) {
       wire.vanFrames.push(frame);
-    } else if (frame.rsp !== undefined && pending !== undefined) {
+      const reason = ignoredCommand(frame);
+      if (reason !== undefined) wire.ignored.push({ frame, reason });
+    } else if (frame.rsp === undefined) {
+      wire.ignored.push({ frame, reason: 'neither "cmd" nor "rsp"' });
+    } else if (pending !== undefined) {
       pending.answer = { frame, at: seen.at };
       pending = undefined;
     } else {
-      wire.stray.push(frame);
+      wire.unasked.push(frame);
     }
   }
   return wire;
+}
+
+/** Why the app does nothing with a van's frame that has a command; undefined when it acts. */
+function ignoredCommand(frame: VanFrame): string | undefined {
+  if (frame.cmd === VanCommand.pulse) {
+    return frame.dta instanceof Pulse ? undefined : 'a pulse without "discharge"';
+  }
+  if (frame.cmd === VanCommand.mistalClosedConnection) {
+    return frame.rsp === undefined ? 'a closing frame without "rsp"' : undefined;
+  }
+  return `"${frame.cmd}" is a command only the app sends`;
 }
 
 function isAnswered(exchange: Exchange | undefined): boolean {
@@ -152,7 +176,8 @@ function ms(value: number): string {
   return `${Math.round(value)} ms`;
 }
 
-interface Conversation {
+/** What happened on the wire and to the app's session. */
+export interface Conversation {
   frames: SeenFrame[];
   url: string | undefined;
   openedAt: number | undefined;
@@ -282,7 +307,7 @@ function describeExchange(exchange: Exchange): string {
 }
 
 /** The checks of the conversation, in the order of the table. */
-function conversationChecks(conv: Conversation, payload: QrCodeVan): Check[] {
+export function conversationChecks(conv: Conversation, payload: QrCodeVan): Check[] {
   const checks: Check[] = [connectionCheck(conv)];
   if (conv.openedAt === undefined) return checks;
   const wire = readWire(conv.frames);
@@ -331,28 +356,31 @@ function conversationChecks(conv: Conversation, payload: QrCodeVan): Check[] {
     });
   }
 
-  const badAnswers = wire.exchanges.filter((e) => e.answer?.frame.cmd !== undefined);
   const dropped = wire.undecodable[0];
+  const ignored = wire.ignored[0];
   checks.push({
     name: 'answer shape',
-    status: dropped === undefined && badAnswers.length === 0 ? 'pass' : 'fail',
+    status: dropped === undefined && ignored === undefined ? 'pass' : 'fail',
     detail:
       dropped !== undefined
         ? `${wire.undecodable.length} message(s) the app drops without a word, first ${dropped.text.trimEnd()}: ${dropped.reason}`
-        : `every message reads as a frame${wire.stray.length > 0 ? `; ${wire.stray.length} frame(s) without "cmd" answer nothing: ${frameText(wire.stray[0]!)}` : ''}`,
+        : ignored !== undefined
+          ? `${wire.ignored.length} frame(s) the app ignores, first ${frameText(ignored.frame)}: ${ignored.reason}`
+          : 'every message reads as a frame the app acts on',
   });
 
   const mismatch = wire.exchanges.find(
     (e) => e.answer !== undefined && e.answer.frame.rsp !== e.request.req,
   );
+  const unasked = wire.unasked[0];
   checks.push({
     name: 'answer numbers',
-    status: mismatch === undefined && wire.stray.length === 0 ? 'pass' : 'fail',
+    status: mismatch === undefined && unasked === undefined ? 'pass' : 'fail',
     detail:
       mismatch !== undefined
         ? `RSP(${mismatch.answer!.frame.rsp}) not match REQ(${mismatch.request.req})! The app refuses the answer to ${frameText(mismatch.request)}`
-        : wire.stray.length > 0
-          ? `an answer came with no request outstanding: ${frameText(wire.stray[0]!)}`
+        : unasked !== undefined
+          ? `RSP(${unasked.rsp}) not match REQ(null)! An answer came with no request outstanding`
           : `every answer's "rsp" is its request's "req" (${wire.exchanges.filter((e) => e.answer).length} answers)`,
   });
 
