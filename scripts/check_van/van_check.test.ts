@@ -286,7 +286,7 @@ describe('judging a conversation', () => {
       'a surge',
       (f) => conversation(withVan('{"cmd":"pulse","req":1,"dta":{"discharge":50}}')(f)),
       'no surge',
-      /reported 1 surge\(s\) although nothing started one/,
+      /reported 1 surge although nothing started one/,
     ],
     [
       'the van ending the session',
@@ -319,7 +319,7 @@ describe('judging a conversation', () => {
           },
         ]),
       'send guard',
-      /kept 1 frame\(s\) of the app's session off the wire: "End" is never sent/,
+      /kept 1 frame of the app's session off the wire: "End" is never sent/,
     ],
     [
       'a refused connection',

@@ -172,6 +172,10 @@ function isAnswered(exchange: Exchange | undefined): boolean {
   return exchange?.answer !== undefined && exchange.answer.frame.rsp === exchange.request.req;
 }
 
+function count(n: number, what: string): string {
+  return `${n} ${what}${n === 1 ? '' : 's'}`;
+}
+
 function ms(value: number): string {
   return `${Math.round(value)} ms`;
 }
@@ -303,6 +307,9 @@ function describeExchange(exchange: Exchange): string {
   if (answer.frame.rsp !== request.req) {
     return `${asked} was answered with "rsp" ${answer.frame.rsp} after ${latency}`;
   }
+  if (answer.at - exchange.at > missingResponseMs) {
+    return `${asked} was answered after ${latency}, too late for the app`;
+  }
   return `${asked} answered in ${latency}`;
 }
 
@@ -319,7 +326,7 @@ export function conversationChecks(conv: Conversation, payload: QrCodeVan): Chec
     checks.push({
       name: 'send guard',
       status: 'fail',
-      detail: `kept ${refused.length} frame(s) of the app's session off the wire: ${refused[0]!.refused}`,
+      detail: `kept ${count(refused.length, 'frame')} of the app's session off the wire: ${refused[0]!.refused}`,
     });
   }
 
@@ -363,9 +370,9 @@ export function conversationChecks(conv: Conversation, payload: QrCodeVan): Chec
     status: dropped === undefined && ignored === undefined ? 'pass' : 'fail',
     detail:
       dropped !== undefined
-        ? `${wire.undecodable.length} message(s) the app drops without a word, first ${dropped.text.trimEnd()}: ${dropped.reason}`
+        ? `${count(wire.undecodable.length, 'message')} the app drops without a word, first ${dropped.text.trimEnd()}: ${dropped.reason}`
         : ignored !== undefined
-          ? `${wire.ignored.length} frame(s) the app ignores, first ${frameText(ignored.frame)}: ${ignored.reason}`
+          ? `${count(wire.ignored.length, 'frame')} the app ignores, first ${frameText(ignored.frame)}: ${ignored.reason}`
           : 'every message reads as a frame the app acts on',
   });
 
@@ -381,7 +388,7 @@ export function conversationChecks(conv: Conversation, payload: QrCodeVan): Chec
         ? `RSP(${mismatch.answer!.frame.rsp}) not match REQ(${mismatch.request.req})! The app refuses the answer to ${frameText(mismatch.request)}`
         : unasked !== undefined
           ? `RSP(${unasked.rsp}) not match REQ(null)! An answer came with no request outstanding`
-          : `every answer's "rsp" is its request's "req" (${wire.exchanges.filter((e) => e.answer).length} answers)`,
+          : `every answer's "rsp" is its request's "req" (${count(wire.exchanges.filter((e) => e.answer).length, 'answer')})`,
   });
 
   const late = wire.exchanges.find(
@@ -422,11 +429,15 @@ export function conversationChecks(conv: Conversation, payload: QrCodeVan): Chec
     detail:
       pulses === 0
         ? 'the van reported no surge'
-        : `the van reported ${pulses} surge(s) although nothing started one: run the checker only while the van is not surging`,
+        : `the van reported ${count(pulses, 'surge')} although nothing started one: run the checker only while the van is not surging`,
   });
 
   const closed = wire.vanFrames.some((f) => f.cmd === 'mistalClosedConnection');
-  const lost = wire.exchanges.find((e) => !isAnswered(e));
+  const dizzyAt = conv.dizzyAt ?? Number.POSITIVE_INFINITY;
+  // The request the app gave up on: written before, and not rightly answered by then.
+  const lost = wire.exchanges.find(
+    (e) => e.at < dizzyAt && (!isAnswered(e) || e.answer!.at > dizzyAt),
+  );
   checks.push({
     name: 'stays connected',
     status: conv.dizzyAt === undefined && !closed && !conv.ranOut ? 'pass' : 'fail',
