@@ -313,6 +313,14 @@ function describeExchange(exchange: Exchange): string {
   return `${asked} answered in ${latency}`;
 }
 
+/** A check that fails with the first problem found, and passes with `ok` when there is none. */
+function firstProblem(name: string, ok: string, problems: (string | undefined)[]): Check {
+  const problem = problems.find((p) => p !== undefined);
+  return problem === undefined
+    ? { name, status: 'pass', detail: ok }
+    : { name, status: 'fail', detail: problem };
+}
+
 /** The checks of the conversation, in the order of the table. */
 export function conversationChecks(conv: Conversation, payload: QrCodeVan): Check[] {
   const checks: Check[] = [connectionCheck(conv)];
@@ -365,31 +373,28 @@ export function conversationChecks(conv: Conversation, payload: QrCodeVan): Chec
 
   const dropped = wire.undecodable[0];
   const ignored = wire.ignored[0];
-  checks.push({
-    name: 'answer shape',
-    status: dropped === undefined && ignored === undefined ? 'pass' : 'fail',
-    detail:
-      dropped !== undefined
-        ? `${count(wire.undecodable.length, 'message')} the app drops without a word, first ${dropped.text.trimEnd()}: ${dropped.reason}`
-        : ignored !== undefined
-          ? `${count(wire.ignored.length, 'frame')} the app ignores, first ${frameText(ignored.frame)}: ${ignored.reason}`
-          : 'every message reads as a frame the app acts on',
-  });
+  checks.push(
+    firstProblem('answer shape', 'every message reads as a frame the app acts on', [
+      dropped &&
+        `${count(wire.undecodable.length, 'message')} the app drops without a word, first ${dropped.text.trimEnd()}: ${dropped.reason}`,
+      ignored &&
+        `${count(wire.ignored.length, 'frame')} the app ignores, first ${frameText(ignored.frame)}: ${ignored.reason}`,
+    ]),
+  );
 
   const mismatch = wire.exchanges.find(
     (e) => e.answer !== undefined && e.answer.frame.rsp !== e.request.req,
   );
   const unasked = wire.unasked[0];
-  checks.push({
-    name: 'answer numbers',
-    status: mismatch === undefined && unasked === undefined ? 'pass' : 'fail',
-    detail:
-      mismatch !== undefined
-        ? `RSP(${mismatch.answer!.frame.rsp}) not match REQ(${mismatch.request.req})! The app refuses the answer to ${frameText(mismatch.request)}`
-        : unasked !== undefined
-          ? `RSP(${unasked.rsp}) not match REQ(null)! An answer came with no request outstanding`
-          : `every answer's "rsp" is its request's "req" (${count(wire.exchanges.filter((e) => e.answer).length, 'answer')})`,
-  });
+  const answers = count(wire.exchanges.filter((e) => e.answer).length, 'answer');
+  checks.push(
+    firstProblem('answer numbers', `every answer's "rsp" is its request's "req" (${answers})`, [
+      mismatch &&
+        `RSP(${mismatch.answer!.frame.rsp}) not match REQ(${mismatch.request.req})! The app refuses the answer to ${frameText(mismatch.request)}`,
+      unasked &&
+        `RSP(${unasked.rsp}) not match REQ(null)! An answer came with no request outstanding`,
+    ]),
+  );
 
   const late = wire.exchanges.find(
     (e) => e.answer === undefined || e.answer.at - e.at > missingResponseMs,
