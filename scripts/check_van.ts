@@ -87,7 +87,8 @@ setDebugSink(() => {});
 console.log('Lumetra van checker: never sends Start, a single surge, End or HV off.\n');
 const report = await checkVan(reading, {
   address,
-  connect: nodeWebSocketFactory(ca === undefined ? undefined : { ca }),
+  // Explicitly on: NODE_TLS_REJECT_UNAUTHORIZED=0 in the environment must not switch it off.
+  connect: nodeWebSocketFactory({ rejectUnauthorized: true, ...(ca === undefined ? {} : { ca }) }),
 });
 console.log(formatReport(report));
 process.exit(exitStatus(report));

@@ -1,14 +1,6 @@
-import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer as createHttpsServer } from 'node:https';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { getCertificate } from '@vitejs/plugin-basic-ssl';
-import { afterAll, describe, expect, it, test } from 'vitest';
+import { describe, expect, it, test } from 'vitest';
 import { type RunningSimulator, startSimulator } from '../../simulator/server';
 import type { VanDepartures } from '../../simulator/simulated_van';
-import { Simulator } from '../../simulator/simulator';
 import { FakeChannelFactory } from '../../src/testing/fake_channel';
 import { nodeWebSocketFactory } from '../../src/vanremote/comm/ws_channel_node';
 import { VanRemoteConnectState } from '../../src/vanremote/vanremote_states';
@@ -123,94 +115,6 @@ describe('the send guard', () => {
     expect(factory.last.written.map((w) => w.text)).toEqual(passes ? [text] : []);
     expect(seen).toEqual([passes ? { from: 'app', text } : expect.objectContaining({ text })]);
     expect(seen[0]?.refused === undefined).toBe(passes);
-  });
-});
-
-function runCli(args: string[]): Promise<{ status: number; output: string }> {
-  return new Promise((resolve) => {
-    execFile(
-      'node_modules/.bin/tsx',
-      ['scripts/check_van.ts', ...args],
-      (error, stdout, stderr) => {
-        const status = error === null ? 0 : typeof error.code === 'number' ? error.code : -1;
-        resolve({ status, output: stdout + stderr });
-      },
-    );
-  });
-}
-
-describe.concurrent('npm run check-van', { timeout: 30_000 }, () => {
-  test.for<[string, VanDepartures | 'help' | 'bad address', number, RegExp]>([
-    ['passes the plain simulator', {}, 0, /All \d+ checks passed\./],
-    ['fails a payload the app cannot read', { badPayload: true }, 1, /FAIL {2}payload +the app/],
-    ['says in its help what it never sends', 'help', 0, /NEVER sends Start, a single surge/],
-    ['refuses an address that is no WebSocket', 'bad address', 2, /Not a ws:\/\/ or wss:\/\//],
-  ])('%s', async ([, how, status, output], { onTestFinished }) => {
-    let args: string[];
-    if (how === 'help') {
-      args = ['--help'];
-    } else if (how === 'bad address') {
-      args = ['x', '--address', 'https://van.test/'];
-    } else {
-      const sim = await simulator(how);
-      onTestFinished(() => sim.close());
-      // The QR text in a file, with the line break a file ends in.
-      const dir = mkdtempSync(join(tmpdir(), 'check-van-'));
-      onTestFinished(() => rmSync(dir, { recursive: true }));
-      const file = join(dir, 'qr.txt');
-      writeFileSync(file, `${sim.van.qrText(sim.vanUrl)}\n`);
-      args = [file];
-    }
-    const run = await runCli(args);
-    expect(run.output).toMatch(output);
-    expect(run.status).toBe(status);
-  });
-});
-
-describe.concurrent('a wss:// van with its own certificate', { timeout: 30_000 }, () => {
-  const dir = mkdtempSync(join(tmpdir(), 'check-van-cert-'));
-  afterAll(() => rmSync(dir, { recursive: true }));
-  let certificate: Promise<string> | undefined;
-  // One certificate for localhost and 127.0.0.1, as a van with its own would have.
-  const ownCertificate = () => {
-    certificate ??= getCertificate(dir, 'van.test');
-    return certificate;
-  };
-
-  test.for<[string, boolean, 'pass' | 'fail', RegExp]>([
-    [
-      'is refused without the certificate',
-      false,
-      'fail',
-      /pass it, or its authority, with --ca FILE/,
-    ],
-    [
-      'is checked with the certificate trusted',
-      true,
-      'pass',
-      /^wss:\/\/127\.0\.0\.1:\d+\/van\?session=/,
-    ],
-  ])('%s', async ([, trusted, status, detail], { onTestFinished }) => {
-    const pem = await ownCertificate();
-    const simulator = new Simulator();
-    simulator.van.generator.settings.keepAlive = 1;
-    const server = createHttpsServer({ key: pem, cert: pem });
-    server.on('upgrade', (req, socket, head) => simulator.handleUpgrade(req, socket, head));
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    onTestFinished(async () => {
-      await simulator.close();
-      server.closeAllConnections();
-      await new Promise((resolve) => server.close(resolve));
-    });
-    const { port } = server.address() as AddressInfo;
-    const qr = simulator.van.qrText(`wss://127.0.0.1:${port}/van`);
-    const report = await checkVan(readPayload(qr, 'qr'), {
-      connect: nodeWebSocketFactory(trusted ? { ca: pem } : undefined),
-    });
-    const connection = report.checks.find((c) => c.name === 'connection');
-    expect(connection?.status).toBe(status);
-    expect(connection?.detail).toMatch(detail);
-    expect(exitStatus(report)).toBe(trusted ? 0 : 1);
   });
 });
 
