@@ -24,7 +24,8 @@ without HV off, as a phone that loses the connection.
   <payload file>   a file holding that text, or the payload as JSON
   --address URL    connect to this ws:// or wss:// address instead of the payload's
   --ca FILE        trust the certificate (or authority) in this PEM file for a wss:// van with
-                   its own certificate; verification stays on
+                   its own certificate; verification stays on (also against
+                   NODE_TLS_REJECT_UNAUTHORIZED=0)
   -h, --help       this text`;
 
 function fail(message: string): never {

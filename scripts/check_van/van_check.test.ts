@@ -3,7 +3,6 @@ import { type RunningSimulator, startSimulator } from '../../simulator/server';
 import type { VanDepartures } from '../../simulator/simulated_van';
 import { FakeChannelFactory } from '../../src/testing/fake_channel';
 import { nodeWebSocketFactory } from '../../src/vanremote/comm/ws_channel_node';
-import { VanRemoteConnectState } from '../../src/vanremote/vanremote_states';
 import { readPayload } from './app_reading';
 import {
   type Conversation,
@@ -148,7 +147,6 @@ describe('judging a conversation', () => {
     url: 'ws://van.test/van?session=1-2',
     openedAt: 15,
     connectError: undefined,
-    state: VanRemoteConnectState.connected,
     dizzyAt: undefined,
     ranOut: false,
     ...over,

@@ -186,8 +186,6 @@ export interface Conversation {
   url: string | undefined;
   openedAt: number | undefined;
   connectError: unknown;
-  /** The session's state when the checker stopped. */
-  state: VanRemoteConnectState;
   dizzyAt: number | undefined;
   ranOut: boolean;
 }
@@ -211,7 +209,6 @@ async function converse(
     url: undefined,
     openedAt: undefined,
     connectError: undefined,
-    state: VanRemoteConnectState.none,
     dizzyAt: undefined,
     ranOut: false,
   };
@@ -264,7 +261,6 @@ async function converse(
       }, 20);
     });
   } finally {
-    conv.state = session.state;
     session.dispose();
   }
   return conv;
