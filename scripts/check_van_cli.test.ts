@@ -69,10 +69,17 @@ describe.concurrent('npm run check-van', { timeout: 30_000 }, () => {
     return certificate;
   };
 
-  type How = VanDepartures | 'help' | 'bad address' | 'own certificate' | 'certificate given';
+  type How =
+    VanDepartures | 'help' | 'bad address' | 'json' | 'own certificate' | 'certificate given';
   test.for<[string, How, number, RegExp]>([
     ['passes the plain simulator', {}, 0, /All \d+ checks passed\./],
     ['fails a payload the app cannot read', { badPayload: true }, 1, /FAIL {2}payload +the app/],
+    [
+      'reads a payload file of JSON',
+      'json',
+      0,
+      /PASS {2}payload +the app reads the JSON \(given as JSON: base64 and gzip not checked\)[\s\S]*All \d+ checks passed\./,
+    ],
     ['says in its help what it never sends', 'help', 0, /NEVER sends Start, a single surge/],
     ['refuses an address that is no WebSocket', 'bad address', 2, /Not a ws:\/\/ or wss:\/\//],
     [
@@ -108,6 +115,11 @@ describe.concurrent('npm run check-van', { timeout: 30_000 }, () => {
       } else {
         args = [qr, '--ca', file('van.pem', cert)];
       }
+    } else if (how === 'json') {
+      const sim = await startSimulator();
+      sim.van.generator.settings.keepAlive = 1;
+      onTestFinished(() => sim.close());
+      args = [file('payload.json', JSON.stringify(sim.van.payload(sim.vanUrl), null, 2))];
     } else {
       const sim = await startSimulator({ van: how });
       sim.van.generator.settings.keepAlive = 1;

@@ -81,6 +81,42 @@ describe.concurrent('the van checker against the simulator', { timeout: 30_000 }
     }
     expectOnlyHarmlessFrames(sim, 2);
   });
+
+  it("connects to the address it is given instead of the payload's", async ({ onTestFinished }) => {
+    const sim = await simulator({});
+    onTestFinished(() => sim.close());
+    const qr = sim.van.qrText('wss://van.example:8443/van');
+    const report = await checkVan(readPayload(qr, 'qr'), {
+      address: sim.vanUrl,
+      connect: nodeWebSocketFactory(),
+    });
+    expect(report.url).toMatch(new RegExp(`^${sim.vanUrl}\\?session=[0-9a-f]+-[0-9a-f]+$`));
+    expect(report.checks.filter((c) => c.status !== 'pass')).toEqual([]);
+    expect(sim.van.connections[0]?.session).toMatch(/^[0-9a-f]{1,8}-[0-9a-f]{1,8}$/);
+  });
+
+  it('connects to nothing when its first request would change the pulse rate', async ({
+    onTestFinished,
+  }) => {
+    const sim = await simulator({});
+    onTestFinished(() => sim.close());
+    const { params: _, ...withoutParams } = sim.van.payload(sim.vanUrl);
+    const report = await checkVan(readPayload(JSON.stringify(withoutParams), 'json'), {
+      connect: nodeWebSocketFactory(),
+    });
+    expect(report.checks.filter((c) => c.status === 'fail')).toEqual([
+      {
+        name: 'payload pulseSel',
+        status: 'fail',
+        detail:
+          'absent: the app\'s first request would ask for "pulseSel" 1 and change the van\'s rate',
+      },
+    ]);
+    expect(report.checks.find((c) => c.name === 'conversation')?.detail).toMatch(
+      /^not tried: the first request would change the van's pulse rate/,
+    );
+    expect(sim.van.connections).toEqual([]);
+  });
 });
 
 describe('the send guard', () => {
