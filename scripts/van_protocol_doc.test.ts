@@ -1,7 +1,8 @@
 // The protocol document for van makers, read as the app's code reads the wire: its examples
 // must be what the app writes and reads, so the document cannot drift from the code.
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeChannelFactory } from '../src/testing/fake_channel';
 import { decodeQrPayload, QrCodeVan, VanFrame } from '../src/vanremote/comm/vanframe';
 import { rangeKv } from '../src/vanremote/screens/thumping_values';
 import {
@@ -12,6 +13,7 @@ import {
   tickMs,
   VanRemoteState,
 } from '../src/vanremote/vanremote';
+import { RemoteVanThumpingMode } from '../src/vanremote/vanremote_states';
 import { singleSurgeEndMs } from '../src/vanremote/vanremote_surging';
 import {
   handshakeLimitMs,
@@ -62,8 +64,10 @@ const reading = table('the van sends').map(([sent, read]) => ({
   read: read === 'dropped' ? undefined : code(read!),
 }));
 
-const transcript = table('#', 'time', 'from').map(([step, , from, frame, length]) => ({
+const transcript = table('#', 'time', 'from').map(([step, time, from, frame, length, note]) => ({
   step: Number(step),
+  ms: Number(time) * 1000,
+  note: note ?? '',
   from: from as 'app' | 'van',
   text: code(frame!),
   length: length === '' ? undefined : Number(length),
@@ -126,6 +130,69 @@ describe('the protocol document', () => {
       }
     }
     session.dispose();
+  });
+
+  it('shows a session that the app plays frame by frame, at the times shown', async () => {
+    // What the user does on the phone before the app writes the frame of that row.
+    const userActions: Record<string, (session: VanRemoteState) => void> = {
+      'the user chose the 32 kV range': (session) => {
+        session.vanRemoteStartParamsChange(RemoteVanThumpingMode.confirmVoltageRange);
+        session.rangePoint.pending = 2;
+        session.vanRemoteParamsConfirm();
+      },
+      'the user tapped Start': (session) => session.vanRemoteStartThumping(),
+      'the user tapped Stop': (session) => session.vanRemoteStopThumping(),
+      'the user slid to switch the high voltage off': (session) => {
+        session.goToVanRemoteConfirmDisconnect();
+        session.vanRemoteGoToHvOff();
+      },
+    };
+    vi.useFakeTimers();
+    const factory = new FakeChannelFactory();
+    factory.auto = 'open';
+    const onHome = vi.fn();
+    const session = new VanRemoteState({
+      qrCodeVan: decodeQrPayload(block('text qr')),
+      connect: factory.connect,
+      onHome,
+    });
+    const start = Date.now();
+    try {
+      session.initState();
+      let written = 0;
+      for (const row of transcript) {
+        await vi.advanceTimersByTimeAsync(Math.max(0, start + row.ms - Date.now()));
+        const at = `step ${row.step}`;
+        if (row.text === undefined) {
+          if (row.step === 1) {
+            await vi.advanceTimersByTimeAsync(1);
+            expect(factory.last.url, at).toMatch(
+              /^wss:\/\/van\.example:8443\/van\?session=[0-9a-f]{1,8}-[0-9a-f]{1,8}$/,
+            );
+          } else {
+            expect(onHome, at).toHaveBeenCalledOnce();
+          }
+        } else if (row.from === 'van') {
+          factory.last.receive(row.text);
+          await vi.advanceTimersByTimeAsync(0);
+        } else {
+          userActions[row.note]?.(session);
+          // Ticks fall on the whole millisecond after their time.
+          if (factory.last.written.length <= written) await vi.advanceTimersByTimeAsync(1);
+          const out = factory.last.written[written++];
+          expect(out?.text.trimEnd(), at).toBe(row.text);
+          expect(out?.text.length, `${at}'s length`).toBe(row.length);
+          expect(out!.at - start, `${at}'s time`).toBeGreaterThanOrEqual(row.ms);
+          expect(out!.at - start, `${at}'s time`).toBeLessThanOrEqual(row.ms + 1);
+        }
+        if (row.step < transcript.length) expect(onHome, at).not.toHaveBeenCalled();
+      }
+      expect(factory.last.written).toHaveLength(written);
+    } finally {
+      session.dispose();
+      vi.useRealTimers();
+    }
+    expect(factory.last.dropped).toBe(true);
   });
 
   it('gives a QR text that the app reads as the payload shown', () => {
