@@ -56,6 +56,10 @@ export abstract class VanRemoteLocalizations {
   abstract readonly share: string;
   abstract readonly delete: string;
   abstract readonly deleteSessionQuestion: string;
+  // The found fault.
+  /** Saves the session's route, van, fault and marks as a GeoJSON file. */
+  abstract readonly exportMap: string;
+  // The whole log.
   /** Saves every session's CSV in one ZIP file. */
   abstract readonly exportAll: string;
   /** Shares every session's CSV in one ZIP file. */

@@ -39,6 +39,9 @@ export class VanRemoteLocalizationsCs extends VanRemoteLocalizations {
   override readonly share: string = 'Sdílet';
   override readonly delete: string = 'Smazat';
   override readonly deleteSessionQuestion: string = 'Smazat tuto relaci?';
+  // The found fault.
+  override readonly exportMap: string = 'Exportovat mapu';
+  // The whole log.
   override readonly exportAll: string = 'Exportovat vše';
   override readonly shareAll: string = 'Sdílet vše';
   override readonly surgeLogKept: string = 'Prohlížeč tento záznam uchová, dokud jej nesmažete.';

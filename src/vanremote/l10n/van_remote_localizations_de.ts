@@ -39,6 +39,9 @@ export class VanRemoteLocalizationsDe extends VanRemoteLocalizations {
   override readonly share: string = 'Teilen';
   override readonly delete: string = 'Löschen';
   override readonly deleteSessionQuestion: string = 'Diese Sitzung löschen?';
+  // The found fault.
+  override readonly exportMap: string = 'Karte exportieren';
+  // The whole log.
   override readonly exportAll: string = 'Alle exportieren';
   override readonly shareAll: string = 'Alle teilen';
   override readonly surgeLogKept: string =

@@ -39,6 +39,9 @@ export class VanRemoteLocalizationsEn extends VanRemoteLocalizations {
   override readonly share: string = 'Share';
   override readonly delete: string = 'Delete';
   override readonly deleteSessionQuestion: string = 'Delete this session?';
+  // The found fault.
+  override readonly exportMap: string = 'Export map';
+  // The whole log.
   override readonly exportAll: string = 'Export all';
   override readonly shareAll: string = 'Share all';
   override readonly surgeLogKept: string = 'The browser keeps this log until you delete it.';

@@ -40,6 +40,9 @@ export class VanRemoteLocalizationsEs extends VanRemoteLocalizations {
   override readonly share: string = 'Compartir';
   override readonly delete: string = 'Eliminar';
   override readonly deleteSessionQuestion: string = '¿Eliminar esta sesión?';
+  // The found fault.
+  override readonly exportMap: string = 'Exportar mapa';
+  // The whole log.
   override readonly exportAll: string = 'Exportar todo';
   override readonly shareAll: string = 'Compartir todo';
   override readonly surgeLogKept: string =

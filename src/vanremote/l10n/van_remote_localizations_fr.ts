@@ -40,6 +40,9 @@ export class VanRemoteLocalizationsFr extends VanRemoteLocalizations {
   override readonly share: string = 'Partager';
   override readonly delete: string = 'Supprimer';
   override readonly deleteSessionQuestion: string = 'Supprimer cette session ?';
+  // The found fault.
+  override readonly exportMap: string = 'Exporter la carte';
+  // The whole log.
   override readonly exportAll: string = 'Tout exporter';
   override readonly shareAll: string = 'Tout partager';
   override readonly surgeLogKept: string =

@@ -39,6 +39,9 @@ export class VanRemoteLocalizationsHr extends VanRemoteLocalizations {
   override readonly share: string = 'Podijeli';
   override readonly delete: string = 'Izbriši';
   override readonly deleteSessionQuestion: string = 'Izbrisati ovu sesiju?';
+  // The found fault.
+  override readonly exportMap: string = 'Izvezi kartu';
+  // The whole log.
   override readonly exportAll: string = 'Izvezi sve';
   override readonly shareAll: string = 'Podijeli sve';
   override readonly surgeLogKept: string = 'Preglednik čuva ovaj zapisnik dok ga ne izbrišete.';

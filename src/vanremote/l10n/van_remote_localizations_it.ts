@@ -39,6 +39,9 @@ export class VanRemoteLocalizationsIt extends VanRemoteLocalizations {
   override readonly share: string = 'Condividi';
   override readonly delete: string = 'Elimina';
   override readonly deleteSessionQuestion: string = 'Eliminare questa sessione?';
+  // The found fault.
+  override readonly exportMap: string = 'Esporta mappa';
+  // The whole log.
   override readonly exportAll: string = 'Esporta tutto';
   override readonly shareAll: string = 'Condividi tutto';
   override readonly surgeLogKept: string =

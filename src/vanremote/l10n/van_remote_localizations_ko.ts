@@ -39,6 +39,9 @@ export class VanRemoteLocalizationsKo extends VanRemoteLocalizations {
   override readonly share: string = '공유';
   override readonly delete: string = '삭제';
   override readonly deleteSessionQuestion: string = '이 세션을 삭제할까요?';
+  // The found fault.
+  override readonly exportMap: string = '지도 내보내기';
+  // The whole log.
   override readonly exportAll: string = '모두 내보내기';
   override readonly shareAll: string = '모두 공유';
   override readonly surgeLogKept: string = '이 기록은 삭제할 때까지 브라우저에 보관됩니다.';

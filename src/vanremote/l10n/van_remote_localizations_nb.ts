@@ -39,6 +39,9 @@ export class VanRemoteLocalizationsNb extends VanRemoteLocalizations {
   override readonly share: string = 'Del';
   override readonly delete: string = 'Slett';
   override readonly deleteSessionQuestion: string = 'Slette denne økten?';
+  // The found fault.
+  override readonly exportMap: string = 'Eksporter kart';
+  // The whole log.
   override readonly exportAll: string = 'Eksporter alle';
   override readonly shareAll: string = 'Del alle';
   override readonly surgeLogKept: string = 'Nettleseren beholder denne loggen til du sletter den.';

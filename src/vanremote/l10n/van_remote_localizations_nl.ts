@@ -39,6 +39,9 @@ export class VanRemoteLocalizationsNl extends VanRemoteLocalizations {
   override readonly share: string = 'Delen';
   override readonly delete: string = 'Verwijderen';
   override readonly deleteSessionQuestion: string = 'Deze sessie verwijderen?';
+  // The found fault.
+  override readonly exportMap: string = 'Kaart exporteren';
+  // The whole log.
   override readonly exportAll: string = 'Alles exporteren';
   override readonly shareAll: string = 'Alles delen';
   override readonly surgeLogKept: string =

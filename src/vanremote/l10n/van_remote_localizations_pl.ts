@@ -39,6 +39,9 @@ export class VanRemoteLocalizationsPl extends VanRemoteLocalizations {
   override readonly share: string = 'Udostępnij';
   override readonly delete: string = 'Usuń';
   override readonly deleteSessionQuestion: string = 'Usunąć tę sesję?';
+  // The found fault.
+  override readonly exportMap: string = 'Eksportuj mapę';
+  // The whole log.
   override readonly exportAll: string = 'Eksportuj wszystko';
   override readonly shareAll: string = 'Udostępnij wszystko';
   override readonly surgeLogKept: string =

@@ -39,6 +39,9 @@ export class VanRemoteLocalizationsPt extends VanRemoteLocalizations {
   override readonly share: string = 'Compartilhar';
   override readonly delete: string = 'Excluir';
   override readonly deleteSessionQuestion: string = 'Excluir esta sessão?';
+  // The found fault.
+  override readonly exportMap: string = 'Exportar mapa';
+  // The whole log.
   override readonly exportAll: string = 'Exportar tudo';
   override readonly shareAll: string = 'Compartilhar tudo';
   override readonly surgeLogKept: string =

@@ -40,6 +40,9 @@ export class VanRemoteLocalizationsRo extends VanRemoteLocalizations {
   override readonly share: string = 'Partajează';
   override readonly delete: string = 'Șterge';
   override readonly deleteSessionQuestion: string = 'Ștergeți această sesiune?';
+  // The found fault.
+  override readonly exportMap: string = 'Exportă harta';
+  // The whole log.
   override readonly exportAll: string = 'Exportă tot';
   override readonly shareAll: string = 'Partajează tot';
   override readonly surgeLogKept: string =

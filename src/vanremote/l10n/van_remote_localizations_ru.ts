@@ -40,6 +40,9 @@ export class VanRemoteLocalizationsRu extends VanRemoteLocalizations {
   override readonly share: string = 'Поделиться';
   override readonly delete: string = 'Удалить';
   override readonly deleteSessionQuestion: string = 'Удалить этот сеанс?';
+  // The found fault.
+  override readonly exportMap: string = 'Экспорт карты';
+  // The whole log.
   override readonly exportAll: string = 'Экспортировать всё';
   override readonly shareAll: string = 'Поделиться всем';
   override readonly surgeLogKept: string = 'Браузер хранит этот журнал, пока вы его не удалите.';

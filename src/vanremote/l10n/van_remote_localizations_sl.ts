@@ -39,6 +39,9 @@ export class VanRemoteLocalizationsSl extends VanRemoteLocalizations {
   override readonly share: string = 'Deli';
   override readonly delete: string = 'Izbriši';
   override readonly deleteSessionQuestion: string = 'Izbrišem to sejo?';
+  // The found fault.
+  override readonly exportMap: string = 'Izvozi zemljevid';
+  // The whole log.
   override readonly exportAll: string = 'Izvozi vse';
   override readonly shareAll: string = 'Deli vse';
   override readonly surgeLogKept: string = 'Brskalnik hrani ta dnevnik, dokler ga ne izbrišete.';

@@ -39,6 +39,9 @@ export class VanRemoteLocalizationsSr extends VanRemoteLocalizations {
   override readonly share: string = 'Podeli';
   override readonly delete: string = 'Obriši';
   override readonly deleteSessionQuestion: string = 'Obrisati ovu sesiju?';
+  // The found fault.
+  override readonly exportMap: string = 'Izvezi mapu';
+  // The whole log.
   override readonly exportAll: string = 'Izvezi sve';
   override readonly shareAll: string = 'Podeli sve';
   override readonly surgeLogKept: string = 'Pregledač čuva ovaj dnevnik dok ga ne obrišete.';

@@ -39,6 +39,9 @@ export class VanRemoteLocalizationsTr extends VanRemoteLocalizations {
   override readonly share: string = 'Paylaş';
   override readonly delete: string = 'Sil';
   override readonly deleteSessionQuestion: string = 'Bu oturum silinsin mi?';
+  // The found fault.
+  override readonly exportMap: string = 'Haritayı dışa aktar';
+  // The whole log.
   override readonly exportAll: string = 'Tümünü dışa aktar';
   override readonly shareAll: string = 'Tümünü paylaş';
   override readonly surgeLogKept: string = 'Tarayıcı bu kaydı siz silene kadar saklar.';

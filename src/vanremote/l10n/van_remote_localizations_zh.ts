@@ -41,6 +41,9 @@ export class VanRemoteLocalizationsZhHans extends VanRemoteLocalizationsZh {
   override readonly share: string = '分享';
   override readonly delete: string = '删除';
   override readonly deleteSessionQuestion: string = '删除此会话？';
+  // The found fault.
+  override readonly exportMap: string = '导出地图';
+  // The whole log.
   override readonly exportAll: string = '全部导出';
   override readonly shareAll: string = '全部分享';
   override readonly surgeLogKept: string = '浏览器会保留此记录，直到您将其删除。';
@@ -89,6 +92,9 @@ export class VanRemoteLocalizationsZhHant extends VanRemoteLocalizationsZh {
   override readonly share: string = '分享';
   override readonly delete: string = '刪除';
   override readonly deleteSessionQuestion: string = '刪除此工作階段？';
+  // The found fault.
+  override readonly exportMap: string = '匯出地圖';
+  // The whole log.
   override readonly exportAll: string = '全部匯出';
   override readonly shareAll: string = '全部分享';
   override readonly surgeLogKept: string = '瀏覽器會保留此記錄，直到您將其刪除。';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedFaultMarks } from '../../remoteapp/common/fault_mark';
 import { MapData } from '../../remoteapp/common/mapdata';
 import { answerRequests, type FakeAnswer, FakeChannelFactory } from '../../testing/fake_channel';
 import { advance, connectedAfterMs, payload } from '../../testing/van_session_fixtures';
@@ -314,6 +315,7 @@ describe('writing', () => {
       misPos: [47.5, 9.7],
       failPos: [47.51, -9.71],
       disp: 'Muffe 3, "Nord"',
+      route: [[47.5, 9.7], [47.505], [47.51, -9.71]],
     });
     const qr = payload();
     qr.connect = new Connect({ url: 'wss://van.test/van', map });
@@ -322,6 +324,10 @@ describe('writing', () => {
       vanPosition: [47.5, 9.7],
       faultPosition: [47.51, -9.71],
       faultText: 'Muffe 3, "Nord"',
+      route: [
+        [47.5, 9.7],
+        [47.51, -9.71],
+      ],
     });
     const update = new QrCodeVan({
       connect: new Connect({ url: 'wss://van.test/van', map: new MapData({ failPos: [1, 2] }) }),
@@ -329,6 +335,22 @@ describe('writing', () => {
     s.factory.last.receive({ rsp: 1, dta: JSON.stringify(update.toJson()) });
     expect(s.sink.session?.map).toEqual({ faultPosition: [1, 2] });
     s.session.dispose();
+  });
+
+  it('keeps every mark of the found fault while the session runs, each written at once', async () => {
+    const s = await loggedSession();
+    const writes = s.sink.writes.length;
+    const first = { latitude: 52.5166, longitude: 13.3876, accuracy: 4, at: Date.now() };
+    sharedFaultMarks().mark(first);
+    // Handed over in the call: a reload right after the tap must find the mark.
+    expect(s.sink.writes).toHaveLength(writes + 1);
+    const second = { latitude: 52.5167, longitude: 13.3877, at: Date.now() + 1000 };
+    sharedFaultMarks().mark(second);
+    expect(s.sink.session?.marks).toEqual([first, second]);
+    s.session.dispose();
+    sharedFaultMarks().mark({ ...second, at: Date.now() + 2000 });
+    expect(s.sink.session?.marks).toEqual([first, second]);
+    expect(s.sink.session?.end).toBe('left');
   });
 
   it('marks the demo and logs nothing for a session that never connected', async () => {

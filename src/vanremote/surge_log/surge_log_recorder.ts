@@ -1,4 +1,9 @@
 import { log } from '../../plim_ui/common/log';
+import {
+  type FaultMark,
+  type FaultMarkBoard,
+  sharedFaultMarks,
+} from '../../remoteapp/common/fault_mark';
 import { Pulse, QrCodeVan, VanCommand, type VanFrame } from '../comm/vanframe';
 import type { VanSessionEnd, VanSessionFacts, VanSessionObserver } from '../vanremote_observer';
 import {
@@ -45,10 +50,13 @@ export class SurgeLogRecorder implements VanSessionObserver {
   private _lastPulseReq: number | undefined;
   private _writes: Promise<void>[] = [];
   private _failed = false;
+  private _stopMarks: (() => void) | undefined;
 
   constructor(
     private readonly _sink: SurgeLogSink,
     private readonly _now: () => number = Date.now,
+    /** Where the map hands over the engineer's marks of the found fault. */
+    private readonly _marks: FaultMarkBoard = sharedFaultMarks(),
   ) {}
 
   /** The record as it stands (tests and the log page of a running session). */
@@ -66,6 +74,17 @@ export class SurgeLogRecorder implements VanSessionObserver {
     const session = newSession(newSessionId(now), facts.qrCodeVan, now);
     this._session = session;
     this._hand(() => this._sink.beginSession({ ...session }));
+    this._stopMarks?.();
+    this._stopMarks = this._marks.listen((mark) => this.faultMarked(mark));
+  }
+
+  /** A mark of the found fault: written at once, as a reload may follow it. */
+  faultMarked(mark: FaultMark): void {
+    const session = this._session;
+    if (session === undefined || session.end !== undefined) return;
+    session.marks = [...(session.marks ?? []), { ...mark }];
+    session.updatedAt = this._now();
+    this._hand(() => this._sink.write({ ...session }, []));
   }
 
   frameReceived(frame: VanFrame, facts: VanSessionFacts): Promise<void> | undefined {
@@ -99,6 +118,8 @@ export class SurgeLogRecorder implements VanSessionObserver {
   sessionEnded(end: VanSessionEnd): void {
     const session = this._session;
     if (session === undefined || session.end !== undefined) return;
+    this._stopMarks?.();
+    this._stopMarks = undefined;
     const now = this._now();
     session.end = end;
     session.endedAt = now;

@@ -63,6 +63,9 @@ export function SurgeLogSettingScreen({ store, exporter }: SurgeLogSettingScreen
             ) : (
               <SurgeLogSessionBody
                 opened={opened}
+                onExportMap={
+                  confirming || !state.canExportMap ? undefined : () => state.exportMap()
+                }
                 onDelete={confirming ? undefined : () => state.askDelete()}
               />
             )}
