@@ -293,8 +293,8 @@ export class VanRemoteState extends VanRemoteSurging {
 
   /** The missing response is noticed at its deadline, also when that falls between ticks. */
   protected override _requestWritten(): void {
-    if (this.lastSentTick === undefined || this._disposed) return;
-    this.connectState?.wakeAt(this.lastSentTick + missingResponseMs);
+    if (this.lastWrittenTick === undefined || this._disposed) return;
+    this.connectState?.wakeAt(this.lastWrittenTick + missingResponseMs);
   }
 
   protected override _hvOffRequested(): void {
@@ -411,7 +411,13 @@ export class VanRemoteState extends VanRemoteSurging {
   private _connectedTick(): void {
     const cs = this.connectState;
     void cs.firstCycle;
-    if (this.lastSent !== undefined && this.lastSentTimeout(missingResponseMs)) {
+    const written = this.lastWrittenTick;
+    // Counted from the real write: a tick that ran late wrote its request after its tick time.
+    if (
+      this.lastSent !== undefined &&
+      written !== undefined &&
+      cs.now >= written + missingResponseMs
+    ) {
       const since = new Date(this.lastSentTime ?? 0).toISOString();
       log(`Missing Response (3 sec) from lastSent:${since}`, { error: this.lastSent.toText() });
       cs.goTo(VanRemoteConnectState.dizzy);

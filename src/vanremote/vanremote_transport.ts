@@ -46,6 +46,8 @@ export abstract class VanRemoteTransport extends ChangeNotifier {
   lastSentTime: number | undefined;
   /** The same moment on the session's tick clock, which its time limits are counted on, ms. */
   lastSentTick: number | undefined;
+  /** The real moment of that write on the tick clock; a late tick runs after its tick time, ms. */
+  lastWrittenTick: number | undefined;
   /** Length to which outgoing texts are padded; never shrinks. */
   paddedLength = 0;
   /** What went wrong with the last connection attempt; none while it runs or once it opened. */
@@ -217,6 +219,7 @@ export abstract class VanRemoteTransport extends ChangeNotifier {
     channel.write(this._jsonEncode(head.frame));
     this.lastSentTime = Date.now();
     this.lastSentTick = this._tickNow();
+    this.lastWrittenTick = tickClock();
     this._requestWritten();
     return true;
   }
