@@ -1,7 +1,8 @@
 import type { StateWorker } from '../plim_ui/common/state_worker';
 import { PulseItem, PulseItemType } from '../plim_ui/datapoints/pulsetrace_datapoint';
 import { Params, VanCommand, VanFrame } from './comm/vanframe';
-import { VanRemoteDataPointClient } from './comm/vanremote_datatpoint_client';
+import { VanRemoteDataPointClient } from './comm/vanremote_data_point';
+import { voltageToTenths } from './session/surge_values';
 import { RemoteVanThumpingMode, VanRemoteConnectState } from './vanremote_states';
 import { VanRemoteTransport } from './vanremote_transport';
 
@@ -32,11 +33,6 @@ const statusModes: readonly RemoteVanThumpingMode[] = [
 /** Whether `mode` shows a slider whose value is sent only on Confirm. */
 export function isConfirmMode(mode: RemoteVanThumpingMode): mode is ConfirmMode {
   return confirmModes.includes(mode);
-}
-
-/** Tenths of a kV for a voltage in kV: truncated, after removing binary floating-point error. */
-export function voltageToTenths(kV: number): number {
-  return Math.trunc(Math.round(kV * 1e6) / 1e5);
 }
 
 /**

@@ -8,19 +8,14 @@ import {
   type LocalNetworkAccessSource,
   needsLocalNetworkAccess,
 } from './comm/connect_failure';
+import type { SessionId } from './comm/session_id';
 import { type QrCodeVan, VanFrame } from './comm/vanframe';
 import { type SendQueueEntry, WsConnectionState } from './comm/vanremote_apitypes';
-import type { SessionId } from './comm/vanremote_datatpoint_client';
 import type { WsChannel, WsChannelFactory, WsMessage, WsSubscription } from './comm/ws_channel';
-
-/** The path of the demo simulator, which gets no session parameter. */
-export const demoSimulatorPath = '/Simulator/WebSocketServer/';
+import { aliveTimeMs, hasAuthority, sessionUri } from './session/session_address';
 
 /** Requests (and confirmations) are written at least this far apart, ms. */
 export const requestPacingMs = 200;
-
-/** Upper limit of the keep-alive interval, ms. */
-export const maxAliveTimeMs = 10_000;
 
 /** The page's local network access permission, shared by every session. */
 const browserLocalNetworkAccess = new BrowserLocalNetworkAccess();
@@ -72,16 +67,12 @@ export abstract class VanRemoteTransport extends ChangeNotifier {
 
   /** The session's WebSocket address. */
   get uri(): string {
-    const text = this.qrCodeVan?.connect?.url ?? '';
-    const url = parseWithAuthority(text);
-    if (url === undefined || url.pathname === demoSimulatorPath) return text;
-    url.searchParams.set('session', this.sessionId.id);
-    return url.toString();
+    return sessionUri(this.qrCodeVan, this.sessionId.id);
   }
 
   /** Whether the address has a host part, so that a connection can be attempted. */
   get uriHasAuthority(): boolean {
-    return parseWithAuthority(this.qrCodeVan?.connect?.url ?? '') !== undefined;
+    return hasAuthority(this.qrCodeVan);
   }
 
   /** The next request number. */
@@ -92,9 +83,7 @@ export abstract class VanRemoteTransport extends ChangeNotifier {
 
   /** The keep-alive interval, ms: the payload's "keepAlive" (s), 10 s at most and by default. */
   get aliveTime(): number {
-    const seconds = this.qrCodeVan?.settings?.keepAlive;
-    if (seconds === undefined) return maxAliveTimeMs;
-    return Math.min(seconds * 1000, maxAliveTimeMs);
+    return aliveTimeMs(this.qrCodeVan);
   }
 
   /** Drops the old channel and opens a new one; `wsState` tells the outcome. */
@@ -281,14 +270,4 @@ export abstract class VanRemoteTransport extends ChangeNotifier {
     this.channel?.drop();
     this.channel = undefined;
   }
-}
-
-function parseWithAuthority(text: string): URL | undefined {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return undefined;
-  }
-  return url.host === '' ? undefined : url;
 }

@@ -3,7 +3,8 @@ import { GuideSlider, type GuideSliderProps } from '../../plim_ui/controls/guide
 import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { GuideSliderStyle } from '../../plim_ui/theme/slider_style';
 import { useThemeExtension } from '../../plim_ui/theme/theme_provider';
-import type { VanRemoteDataPointClient } from '../comm/vanremote_datatpoint_client';
+import type { VanRemoteDataPointClient } from '../comm/vanremote_data_point';
+import { roundHalfAway } from '../session/surge_values';
 import type { VanRemoteState } from '../vanremote';
 import { RemoteVanThumpingMode } from '../vanremote_states';
 import type { ConfirmMode } from '../vanremote_surging';
@@ -15,7 +16,6 @@ import {
   pulseIndexOfSlider,
   rangeText,
   rangeUnit,
-  roundHalfAway,
   voltageMarks,
   voltageMinKv,
   voltageStepKv,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MapData } from '../../remoteapp/common/mapdata';
 import { answerRequests, type FakeAnswer, FakeChannelFactory } from '../../testing/fake_channel';
 import { advance, connectedAfterMs, payload } from '../../testing/van_session_fixtures';
+import { MapData } from '../comm/mapdata';
 import { Connect, QrCodeVan } from '../comm/vanframe';
 import { VanRemoteState } from '../vanremote';
 import { VanRemoteConnectState as S } from '../vanremote_states';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
+import { MapData } from '../../../vanremote/comm/mapdata';
 import { mapDataKey } from '../../common/map_data_exchange';
-import { MapData } from '../../common/mapdata';
 import type { LatLng, LatLngBounds } from './geo';
 import {
   INITIAL_ZOOM,

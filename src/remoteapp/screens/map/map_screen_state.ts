@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../../../plim_ui/common/change_notifier';
 import { log } from '../../../plim_ui/common/log';
 import type { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
+import type { MapData } from '../../../vanremote/comm/mapdata';
 import { mapDataKey } from '../../common/map_data_exchange';
-import type { MapData } from '../../common/mapdata';
 import { boundsOf, type LatLng, type LatLngBounds, locationBounds, makePoint } from './geo';
 import { MapType, otherMapTypes } from './map_type';
 
