@@ -8,8 +8,7 @@ import {
   startSession,
   wire,
 } from '../testing/van_session_fixtures';
-import { RemoteVanThumpingMode as M } from './vanremote_states';
-import type { ConfirmMode } from './vanremote_surging';
+import { type ConfirmMode, RemoteVanThumpingMode as M } from './vanremote_states';
 
 beforeEach(() => {
   vi.useFakeTimers();
