@@ -9,7 +9,7 @@ export class EndingFlush {
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private _disposed = false;
 
-  constructor(private readonly _link: VanLink) {}
+  constructor(private readonly _link: Pick<VanLink, 'drain'>) {}
 
   /** HV off was asked for: it and whatever is queued must still go out. */
   everything(): void {

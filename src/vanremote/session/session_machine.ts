@@ -6,10 +6,10 @@ import type { VanSessionEnd } from '../vanremote_observer';
 import { type AppLifecycleState, VanRemoteConnectState as S } from '../vanremote_states';
 import { EndingFlush } from './ending_flush';
 import { lifecycleTarget } from './lifecycle_target';
+import type { MachineLink } from './machine_link';
 import { aliveTimeMs, hasAuthority, sessionUri } from './session_address';
-import type { TickedClock } from './session_clock';
+import type { SessionClock } from './session_clock';
 import type { SurgeControl } from './surge_control';
-import type { VanLink } from './van_link';
 
 /** Minimum stay in `connecting` and in a reopening `resumingFromPaused`, ms. */
 export const minConnectingMs = 2000;
@@ -51,10 +51,10 @@ export class SessionMachine {
   private _disposed = false;
 
   constructor(
-    private readonly _link: VanLink,
+    private readonly _link: MachineLink,
     private readonly _surge: SurgeControl,
     private readonly _sessionId: SessionId,
-    private readonly _clock: TickedClock,
+    private readonly _clock: SessionClock & { follow(ticks: { readonly now: number }): void },
     private readonly _fx: MachineEffects,
   ) {
     this._ending = new EndingFlush(_link);
