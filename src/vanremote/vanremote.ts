@@ -188,8 +188,9 @@ export class VanRemoteState extends ChangeNotifier {
   /** Recomputes the screen and notifies the views: the one place that does. */
   stateChanged(): void {
     if (this._disposed) return;
-    if (this.state === VanRemoteConnectState.connected) this._report.connected();
-    this.screen = screenForState(this.state, this._surge.showConfirmHvOff);
+    const state = this._machine.state;
+    if (state === VanRemoteConnectState.connected) this._report.connected();
+    this.screen = screenForState(state, this._surge.showConfirmHvOff);
     this.notifyListeners();
   }
 

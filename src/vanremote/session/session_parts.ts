@@ -73,7 +73,7 @@ export function composeSession(
     get connected() {
       return machine.state === VanRemoteConnectState.connected;
     },
-    observe: (frame) => top.observe(frame),
+    observe: top.observe,
     payload: (qr, rsp) => {
       log('received qr update', { level: 0 });
       top.newPayload(qr, () => {
@@ -85,15 +85,15 @@ export function composeSession(
     singleSurgeReported: () => surge.singleSurgeReported(),
     answered: (rsp) => link.answered(rsp),
     pulse: (discharge) => surge.pulse(discharge),
-    cue: (req) => top.cue(req),
+    cue: top.cue,
     confirm: (frame) => link.sendConfirm(frame),
     closedByVan: (rsp) => {
       surge.closedByVan(rsp);
       machine.closing();
     },
-    ended: (end) => top.ended(end),
+    ended: top.ended,
     disconnect: () => machine.disconnect(),
-    changed: () => top.changed(),
+    changed: top.changed,
   };
   return { clock, link, surge, machine, routes };
 }

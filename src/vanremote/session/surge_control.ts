@@ -199,11 +199,12 @@ export class SurgeControl {
 
   /** An incoming pulse; returns whether the trace took it (not a stray one outside surging). */
   pulse(discharge: number | undefined): boolean {
+    const now = this._clock.wall();
     if (this._mode === RemoteVanThumpingMode.releasingSingleSurge) {
-      this._singleSurgeEnd = this._clock.wall() + singleSurgeEndMs;
-      return this.addToPulseTrace(PulseItemType.singlePulse, discharge ?? 0);
+      this._singleSurgeEnd = now + singleSurgeEndMs;
+      return this.trace.add(PulseItemType.singlePulse, now, discharge ?? 0);
     }
-    return this.addToPulseTrace(PulseItemType.pulse, discharge ?? 0);
+    return this.trace.add(PulseItemType.pulse, now, discharge ?? 0);
   }
 
   /** The conversation opened: ready, with the opening Params queued. */
