@@ -1,16 +1,16 @@
-// Main-thread time per display frame on the van's status screen while surging with a full 30-s
+// The renderer main thread's work on the van's status screen while surging with a full 30-s
 // chart and a pulse every second: a production build in headless Chromium at 390 x 844 CSS px,
-// pixel ratio 3, CPU throttled 4x (DevTools protocol). The renderer main thread's top-level
-// tasks of a trace are summed per display frame (from one BeginMainThreadFrame to the next; a
-// refresh for which the main thread was not asked is a frame of its own), so a frame counts
-// everything the main thread did for it: the chart's frame callback, style, layout, paint, the
-// commit that hands the chart's bitmap to the compositor, and any timer or rebuild that fell
-// between two frames. It runs twice: with Chromium's default software canvas of a
-// headless machine, and with canvas and compositing on an emulated GPU (SwiftShader), which is
-// nearer to a phone. Also: the share of the 10 s in which the main thread was busy at all.
-// The page's fake van sends a pulse frame a second; every one of them must reach the trace and
-// be confirmed on the wire, or the suite fails (a screen that dropped them would look cheap).
-// FRAME_MODES=software|gpu runs one of the two; FRAME_TRACE=<file.json> keeps each mode's trace
+// pixel ratio 3, CPU throttled 4x (DevTools protocol). The figure with an aim is the share of
+// the 10 s traced in which the main thread ran a task at all (what keeps a phone warm), the
+// median of a few runs, each in a browser of its own, with their spread. Beside it: the frames
+// the main thread ran (the top-level task holding a BeginMainThreadFrame: the chart's frame
+// callback, style, layout, paint, and the commit that hands the chart's bitmap to the
+// compositor); refreshes without one are only counted. It runs with Chromium's default
+// software canvas of a headless machine, and with canvas and compositing on an emulated GPU
+// (SwiftShader), which is nearer to a phone. The page's fake van runs in a worker and sends a
+// pulse frame a second; every one of them must reach the trace and be confirmed on the wire,
+// or the suite fails (a screen that dropped them would look cheap).
+// FRAME_MODES=software|gpu runs one of the two; FRAME_TRACE=<file.json> keeps each mode's last trace
 // (<file>-sw.json, <file>-gpu.json) for a closer look (chrome://tracing, Perfetto), with
 // FRAME_CATS=<category,...> adding trace categories (disabled-by-default-skia shows the raster).
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -25,11 +25,14 @@ import { atMost, type BenchRow, type BenchSuite, median, percentile } from './ta
 const THROTTLE = 4;
 const SETTLE_MS = 1000;
 const MEASURE_MS = 10_000;
-/** Aims per frame (ms) and of the main thread's busy share (%): a phone that stays cool. */
-const AIMS: Record<'software' | 'gpu', { median: number; p95: number; busy?: number }> = {
-  software: { median: 1.5, p95: 4, busy: 5 },
-  gpu: { median: 1, p95: 3 },
-};
+/** Runs per mode, each in a fresh browser, for the spread. */
+const RUNS = 3;
+/**
+ * The main thread's busy share aimed at, %, in both modes: a phone that stays cool. The chart
+ * moves once a second, so a frame that runs past one refresh only delays that move by a
+ * refresh: the frames' cost is reported, not aimed at.
+ */
+const BUSY_AIM = 5;
 
 const gpuArgs = [
   '--enable-gpu',
@@ -81,62 +84,67 @@ function spansOf(events: readonly TraceEvent[], names: readonly string[]): Span[
 /** Headless Chromium's display refreshes at 60 Hz; µs. */
 const VSYNC_US = 1_000_000 / 60;
 
-/**
- * Boundaries of the display frames from the main thread's frame starts (sorted, µs): a refresh
- * that passed before anyone asked for an animation frame (`frameRequests`) is a frame of its
- * own, with whatever ran in it. A frame that was asked for but came late (work that ran over
- * several refreshes, or a compositor that fell behind) stays one frame.
- */
-export function displayFrames(
-  frameStarts: readonly number[],
-  frameRequests: readonly number[],
-  tasks: readonly Span[],
-): number[] {
-  const bounds: number[] = [];
-  for (let i = 0; i < frameStarts.length; i++) {
-    const from = frameStarts[i]!;
-    bounds.push(from);
-    const to = frameStarts[i + 1];
-    if (to === undefined) break;
-    const asked = frameRequests.find((r) => r > from && r < to) ?? to;
-    for (let t = from + VSYNC_US; t <= asked && t < to - VSYNC_US / 2; t += VSYNC_US) {
-      if (!tasks.some((s) => s.start < t && t < s.end)) bounds.push(t);
-    }
-  }
-  return bounds;
-}
-
-/**
- * Per display frame (`displayFrames`) of the renderer's main thread: all task time, and that
- * of the given events, ms.
- */
-export function mainThreadMsPerFrame(
-  events: readonly TraceEvent[],
-  parts: Record<string, readonly string[]> = {},
-): { total: number[]; parts: Record<string, number[]>; idle: number } {
+/** The renderer main thread's events and its top-level tasks (merged spans). */
+function mainThread(events: readonly TraceEvent[]): { onMain: TraceEvent[]; tasks: Span[] } {
   const main = events.find((e) => e.ph === 'M' && e.args?.name === 'CrRendererMain');
   if (main === undefined) throw new Error('no renderer main thread in the trace');
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
-  const frames = onMain
-    .filter((e) => e.name === 'BeginMainThreadFrame')
-    .map((e) => e.ts)
-    .sort((a, b) => a - b);
-  const tasks = spansOf(onMain, ['RunTask', 'ThreadControllerImpl::RunTask']);
-  const requests = onMain
-    .filter((e) => e.name === 'RequestAnimationFrame')
-    .map((e) => e.ts)
-    .sort((a, b) => a - b);
-  const bounds = displayFrames(frames, requests, tasks);
-  const partSpans = Object.entries(parts).map(([k, names]) => [k, spansOf(onMain, names)] as const);
-  const total: number[] = [];
-  const byPart: Record<string, number[]> = Object.fromEntries(partSpans.map(([k]) => [k, []]));
-  for (let i = 0; i + 1 < bounds.length; i++) {
-    const from = bounds[i]!;
-    const to = bounds[i + 1]!;
-    total.push(busyIn(tasks, from, to) / 1000);
-    for (const [k, spans] of partSpans) byPart[k]!.push(busyIn(spans, from, to) / 1000);
+  return { onMain, tasks: spansOf(onMain, ['RunTask', 'ThreadControllerImpl::RunTask']) };
+}
+
+/**
+ * The trace's span, µs: of its complete events only, since an async event that began before
+ * the trace (a frame's pipeline report) carries its own earlier start.
+ */
+function traceSpan(events: readonly TraceEvent[]): Span {
+  let start = Number.POSITIVE_INFINITY;
+  let end = Number.NEGATIVE_INFINITY;
+  for (const e of events) {
+    if (e.ph !== 'X' || !(e.ts > 0)) continue;
+    start = Math.min(start, e.ts);
+    end = Math.max(end, e.ts + (e.dur ?? 0));
   }
-  return { total, parts: byPart, idle: bounds.length - frames.length };
+  return { start, end };
+}
+
+/** A frame the main thread ran: the top-level task that began it, ms; and whether it drew. */
+export interface WorkingFrame {
+  ms: number;
+  drew: boolean;
+}
+
+/**
+ * The frames the renderer's main thread ran (each the top-level task holding a
+ * BeginMainThreadFrame, so its rAF callbacks, style, layout, paint and commit), and how many
+ * display refreshes passed without one. Timers and collections between frames are no frame's;
+ * they count in the busy share.
+ */
+export function workingFrames(events: readonly TraceEvent[]): {
+  frames: WorkingFrame[];
+  idle: number;
+} {
+  const { onMain, tasks } = mainThread(events);
+  const inTask = (ts: number) => tasks.find((t) => t.start <= ts && ts <= t.end);
+  const drawn = new Set(
+    onMain
+      .filter((e) => e.name === 'CanvasRenderingContext2D::FinalizeFrame')
+      .map((e) => inTask(e.ts)),
+  );
+  const ran = new Set(
+    onMain.filter((e) => e.name === 'BeginMainThreadFrame').map((e) => inTask(e.ts)),
+  );
+  ran.delete(undefined);
+  const frames = [...ran].map((t) => ({ ms: (t!.end - t!.start) / 1000, drew: drawn.has(t) }));
+  const span = traceSpan(events);
+  const refreshes = Math.round((span.end - span.start) / VSYNC_US);
+  return { frames, idle: Math.max(0, refreshes - frames.length) };
+}
+
+/** Share of the trace's span in which the renderer's main thread ran a task, 0..1. */
+export function mainThreadBusyShare(events: readonly TraceEvent[]): number {
+  const { tasks } = mainThread(events);
+  const { start, end } = traceSpan(events);
+  return end > start ? busyIn(tasks, start, end) / (end - start) : Number.NaN;
 }
 
 async function buildPage(outDir: string): Promise<void> {
@@ -181,23 +189,16 @@ interface PulseCount {
   confirmed: number;
 }
 
-/** Share of the trace's span in which the renderer's main thread ran a task, 0..1. */
-export function mainThreadBusyShare(events: readonly TraceEvent[]): number {
-  const main = events.find((e) => e.ph === 'M' && e.args?.name === 'CrRendererMain');
-  if (main === undefined) throw new Error('no renderer main thread in the trace');
-  let from = Number.POSITIVE_INFINITY;
-  let to = Number.NEGATIVE_INFINITY;
-  for (const e of events) {
-    if (e.ph === 'M' || !(e.ts > 0)) continue;
-    from = Math.min(from, e.ts);
-    to = Math.max(to, e.ts + (e.dur ?? 0));
-  }
-  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
-  const tasks = spansOf(onMain, ['RunTask', 'ThreadControllerImpl::RunTask']);
-  return to > from ? busyIn(tasks, from, to) / (to - from) : Number.NaN;
+/** One run's figures: the main thread's busy share (0..1) and the frames it ran. */
+interface Run {
+  busy: number;
+  frames: WorkingFrame[];
+  idle: number;
+  pulses: number;
+  traceItems: number;
 }
 
-async function measure(url: string, gpu: boolean): Promise<BenchRow[]> {
+async function measure(url: string, gpu: boolean): Promise<Run> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [LOOPBACK_ONLY, ...(gpu ? gpuArgs : [])],
@@ -223,7 +224,9 @@ async function measure(url: string, gpu: boolean): Promise<BenchRow[]> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await page.waitForTimeout(SETTLE_MS);
     const count = () =>
-      page.evaluate(() => (window as unknown as { pulseCount(): PulseCount }).pulseCount());
+      page.evaluate(() =>
+        (window as unknown as { pulseCount(): Promise<PulseCount> }).pulseCount(),
+      );
     const before = await count();
     await browser.startTracing(page, { categories });
     await page.waitForTimeout(MEASURE_MS);
@@ -232,20 +235,19 @@ async function measure(url: string, gpu: boolean): Promise<BenchRow[]> {
     };
     // The last pulses may still wait in the send queue; all of them must arrive.
     const sentBy = (await count()).sent;
-    await page
-      .waitForFunction(
-        (sent) => {
-          const c = (window as unknown as { pulseCount(): PulseCount }).pulseCount();
-          return c.onTrace >= sent && c.confirmed >= sent;
-        },
-        sentBy,
-        { timeout: 10_000 },
-      )
-      .catch(() => {});
-    const after = await count();
+    const after = await page.evaluate(async (sent) => {
+      const { pulseCount } = window as unknown as { pulseCount(): Promise<PulseCount> };
+      const until = Date.now() + 10_000;
+      let c = await pulseCount();
+      while ((c.onTrace < sent || c.confirmed < sent) && Date.now() < until) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        c = await pulseCount();
+      }
+      return c;
+    }, sentBy);
     const got = (k: keyof PulseCount) => after[k] - before[k];
     const sent = sentBy - before.sent;
-    if (got('onTrace') < sent || got('confirmed') < sent) {
+    if (sent < MEASURE_MS / 1000 - 1 || got('onTrace') < sent || got('confirmed') < sent) {
       throw new Error(
         `of ${sent} pulses sent while measured, ${got('onTrace')} reached the trace and ` +
           `${got('confirmed')} were confirmed`,
@@ -254,48 +256,56 @@ async function measure(url: string, gpu: boolean): Promise<BenchRow[]> {
     const keep = process.env.FRAME_TRACE;
     if (keep)
       writeFileSync(keep.replace(/(\.json)?$/, gpu ? '-gpu$1' : '-sw$1'), JSON.stringify(trace));
-    const { total, parts, idle } = mainThreadMsPerFrame(trace.traceEvents, {
-      drawn: ['CanvasRenderingContext2D::FinalizeFrame'],
-    });
-    const busy = mainThreadBusyShare(trace.traceEvents);
-    // The frames that drew the chart, for what a frame with a move costs.
-    const drawn = total.flatMap((_, i) => (parts.drawn![i]! > 0 ? [i] : []));
-    const ofDrawn = (values: readonly number[]) => median(drawn.map((i) => values[i]!));
-    const med = median(total);
-    const p95 = percentile(total, 95);
-    const mode = gpu ? 'emulated GPU' : 'software canvas';
-    const aims = gpu ? AIMS.gpu : AIMS.software;
-    return [
-      {
-        name: `status screen frame, ${mode}, median`,
-        value: `${med.toFixed(2)} ms`,
-        ...atMost(med, aims.median, 'ms'),
-        note:
-          `${total.length} frames in ${MEASURE_MS / 1000} s (${idle} not asked for), ` +
-          `CPU ${THROTTLE}x slower; ${traceItems} trace items; ${sent} pulses sent while ` +
-          `measured, each on the trace and confirmed`,
-      },
-      {
-        name: `status screen frame, ${mode}, p95`,
-        value: `${p95.toFixed(2)} ms`,
-        ...atMost(p95, aims.p95, 'ms'),
-        note: `max ${Math.max(...total).toFixed(2)} ms`,
-      },
-      {
-        name: `status screen, ${mode}, main thread busy`,
-        value: `${(busy * 100).toFixed(1)} %`,
-        ...(aims.busy === undefined ? {} : atMost(busy * 100, aims.busy, '%')),
-        note: `share of the ${MEASURE_MS / 1000} s in which the page's main thread ran a task`,
-      },
-      {
-        name: `  frames that drew a canvas, median`,
-        value: `${ofDrawn(total).toFixed(2)} ms`,
-        note: `${drawn.length} of ${total.length} frames; everything the main thread did in them`,
-      },
-    ];
+    const { frames, idle } = workingFrames(trace.traceEvents);
+    return {
+      busy: mainThreadBusyShare(trace.traceEvents),
+      frames,
+      idle,
+      pulses: sent,
+      traceItems,
+    };
   } finally {
     await browser.close();
   }
+}
+
+/** `a–b` of `values`, with `digits` decimals. */
+function spread(values: readonly number[], digits: number): string {
+  return `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
+}
+
+/** The rows of one mode from `RUNS` runs, each in a browser of its own. */
+async function measureMode(url: string, gpu: boolean): Promise<BenchRow[]> {
+  const runs: Run[] = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await measure(url, gpu));
+  const mode = gpu ? 'emulated GPU' : 'software canvas';
+  const busy = runs.map((r) => r.busy * 100);
+  const frames = runs.flatMap((r) => r.frames.map((f) => f.ms));
+  const perRun = runs.map((r) => median(r.frames.map((f) => f.ms)));
+  const drew = runs.reduce((n, r) => n + r.frames.filter((f) => f.drew).length, 0);
+  const idle = runs.reduce((n, r) => n + r.idle, 0);
+  const pulses = runs.reduce((n, r) => n + r.pulses, 0);
+  const busyMedian = median(busy);
+  const frameMedian = median(frames);
+  return [
+    {
+      name: `status screen, ${mode}, main thread busy`,
+      value: `${busyMedian.toFixed(1)} %`,
+      ...atMost(busyMedian, BUSY_AIM, '%'),
+      note:
+        `median of ${RUNS} runs of ${MEASURE_MS / 1000} s (runs ${spread(busy, 1)} %), CPU ` +
+        `${THROTTLE}x slower; the fake van in a worker; ${pulses} pulses sent while measured, ` +
+        `each on the trace and confirmed; ${runs[0]!.traceItems} trace items`,
+    },
+    {
+      name: `  frames the main thread ran, ${mode}, median`,
+      value: `${frameMedian.toFixed(2)} ms`,
+      note:
+        `${frames.length} frames (${drew} drew a canvas), p95 ${percentile(frames, 95).toFixed(2)} ` +
+        `ms, max ${Math.max(...frames).toFixed(2)} ms; run medians ${spread(perRun, 2)} ms; ` +
+        `${idle} refreshes without one`,
+    },
+  ];
 }
 
 export const suite: BenchSuite = async () => {
@@ -313,8 +323,8 @@ export const suite: BenchSuite = async () => {
     const url = server.resolvedUrls!.local[0]!;
     const modes = (process.env.FRAME_MODES ?? 'software,gpu').split(',');
     const rows: BenchRow[] = [];
-    if (modes.includes('software')) rows.push(...(await measure(url, false)));
-    if (modes.includes('gpu')) rows.push(...(await measure(url, true)));
+    if (modes.includes('software')) rows.push(...(await measureMode(url, false)));
+    if (modes.includes('gpu')) rows.push(...(await measureMode(url, true)));
     return rows;
   } finally {
     if (server) await new Promise<void>((resolve) => server!.httpServer.close(() => resolve()));

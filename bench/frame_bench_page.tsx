@@ -1,5 +1,7 @@
 // Runs in the benchmark's browser page: the van view on a fake van in the light theme, driven to
 // the status screen while surging, with 40 s of pulses on the chart and a new pulse every second.
+// The fake van runs in a worker behind the app's own socket channel, so the page's main thread
+// does for each frame what it does with a real van's WebSocket: one message event in, one send out.
 import { createRoot } from 'react-dom/client';
 import { appLocalizationsDelegates } from '../src/lumetra_app/l10n/app_localizations';
 import { ViewMediatorWidgetState } from '../src/plim_ui/controller/view_mediator';
@@ -8,23 +10,87 @@ import { PulseItem, PulseItemType } from '../src/plim_ui/datapoints/pulsetrace_d
 import { LocalizationsProvider } from '../src/plim_ui/l10n/localizations_context';
 import { TavoTheme } from '../src/plim_ui/theme/tavo_theme';
 import { TavoThemeProvider } from '../src/plim_ui/theme/theme_provider';
-import { answerRequests, FakeChannelFactory } from '../src/testing/fake_channel';
 import { Connect, Params, QrCodeVan, Settings } from '../src/vanremote/comm/vanframe';
+import { SocketChannel, type WsChannelFactory } from '../src/vanremote/comm/ws_channel';
 import type { VanRemoteState } from '../src/vanremote/vanremote';
 import { VanRemoteConnectState } from '../src/vanremote/vanremote_states';
 import { VanRemote } from '../src/vanremote/vanremote_view';
 
 /** Surging history put on the chart before measuring, ms (the chart shows 30 s). */
 const HISTORY_MS = 40_000;
-const PULSE_EVERY_MS = 1000;
 
-const factory = new FakeChannelFactory();
-factory.auto = 'open';
-answerRequests(factory);
-let session: VanRemoteState | undefined;
-let pulses = 0;
+const PULSE_EVERY_MS = 1000;
 /** The fake van numbers its pulse frames from here on. */
 const FIRST_PULSE_REQ = 10_000;
+
+/** What the fake van sent since surging began, and what the session made of it. */
+interface PulseCount {
+  sent: number;
+  onTrace: number;
+  confirmed: number;
+}
+
+/**
+ * The fake van, run as a worker's whole script (so it may use nothing from outside): answers
+ * each request after 10 ms, and once told to start sends a pulse frame a second and counts the
+ * confirmations of its pulses. Texts are the wire; objects are the page's questions.
+ */
+function fakeVan(firstPulseReq: number, pulseEveryMs: number): void {
+  let pulses = 0;
+  let confirmed = 0;
+  const post = (message: unknown) => postMessage(message);
+  addEventListener('message', (event: MessageEvent) => {
+    const data: unknown = event.data;
+    if (typeof data !== 'string') {
+      const ask = data as { start?: true; count?: true };
+      if (ask.start) {
+        setInterval(() => {
+          pulses++;
+          const dta = {
+            discharge: 30 + (pulses % 60),
+            UCap: 118,
+            timeStamp: new Date().toISOString(),
+          };
+          post(JSON.stringify({ cmd: 'pulse', req: firstPulseReq + pulses, dta }));
+        }, pulseEveryMs);
+      }
+      if (ask.count) post({ sent: pulses, confirmed });
+      return;
+    }
+    const frame = JSON.parse(data) as { cmd?: unknown; req?: unknown; rsp?: unknown };
+    if (frame.cmd !== undefined) {
+      setTimeout(() => post(JSON.stringify({ rsp: frame.req })), 10);
+    } else if (
+      typeof frame.rsp === 'number' &&
+      frame.rsp > firstPulseReq &&
+      frame.rsp <= firstPulseReq + pulses
+    ) {
+      confirmed++;
+    }
+  });
+}
+
+const van = new Worker(
+  URL.createObjectURL(
+    new Blob([`(${fakeVan.toString()})(${FIRST_PULSE_REQ}, ${PULSE_EVERY_MS});`], {
+      type: 'text/javascript',
+    }),
+  ),
+);
+let counted: ((c: { sent: number; confirmed: number }) => void) | undefined;
+
+/** The app's socket channel, with the worker in the place of the WebSocket. */
+const connect: WsChannelFactory = () =>
+  new SocketChannel((events) => {
+    van.onmessage = (event: MessageEvent) => {
+      if (typeof event.data === 'string') events.message(event.data);
+      else counted?.(event.data as { sent: number; confirmed: number });
+    };
+    setTimeout(() => events.opened(), 0);
+    return { send: (text) => van.postMessage(text), release: () => {} };
+  });
+
+let session: VanRemoteState | undefined;
 
 const qr = new QrCodeVan({
   connect: new Connect({ url: 'wss://van.bench/van' }),
@@ -51,7 +117,7 @@ createRoot(root).render(
           qrCodeVan={qr}
           onHome={() => {}}
           onQrCodeUpdate={() => {}}
-          connect={factory.connect}
+          connect={connect}
           onSession={(s) => {
             session = s;
           }}
@@ -78,14 +144,7 @@ async function startSurging(): Promise<{ traceItems: number }> {
   }
   s.lastTraceTime = now;
   s.stateChanged();
-  setInterval(() => {
-    pulses++;
-    factory.last.receive({
-      cmd: 'pulse',
-      req: FIRST_PULSE_REQ + pulses,
-      dta: { discharge: 30 + (pulses % 60), UCap: 118, timeStamp: new Date().toISOString() },
-    });
-  }, PULSE_EVERY_MS);
+  van.postMessage({ start: true });
   await sleep(500);
   return { traceItems: s.pulseTrace.length };
 }
@@ -94,15 +153,16 @@ async function startSurging(): Promise<{ traceItems: number }> {
  * Pulses the fake van sent since surging began, those the session put on its trace, and those
  * it confirmed on the wire.
  */
-function pulseCount(): { sent: number; onTrace: number; confirmed: number } {
+async function pulseCount(): Promise<PulseCount> {
+  const fromVan = new Promise<{ sent: number; confirmed: number }>((resolve) => {
+    counted = resolve;
+  });
+  van.postMessage({ count: true });
+  const { sent, confirmed } = await fromVan;
   const onTrace = (session?.pulseTrace ?? []).filter(
     (item) => item.type === PulseItemType.pulse && item.time > HISTORY_MS,
   ).length;
-  const confirmed = factory.last.frames.filter((f) => {
-    const rsp = (f as { rsp?: unknown }).rsp;
-    return typeof rsp === 'number' && rsp > FIRST_PULSE_REQ && rsp <= FIRST_PULSE_REQ + pulses;
-  }).length;
-  return { sent: pulses, onTrace, confirmed };
+  return { sent, onTrace, confirmed };
 }
 
 Object.assign(window, { startSurging, pulseCount });

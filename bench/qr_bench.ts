@@ -116,28 +116,42 @@ export const suite: BenchSuite = async () => {
   const chosen = median(r.chosenMs);
   const jsqr = median(r.jsqrMs);
   const speedUp = jsqr / chosen;
-  const read = (t: string | undefined) => (t === text ? 'decoded' : 'NOT decoded');
+  // A time counts only when every timed run read the payload: a decoder that quickly returns
+  // nothing, or the wrong text, must not win.
+  const decoded = (texts: readonly (string | undefined)[]) =>
+    texts.filter((t) => t === text).length;
+  const chosenRead = decoded(r.chosenTexts);
+  const jsqrRead = decoded(r.jsqrTexts);
+  const allRead = (n: number, texts: readonly unknown[]) => n === RUNS && texts.length === RUNS;
+  const read = (n: number) => `${n} of ${RUNS} runs decoded the payload`;
   // What the chosen decoder's time holds: a worker only for zxing.
   const path =
     r.decoder === 'zxing'
       ? "the video frame's bitmap + worker round trip"
       : "the video frame's bitmap + the browser's BarcodeDetector on the main thread";
+  const chosenAim = atMost(chosen, DECODE_AIM_MS, 'ms');
+  const speedUpAim = atLeast(speedUp, SPEED_UP_AIM, 'x');
   const rows: BenchRow[] = [
     {
       name: `qr decode, ${r.decoder} (chosen)`,
       value: `${chosen.toFixed(1)} ms`,
-      ...atMost(chosen, DECODE_AIM_MS, 'ms'),
-      note: `${frame}; ${path}; ${read(r.chosenText)}`,
+      aim: `${chosenAim.aim}, every run decoded`,
+      met: chosenAim.met === true && allRead(chosenRead, r.chosenTexts),
+      note: `${frame}; ${path}; ${read(chosenRead)}`,
     },
     {
       name: 'qr decode, jsQR',
       value: `${jsqr.toFixed(1)} ms`,
-      note: `${frame}; main thread, default options; ${read(r.jsqrText)}`,
+      note: `${frame}; main thread, default options; ${read(jsqrRead)}`,
     },
     {
       name: 'qr decode, jsQR / chosen',
       value: `${speedUp.toFixed(1)}x`,
-      ...atLeast(speedUp, SPEED_UP_AIM, 'x'),
+      aim: `${speedUpAim.aim}, both decoded every run`,
+      met:
+        speedUpAim.met === true &&
+        allRead(chosenRead, r.chosenTexts) &&
+        allRead(jsqrRead, r.jsqrTexts),
       note: 'how many times faster the chosen decoder is, same frames, same run',
     },
   ];

@@ -10,8 +10,9 @@ export interface QrBenchResult {
   frameHeight: number;
   chosenMs: number[];
   jsqrMs: number[];
-  chosenText: string | undefined;
-  jsqrText: string | undefined;
+  /** What each timed run decoded, in order (undefined: nothing). */
+  chosenTexts: (string | undefined)[];
+  jsqrTexts: (string | undefined)[];
 }
 
 /** A frame of the robustness table: its luma plane in base64. */
@@ -54,23 +55,25 @@ async function run(runs: number, warmUp: number): Promise<QrBenchResult> {
   const decoder = await createQrDecoder();
   await decoder.ready();
   const chosenMs: number[] = [];
-  let chosenText: string | undefined;
+  const chosenTexts: (string | undefined)[] = [];
   for (let i = 0; i < warmUp + runs; i++) {
     const t0 = performance.now();
     const codes = await decoder.detect(await createImageBitmap(camera.video));
-    if (i >= warmUp) chosenMs.push(performance.now() - t0);
-    chosenText = codes[0]?.rawValue;
+    if (i < warmUp) continue;
+    chosenMs.push(performance.now() - t0);
+    chosenTexts.push(codes[0]?.rawValue);
   }
   decoder.close();
   const image = pixelsOf(camera.video);
   camera.stop();
   const jsqrMs: number[] = [];
-  let jsqrText: string | undefined;
+  const jsqrTexts: (string | undefined)[] = [];
   for (let i = 0; i < warmUp + runs; i++) {
     const t0 = performance.now();
     const code = jsQR(image.data, image.width, image.height);
-    if (i >= warmUp) jsqrMs.push(performance.now() - t0);
-    jsqrText = code?.data;
+    if (i < warmUp) continue;
+    jsqrMs.push(performance.now() - t0);
+    jsqrTexts.push(code?.data);
   }
   return {
     decoder: decoder.kind,
@@ -78,8 +81,8 @@ async function run(runs: number, warmUp: number): Promise<QrBenchResult> {
     frameHeight: image.height,
     chosenMs,
     jsqrMs,
-    chosenText,
-    jsqrText,
+    chosenTexts,
+    jsqrTexts,
   };
 }
 

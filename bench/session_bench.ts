@@ -4,33 +4,82 @@
 import { chromium, type Page } from 'playwright';
 import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
 import { previewBuild } from './preview_build';
-import { atMost, type BenchRow, type BenchSuite, median } from './table';
+import { type BenchRow, type BenchSuite, between, median } from './table';
 
 const TRIES = 5;
 const VIEWPORT = { width: 390, height: 844 };
 
-/** The figures aimed at: the limit plus what a tick and a render may add, ms. */
-const AIMS = { status: 2300, dizzy: 3100, home: 5100 } as const;
+/**
+ * The limits (no try may come earlier) and the median aimed at: the limit plus what a tick and
+ * a render may add, ms.
+ */
+const AIMS = {
+  status: { limit: 2000, upTo: 2300 },
+  dizzy: { limit: 3000, upTo: 3100 },
+  home: { limit: 5000, upTo: 5100 },
+} as const;
 
 interface DemoLink {
   silent: boolean;
   /** When the app wrote its first frame while silent (ms since the epoch), if it did. */
   unansweredAt: number | undefined;
+  /** Resolves once the van has answered the app's demo request and every request before it. */
+  openingAnswered: Promise<void>;
   toApp(frame: object): void;
+}
+
+/** A frame's command and numbers, as far as the text is a JSON object. */
+function fieldsOf(message: string | Buffer): { cmd?: unknown; req?: unknown; rsp?: unknown } {
+  try {
+    return (JSON.parse(message.toString()) as object | null) ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/** `promise`, or an error once `ms` passed without it. */
+function inTime<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no ${what} within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 /** Passes the demo simulator's socket through, so that it can fall silent or speak for the van. */
 async function routeDemo(page: Page): Promise<DemoLink> {
-  const link: DemoLink = { silent: false, unansweredAt: undefined, toApp: () => {} };
+  let opened = () => {};
+  const link: DemoLink = {
+    silent: false,
+    unansweredAt: undefined,
+    openingAnswered: new Promise((resolve) => {
+      opened = resolve;
+    }),
+    toApp: () => {},
+  };
+  const asked = new Set<number>();
+  let demoReq: number | undefined;
   await page.routeWebSocket(/\/Simulator\/WebSocketServer/, (ws) => {
     link.toApp = (frame) => ws.send(JSON.stringify(frame));
     const server = ws.connectToServer();
     ws.onMessage((message) => {
-      if (link.silent) link.unansweredAt ??= Date.now();
-      else server.send(message);
+      if (link.silent) {
+        link.unansweredAt ??= Date.now();
+        return;
+      }
+      const { cmd, req, rsp } = fieldsOf(message);
+      if (typeof req === 'number' && rsp === undefined) {
+        asked.add(req);
+        if (cmd === 'demo') demoReq ??= req;
+      }
+      server.send(message);
     });
     server.onMessage((message) => {
-      if (!link.silent) ws.send(message);
+      if (link.silent) return;
+      const { rsp } = fieldsOf(message);
+      if (typeof rsp === 'number') asked.delete(rsp);
+      ws.send(message);
+      if (demoReq !== undefined && !asked.has(demoReq) && asked.size === 0) opened();
     });
   });
   return link;
@@ -85,13 +134,20 @@ async function demoSession(page: Page, url: string): Promise<{ tap: number; stat
   return { tap, status: await shownAt(page, 'thumping', tap) };
 }
 
-function row(name: string, times: readonly number[], aim: number, what: string): BenchRow {
+/** The median of `times` against the limit, which no single try may undercut, and its slack. */
+function row(
+  name: string,
+  times: readonly number[],
+  aim: { limit: number; upTo: number },
+  what: string,
+): BenchRow {
   const m = median(times);
+  const min = Math.min(...times);
   return {
     name,
     value: `${m.toFixed(0)} ms`,
-    ...atMost(m, aim, 'ms'),
-    note: `median of ${times.length} ${what} (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+    ...between(m, aim.limit, aim.upTo, 'ms', min),
+    note: `median of ${times.length} ${what} (min ${min.toFixed(0)}, max ${Math.max(...times).toFixed(0)}; none may be under ${aim.limit} ms)`,
   };
 }
 
@@ -114,7 +170,7 @@ export const suite: BenchSuite = async () => {
         const first = await demoSession(page, served.url);
         toStatus.push(first.status - first.tap);
         // Once the opening requests are answered, the keep-alive that follows goes unanswered.
-        await page.waitForTimeout(1500);
+        await inTime(link.openingAnswered, 30_000, 'answer to the opening requests');
         link.silent = true;
         const dizzy = await shownAt(page, 'dizzy', first.status);
         if (link.unansweredAt === undefined) throw new Error('dizzy without an unanswered request');

@@ -22,6 +22,20 @@ export function atLeast(value: number, limit: number, unit: string): Pick<BenchR
   return { aim: `>= ${limit} ${unit}`.trimEnd(), met: value >= limit };
 }
 
+/**
+ * The aim and verdict of a figure that should stay within [`low`, `high`] (in `unit`); `low`
+ * is also checked against `least`, the smallest of the tries, when given.
+ */
+export function between(
+  value: number,
+  low: number,
+  high: number,
+  unit: string,
+  least = value,
+): Pick<BenchRow, 'aim' | 'met'> {
+  return { aim: `${low}..${high} ${unit}`.trimEnd(), met: least >= low && value <= high };
+}
+
 /** Median of a list of numbers (the list is not changed). */
 export function median(values: readonly number[]): number {
   if (values.length === 0) return Number.NaN;
@@ -43,7 +57,10 @@ function verdict(row: BenchRow): string {
   return row.met === true ? 'met' : 'MISSED';
 }
 
-/** Renders rows as a plain-text table: name, figure, aim, whether it is met, note. */
+/**
+ * Renders rows as a plain-text table: name, figure, aim, whether it is met, note; its last line
+ * counts the missed aims.
+ */
 export function formatTable(rows: readonly BenchRow[]): string {
   const cells = (r: BenchRow) => [r.name, r.value, r.aim ?? '', verdict(r), r.note ?? ''];
   const all = [['benchmark', 'figure', 'aim', 'met', 'note'], ...rows.map(cells)];
@@ -54,5 +71,11 @@ export function formatTable(rows: readonly BenchRow[]): string {
       .join('  ')
       .trimEnd();
   const rule = [...widths.map((w) => '-'.repeat(w)), '----'].join('  ');
-  return [line(all[0]!), rule, ...all.slice(1).map(line)].join('\n');
+  const aimed = rows.filter((r) => r.aim !== undefined);
+  const missed = aimed.filter((r) => r.met !== true).map((r) => r.name.trim());
+  const tally =
+    missed.length === 0
+      ? `all ${aimed.length} aims met`
+      : `${missed.length} of ${aimed.length} aims MISSED: ${missed.join('; ')}`;
+  return [line(all[0]!), rule, ...all.slice(1).map(line), rule, tally].join('\n');
 }

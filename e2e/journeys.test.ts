@@ -3,19 +3,23 @@
 // camera, and look for their own position on the map.
 import type { Page } from '@playwright/test';
 import { encodeQrText } from '../simulator/payload';
+import { AppTheme } from '../src/lumetra_app/app_theme';
+import { CHART_WINDOW_MS } from '../src/plim_ui/painter/surging_chart_items';
+import { BAR_WINDOW_FRACTION } from '../src/plim_ui/painter/surging_chart_painter';
+import { argbChannels } from '../src/plim_ui/theme/color';
 import { expect, setPermission, test } from './fixtures/app_server';
 import {
-  chartChangedShare,
+  chartBarColumns,
   commandsBesidesKeepAlive,
   commandsIn,
   connectByScan,
   framesIn,
+  pulseBars,
   recordScreens,
   screen,
   screensShown,
   shownAt,
   slideToEnd,
-  snapChart,
   surgeFast,
   waitForConfirmedPulses,
 } from './fixtures/session';
@@ -84,14 +88,19 @@ test('scan the van, set the voltage, surge, stop and switch HV off', async ({
     .poll(() => framesIn(van, confirmed).find((r) => r.frame.cmd === 'Params')?.frame)
     .toMatchObject({ dta: { USurge: 78 } });
 
-  await snapChart(page);
   const started = Date.now();
   await page.getByRole('button', { name: 'Start', exact: true }).click();
   await expect(page.getByText('Surging')).toBeVisible();
   await waitForConfirmedPulses(van, started, 2);
   expect(commandsBesidesKeepAlive(van, started).slice(0, 2)).toEqual(['Params', 'Start']);
-  // Two bars of 2 s each in a window of 30 s, against a cursor 2 px wide.
-  await expect.poll(() => chartChangedShare(page)).toBeGreaterThan(0.03);
+  // Each pulse a bar as high as its discharge, in the theme's pulse colour, its right edge at
+  // its time since Start on the 30-s axis (the tap and the delivery add a few ms).
+  const bars = pulseBars(van, started).slice(0, 2);
+  const [, ...pulseRgb] = argbChannels(new AppTheme().themeDataLight().colorScheme.primary);
+  const axis = { windowMs: CHART_WINDOW_MS, barMs: CHART_WINDOW_MS * BAR_WINDOW_FRACTION };
+  await expect
+    .poll(() => chartBarColumns(page, bars, pulseRgb, axis))
+    .toEqual(bars.map(() => 'ok'));
 
   const stopped = Date.now();
   await page.getByRole('button', { name: 'Stop', exact: true }).click();

@@ -57,11 +57,25 @@ function tilePng([r, g, b]: readonly [number, number, number]): Buffer {
   ]);
 }
 
-/** The test's tile server: every tile a colour of its own; `version` changes them all. */
+/**
+ * The test's tile server: every tile a colour of its own; `version` changes them all. While
+ * held, it answers nothing until released.
+ */
 class TileServer {
   version = 1;
   readonly requested: string[] = [];
   private _server: Server | undefined;
+  private _held: (() => void)[] | undefined;
+
+  hold(): void {
+    this._held ??= [];
+  }
+
+  release(): void {
+    const held = this._held ?? [];
+    this._held = undefined;
+    for (const answer of held) answer();
+  }
 
   constructor(
     readonly port: number,
@@ -81,14 +95,19 @@ class TileServer {
       }
       this.requested.push(req.url ?? '');
       const [z, x, y] = match.slice(1).map(Number) as [number, number, number];
-      res.writeHead(200, {
-        'content-type': 'image/png',
-        'access-control-allow-origin': '*',
-        'access-control-expose-headers': 'x-tile-version',
-        'x-tile-version': String(this.version),
-        'cache-control': 'no-store',
-      });
-      res.end(tilePng([(x * 37) % 256, (y * 59) % 256, (z * 23 + this.version * 101) % 256]));
+      const version = this.version;
+      const answer = () => {
+        res.writeHead(200, {
+          'content-type': 'image/png',
+          'access-control-allow-origin': '*',
+          'access-control-expose-headers': 'x-tile-version',
+          'x-tile-version': String(version),
+          'cache-control': 'no-store',
+        });
+        res.end(tilePng([(x * 37) % 256, (y * 59) % 256, (z * 23 + version * 101) % 256]));
+      };
+      if (this._held === undefined) answer();
+      else this._held.push(answer);
     });
     this._server = server;
     return new Promise((resolve) => server.listen(this.port, HOST, () => resolve()));
@@ -243,11 +262,18 @@ test('tiles shown once are drawn again without the tile server and without any n
   expect(otherCaches.filter((url) => url.includes('/tiles/'))).toEqual([]);
 
   // Online again later: the kept tiles show at once and are fetched anew in the background.
+  // The tile server holds its answers, so the tiles drawn can only be the kept ones; a worker
+  // that waited for the network would draw none until it is released.
   tiles.version = 2;
   const asked = tiles.requested.length;
+  tiles.hold();
   await page.reload();
   await scanAndOpenMap(page, 'thumping');
   expect(await drawnTiles(page)).toEqual(shown);
+  expect(Object.values(await cachedTiles(page, TILE_CACHE_NAME))).toEqual(shown.map(() => '1'));
+  // The refresh is under way meanwhile (the browser opens a few connections to a host at once).
+  await expect.poll(() => tiles.requested.length - asked).toBeGreaterThan(0);
+  tiles.release();
   await expect
     .poll(async () => Object.values(await cachedTiles(page, TILE_CACHE_NAME)))
     .toEqual(shown.map(() => '2'));

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { undecodableTexts } from './faults.js';
 import { type RunningSimulator, startSimulator } from './server.js';
+import type { VanDepartures } from './simulated_van.js';
 import { TestClient } from './test_client.js';
 import type { WireFrame } from './wire.js';
 
@@ -286,5 +287,70 @@ describe('faults', () => {
     expect(received.slice(0, -2).map((m) => m.text)).toEqual(undecodableTexts);
     expect(received.at(-2)).toMatchObject({ binary: true, text: undefined });
     expect(received.at(-1)?.text).toHaveLength(1_000_000);
+  });
+});
+
+describe('a van that departs from what the remote expects', () => {
+  async function departing(van: VanDepartures): Promise<TestClient> {
+    await sim.close();
+    sim = await startSimulator({ van });
+    return connect(sim.vanUrl);
+  }
+
+  it.each<[string, VanDepartures, WireFrame[], (WireFrame | undefined)[]]>([
+    [
+      'counts every range, the 0 too',
+      { rangeCounting: 'all' },
+      [
+        { cmd: 'Params', req: 1, dta: { pulseSel: 2 } },
+        { cmd: 'Params', req: 2, dta: { pulseSel: 2, rangeSel: 1 } },
+        { cmd: 'Params', req: 3, dta: { pulseSel: 2, rangeSel: 0 } },
+      ],
+      [
+        { rsp: 1, dta: expect.objectContaining({ UMax: 160, rangeSel: 2 }) },
+        { rsp: 2, dta: expect.objectContaining({ UMax: 80, rangeSel: 1 }) },
+        // The unselectable 0 names no range: the van keeps the one it has.
+        { rsp: 3, dta: expect.objectContaining({ UMax: 80, rangeSel: 1 }) },
+      ],
+    ],
+    [
+      'answers with the wrong number',
+      { answerNumberOffset: 1 },
+      [
+        { cmd: 'live', req: 4 },
+        { cmd: 'Params', req: 5, dta: { pulseSel: 2 } },
+      ],
+      [
+        { rsp: 5, dta: { statusGen: 1 } },
+        { rsp: 6, dta: expect.objectContaining({ pulseSel: 2 }) },
+      ],
+    ],
+  ])('%s', async (_, departures, requests, answers) => {
+    const van = await departing(departures);
+    const got: (WireFrame | undefined)[] = [];
+    for (const request of requests) got.push(await van.request(request));
+    expect(got).toEqual(answers);
+  });
+
+  it('answers late', async () => {
+    const van = await departing({ answerDelayMs: 3500 });
+    fakeTime();
+    van.send({ cmd: 'live', req: 1 });
+    // setImmediate is not faked: the socket's data comes in while the clock stands.
+    while (sim.van.received.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(3499);
+    expect(sim.van.sent).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await van.next()).frame).toEqual({ rsp: 1, dta: { statusGen: 1 } });
+  });
+
+  it('shows a payload whose keep-alive is a text', async () => {
+    await departing({ badPayload: true });
+    expect(sim.van.payload().settings).toMatchObject({ keepAlive: '5' });
+  });
+
+  it('counts as the remote does when told nothing', () => {
+    expect(sim.van.departures).toEqual({});
+    expect(sim.van.generator.params()).toMatchObject({ UMax: 160, rangeSel: 1 });
   });
 });

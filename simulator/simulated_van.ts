@@ -3,8 +3,8 @@ import { type RawData, WebSocket } from 'ws';
 import { undecodableTexts, type VanFaults } from './faults.js';
 import { defaultMapData, encodeQrText, vanPayload } from './payload.js';
 import type { ConnectionInfo, EndpointName, ReceivedFrame, SentFrame, WireLog } from './records.js';
-import { VanGenerator } from './van_generator.js';
-import { isInteger, parseFrame, type WireFrame } from './wire.js';
+import { type RangeCounting, VanGenerator } from './van_generator.js';
+import { isInteger, isObject, parseFrame, type WireFrame } from './wire.js';
 
 /** What an endpoint needs from the simulator around it. */
 export interface VanContext {
@@ -14,6 +14,21 @@ export interface VanContext {
   /** The address of this endpoint when no request tells the host. */
   defaultUrl: () => string;
   trace?: (line: string) => void;
+}
+
+/**
+ * A van that departs from what the remote expects, so that a checker's failures can be shown.
+ * Every option is off by default.
+ */
+export interface VanDepartures {
+  /** How "rangeSel" counts on the wire (default 'selectable', as the remote counts). */
+  rangeCounting?: RangeCounting;
+  /** Every answer goes out this much later, ms (default 0). */
+  answerDelayMs?: number;
+  /** Every answer's "rsp" is the request's "req" plus this (default 0). */
+  answerNumberOffset?: number;
+  /** The QR payload's "keepAlive" is a text, so the remote cannot read the payload. */
+  badPayload?: boolean;
 }
 
 interface Connection {
@@ -60,12 +75,17 @@ export class SimulatedVan {
   private _pendingUpdate: WireFrame | 'own' | undefined;
   private _surgeTimer: ReturnType<typeof setTimeout> | undefined;
   private _discharge = 70;
+  private readonly _lateAnswers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly name: EndpointName,
     readonly path: string,
     private readonly _ctx: VanContext,
+    readonly departures: VanDepartures = {},
   ) {
+    if (departures.rangeCounting !== undefined) {
+      this.generator.rangeCounting = departures.rangeCounting;
+    }
     this.faults = {
       stopAnswering: (silent = true) => {
         this._silent = silent;
@@ -93,7 +113,11 @@ export class SimulatedVan {
 
   /** The van's QR payload with its current parameters, reached at `url`. */
   payload(url: string = this._ctx.defaultUrl()): WireFrame {
-    return vanPayload(url, this.generator, this.map);
+    const payload = vanPayload(url, this.generator, this.map);
+    if (this.departures.badPayload && isObject(payload.settings)) {
+      payload.settings.keepAlive = String(payload.settings.keepAlive);
+    }
+    return payload;
   }
 
   /** The text of the van's QR code. */
@@ -170,6 +194,8 @@ export class SimulatedVan {
   /** Ends every connection and timer; a closed van accepts nothing more. */
   close(): void {
     this._stopSurging();
+    for (const timer of this._lateAnswers) clearTimeout(timer);
+    this._lateAnswers.clear();
     for (const c of [...this._open]) c.ws.terminate();
   }
 
@@ -243,13 +269,23 @@ export class SimulatedVan {
     let update = this._pendingUpdate;
     if (update === undefined && this.name === 'demo' && !conn.answered) update = 'own';
     conn.answered = true;
-    if (update === undefined) {
-      this._write(conn, { rsp: req, dta });
+    const rsp = req + (this.departures.answerNumberOffset ?? 0);
+    let answer: WireFrame = { rsp, dta };
+    if (update !== undefined) {
+      this._pendingUpdate = undefined;
+      const payload = update === 'own' ? this.payload(conn.url) : update;
+      answer = { rsp, dta: JSON.stringify(payload) };
+    }
+    const delayMs = this.departures.answerDelayMs ?? 0;
+    if (delayMs <= 0) {
+      this._write(conn, answer);
       return;
     }
-    this._pendingUpdate = undefined;
-    const payload = update === 'own' ? this.payload(conn.url) : update;
-    this._write(conn, { rsp: req, dta: JSON.stringify(payload) });
+    const timer = setTimeout(() => {
+      this._lateAnswers.delete(timer);
+      this._write(conn, answer);
+    }, delayMs);
+    this._lateAnswers.add(timer);
   }
 
   private _confirmed(conn: Connection, rsp: number): void {

@@ -4,7 +4,7 @@ import { WebSocketServer } from 'ws';
 import { combinedFaults, type VanFaults } from './faults.js';
 import { renderQrPage } from './qr_page.js';
 import { type ConnectionInfo, type ReceivedFrame, type SentFrame, WireLog } from './records.js';
-import { SimulatedVan, safeHost } from './simulated_van.js';
+import { SimulatedVan, safeHost, type VanDepartures } from './simulated_van.js';
 
 /** Path of the demo simulator. */
 export const demoPath = '/Simulator/WebSocketServer/';
@@ -18,6 +18,8 @@ export interface SimulatorOptions {
   random?: () => number;
   /** Receives a line for every connection and oddity (default: quiet). */
   trace?: (line: string) => void;
+  /** How the van (not the demo endpoint) departs from what the remote expects; none by default. */
+  van?: VanDepartures;
 }
 
 // Frames of a remote are short; anything bigger is not one.
@@ -60,7 +62,7 @@ export class Simulator {
       defaultUrl: () => `${this.baseUrl}${path}`,
       trace: options.trace,
     });
-    this.van = new SimulatedVan('van', vanPath, ctx(vanPath));
+    this.van = new SimulatedVan('van', vanPath, ctx(vanPath), options.van);
     this.demo = new SimulatedVan('demo', demoPath, ctx(demoPath));
     this.faults = combinedFaults([this.van.faults, this.demo.faults]);
   }

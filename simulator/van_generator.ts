@@ -15,6 +15,12 @@ export interface VanSettings {
 /** Generator status as the van reports it ("statusGen"). */
 export const GeneratorStatus = { hvOff: 0, ready: 1, surging: 2 } as const;
 
+/**
+ * How "rangeSel" counts on the wire: 'selectable' among the selectable ranges from 0, as the
+ * remote does; 'all' among every entry of "URanges", the unselectable ones too.
+ */
+export type RangeCounting = 'selectable' | 'all';
+
 /** What the generator is doing. */
 export type SurgeActivity = 'idle' | 'continuous' | 'single';
 
@@ -48,8 +54,10 @@ export class VanGenerator {
   activity: SurgeActivity = 'idle';
   /** Surge voltage, tenths of kV. */
   uSurge = 80;
+  /** Index into the selectable ranges. */
   rangeSel = 1;
   pulseSel = 2;
+  rangeCounting: RangeCounting = 'selectable';
 
   constructor(settings: VanSettings = defaultSettings()) {
     this.settings = settings;
@@ -109,7 +117,7 @@ export class VanGenerator {
     }
     const rate = typeof pulseSel === 'number' ? Math.trunc(pulseSel) : -1;
     if (rate >= 0 && rate <= this.rates.length) this.pulseSel = rate;
-    const range = typeof rangeSel === 'number' ? Math.trunc(rangeSel) : -1;
+    const range = typeof rangeSel === 'number' ? this._rangeFromWire(Math.trunc(rangeSel)) : -1;
     if (range >= 0 && range < this.ranges.length) this.rangeSel = range;
     if (typeof uSurge === 'number') this.uSurge = Math.trunc(uSurge);
     this.uSurge = clamp(this.uSurge, 0, this.uMax);
@@ -125,7 +133,7 @@ export class VanGenerator {
       UMax: this.uMax,
       ESurge: this.energyJ,
       pulseSel: this.pulseSel,
-      rangeSel: this.rangeSel,
+      rangeSel: this._rangeToWire(this.rangeSel),
     };
   }
 
@@ -142,6 +150,22 @@ export class VanGenerator {
   switchHvOff(): void {
     this.activity = 'idle';
     this.hvOn = false;
+  }
+
+  /** The wire's "rangeSel" for a selectable range. */
+  private _rangeToWire(index: number): number {
+    if (this.rangeCounting === 'selectable') return index;
+    let seen = -1;
+    const position = this.settings.URanges.findIndex((uMax) => uMax >= 1 && ++seen === index);
+    return position < 0 ? index : position;
+  }
+
+  /** The selectable range a wire's "rangeSel" names; -1 for none. */
+  private _rangeFromWire(value: number): number {
+    if (this.rangeCounting === 'selectable') return value;
+    const { URanges } = this.settings;
+    if (!((URanges[value] ?? 0) >= 1)) return -1;
+    return URanges.slice(0, value).filter((uMax) => uMax >= 1).length;
   }
 
   private _range(): Range | undefined {

@@ -40,10 +40,18 @@ async function rasterized(svg: SVGSVGElement): Promise<(x: number, y: number) =>
   return (x, y) => [...ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3)];
 }
 
-/** An element as a plain tree: tag, attributes by name, children; text and order kept. */
+/**
+ * An element as a plain tree: tag, attributes by name, child elements and texts in order
+ * (texts of white space only, which the markup's layout may add, left out).
+ */
 function tree(node: Element): unknown {
   const attributes = Object.fromEntries([...node.attributes].map((a) => [a.name, a.value]));
-  return [node.tagName.toLowerCase(), attributes, [...node.children].map(tree)];
+  const children = [...node.childNodes].flatMap((child): unknown[] => {
+    if (child instanceof Element) return [tree(child)];
+    if (child instanceof Text && child.data.trim() !== '') return [child.data];
+    return [];
+  });
+  return [node.tagName.toLowerCase(), attributes, children];
 }
 
 describe('AppWidget', () => {

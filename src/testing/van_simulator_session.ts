@@ -23,8 +23,11 @@ export interface SimulatedSession {
   qrUpdates: QrCodeVan[];
   /** The van's frames that carry a command, as received (padding kept in `text`). */
   commands(): string[];
-  /** The requests the session wrote, with the time on its tick clock it counts them from, ms. */
-  requests: { text: string; tick: number | undefined }[];
+  /**
+   * The requests the session wrote: when on the real clock (`performance.now()`), and the time
+   * on its tick clock it counts them from, ms.
+   */
+  requests: { text: string; wall: number; tick: number | undefined }[];
   close(): Promise<void>;
 }
 
@@ -56,9 +59,10 @@ export async function simulatedSession(
         const channel = connectNodeWebSocket(url);
         const write = channel.write.bind(channel);
         channel.write = (text) => {
+          const wall = performance.now();
           write(text);
           if (!text.includes('"cmd"')) return;
-          const request: { text: string; tick: number | undefined } = { text, tick: undefined };
+          const request: SimulatedSession['requests'][number] = { text, wall, tick: undefined };
           result.requests.push(request);
           // The session notes a request's tick time right after writing it.
           queueMicrotask(() => {

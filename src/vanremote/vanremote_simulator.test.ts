@@ -4,6 +4,9 @@ import { onASlowMachine } from '../testing/slow_machine';
 import { type SimulatedSession, simulatedSession, waitFor } from '../testing/van_simulator_session';
 import { RemoteVanThumpingMode as M, VanRemoteConnectState as S } from './vanremote_states';
 
+/** How much less than 1 s may pass between two keep-alives on the real clock, ms. */
+const KEEP_ALIVE_SLACK_MS = 100;
+
 let run: SimulatedSession | undefined;
 
 afterEach(async () => {
@@ -45,6 +48,9 @@ describe('a session against the simulated van', { timeout: 30_000 }, () => {
     // Compared as the session compares: tick times are sums of periods, and their difference
     // can fall a rounding step short of 1000 where the deadline itself does not.
     expect(second!.tick!).toBeGreaterThanOrEqual(first!.tick! + 1000);
+    // And on the real clock, as the van sees it: a tick clock that ran ahead of real time would
+    // pass the check above. The slack is for a first write whose tick ran late.
+    expect(second!.wall - first!.wall).toBeGreaterThanOrEqual(1000 - KEEP_ALIVE_SLACK_MS);
     expect(received[2]!.at - received[1]!.at).toBeLessThan(onASlowMachine(1650));
     // Every text is at least as long as every text before it.
     const lengths = received.map((r) => r.text!.length);

@@ -9,8 +9,8 @@ import { lookupVanRemoteLocalizations } from '../../vanremote/l10n/van_remote_lo
 type Texts = Record<string, string>;
 const catalogs = [
   ['PlimUiLocalizations', 45, lookupPlimUiLocalizations],
-  ['RemoteAppLocalizations', 14, lookupRemoteAppLocalizations],
-  ['VanRemoteLocalizations', 34, lookupVanRemoteLocalizations],
+  ['RemoteAppLocalizations', 24, lookupRemoteAppLocalizations],
+  ['VanRemoteLocalizations', 35, lookupVanRemoteLocalizations],
 ] as const;
 const texts = (lookup: (l: AppLocale) => object, locale: AppLocale) =>
   lookup(locale) as unknown as Texts;
@@ -53,6 +53,17 @@ describe.each(catalogs)('the %s catalog', (_name, keyCount, lookup) => {
     for (const key of keys.filter((k) => k !== 'nameToDisplay')) {
       expect(chinese[key], key).toBe(english[key]);
     }
+  });
+});
+
+describe('the walk panel texts', () => {
+  const withDistance = Object.keys(texts(lookupRemoteAppLocalizations, en)).filter(
+    (k) => k.startsWith('walk') && k !== 'walkWaiting',
+  );
+  it.each(tags)('%s keeps one {distance} in each line', (_tag, locale) => {
+    const catalog = texts(lookupRemoteAppLocalizations, locale);
+    expect(withDistance).toHaveLength(6);
+    for (const key of withDistance) expect(catalog[key]!.split('{distance}'), key).toHaveLength(2);
   });
 });
 

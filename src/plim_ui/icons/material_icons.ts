@@ -9,6 +9,7 @@ import cloudOff from '@material-design-icons/svg/filled/cloud_off.svg?raw';
 import download from '@material-design-icons/svg/filled/download.svg?raw';
 import error from '@material-design-icons/svg/filled/error.svg?raw';
 import errorOutline from '@material-design-icons/svg/filled/error_outline.svg?raw';
+import flag from '@material-design-icons/svg/filled/flag.svg?raw';
 import flashlightOn from '@material-design-icons/svg/filled/flashlight_on.svg?raw';
 import lan from '@material-design-icons/svg/filled/lan.svg?raw';
 import language from '@material-design-icons/svg/filled/language.svg?raw';
@@ -79,6 +80,8 @@ const sources = {
   error: error,
   // connection error
   error_outline: errorOutline,
+  // mark the found fault
+  flag: flag,
   // information
   info_outlined: infoOutlined,
   // local network access

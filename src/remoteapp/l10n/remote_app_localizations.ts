@@ -22,4 +22,23 @@ export abstract class RemoteAppLocalizations {
   // Torch
   /** Scanning screen: the button that lights the camera's torch. */
   abstract readonly torch: string;
+  // The walk to the fault: map panel lines; {distance} is a length in the locale's format.
+  /** Before the phone's first position. */
+  abstract readonly walkWaiting: string;
+  abstract readonly walkToFaultAlong: string;
+  /** The phone is beyond the fault, seen from the van. */
+  abstract readonly walkPastFaultAlong: string;
+  abstract readonly walkFromVanAlong: string;
+  /** Distance of the phone from the route. */
+  abstract readonly walkOffRoute: string;
+  /** The position's own accuracy. */
+  abstract readonly walkAccuracy: string;
+  /** Without a route to measure on. */
+  abstract readonly walkToFaultStraight: string;
+  /** Button that keeps the phone's position as the found fault. */
+  abstract readonly markFaultHere: string;
+  /** The latest mark: its marker on the map and its row in the session's facts. */
+  abstract readonly markedFault: string;
+  /** A mark made before the latest. */
+  abstract readonly earlierMark: string;
 }

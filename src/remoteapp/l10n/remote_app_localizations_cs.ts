@@ -17,4 +17,15 @@ export class RemoteAppLocalizationsCs extends RemoteAppLocalizations {
   override readonly yetNoDataAvailable: string = 'Zatím nejsou k dispozici žádná data';
   // Torch
   override readonly torch: string = 'Svítilna';
+  // The walk to the fault.
+  override readonly walkWaiting: string = 'Čekám na vaši polohu';
+  override readonly walkToFaultAlong: string = 'K poruše: {distance} po trase';
+  override readonly walkPastFaultAlong: string = 'Za poruchou: {distance} po trase';
+  override readonly walkFromVanAlong: string = 'Od vozu: {distance} po trase';
+  override readonly walkOffRoute: string = 'Mimo trasu: {distance}';
+  override readonly walkAccuracy: string = 'Přesnost: ±{distance}';
+  override readonly walkToFaultStraight: string = 'K poruše: {distance} vzdušnou čarou';
+  override readonly markFaultHere: string = 'Označit poruchu zde';
+  override readonly markedFault: string = 'Označená porucha';
+  override readonly earlierMark: string = 'Dřívější značka';
 }

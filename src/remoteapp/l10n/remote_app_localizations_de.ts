@@ -17,4 +17,16 @@ export class RemoteAppLocalizationsDe extends RemoteAppLocalizations {
   override readonly yetNoDataAvailable: string = 'Noch keine Daten verfügbar';
   // Torch
   override readonly torch: string = 'Taschenlampe';
+  // The walk to the fault.
+  override readonly walkWaiting: string = 'Warte auf Ihren Standort';
+  override readonly walkToFaultAlong: string = 'Zum Fehlerort: {distance} entlang der Trasse';
+  override readonly walkPastFaultAlong: string =
+    'Hinter dem Fehlerort: {distance} entlang der Trasse';
+  override readonly walkFromVanAlong: string = 'Vom Messwagen: {distance} entlang der Trasse';
+  override readonly walkOffRoute: string = 'Neben der Trasse: {distance}';
+  override readonly walkAccuracy: string = 'Genauigkeit: ±{distance}';
+  override readonly walkToFaultStraight: string = 'Zum Fehlerort: {distance} Luftlinie';
+  override readonly markFaultHere: string = 'Fehler hier markieren';
+  override readonly markedFault: string = 'Markierter Fehlerort';
+  override readonly earlierMark: string = 'Frühere Markierung';
 }

@@ -17,6 +17,17 @@ export class RemoteAppLocalizationsEn extends RemoteAppLocalizations {
   override readonly yetNoDataAvailable: string = 'Yet not data available';
   // Torch
   override readonly torch: string = 'Torch';
+  // The walk to the fault.
+  override readonly walkWaiting: string = 'Waiting for your position';
+  override readonly walkToFaultAlong: string = 'To the fault: {distance} along the route';
+  override readonly walkPastFaultAlong: string = 'Past the fault: {distance} along the route';
+  override readonly walkFromVanAlong: string = 'From the van: {distance} along the route';
+  override readonly walkOffRoute: string = 'Off the route: {distance}';
+  override readonly walkAccuracy: string = 'Accuracy: ±{distance}';
+  override readonly walkToFaultStraight: string = 'To the fault: {distance} in a straight line';
+  override readonly markFaultHere: string = 'Mark fault here';
+  override readonly markedFault: string = 'Marked fault';
+  override readonly earlierMark: string = 'Earlier mark';
 }
 
 /** British English: the English catalog with the texts that differ. */

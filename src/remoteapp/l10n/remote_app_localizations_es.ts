@@ -17,4 +17,17 @@ export class RemoteAppLocalizationsEs extends RemoteAppLocalizations {
   override readonly yetNoDataAvailable: string = 'Aún no hay datos disponibles';
   // Torch
   override readonly torch: string = 'Linterna';
+  // The walk to the fault.
+  override readonly walkWaiting: string = 'Esperando su posición';
+  override readonly walkToFaultAlong: string = 'Hasta la avería: {distance} a lo largo del trazado';
+  override readonly walkPastFaultAlong: string =
+    'Pasada la avería: {distance} a lo largo del trazado';
+  override readonly walkFromVanAlong: string =
+    'Desde el vehículo: {distance} a lo largo del trazado';
+  override readonly walkOffRoute: string = 'Fuera del trazado: {distance}';
+  override readonly walkAccuracy: string = 'Precisión: ±{distance}';
+  override readonly walkToFaultStraight: string = 'Hasta la avería: {distance} en línea recta';
+  override readonly markFaultHere: string = 'Marcar avería aquí';
+  override readonly markedFault: string = 'Avería marcada';
+  override readonly earlierMark: string = 'Marca anterior';
 }

@@ -17,4 +17,15 @@ export class RemoteAppLocalizationsFr extends RemoteAppLocalizations {
   override readonly yetNoDataAvailable: string = 'Aucune donnée disponible pour l’instant';
   // Torch
   override readonly torch: string = 'Lampe torche';
+  // The walk to the fault.
+  override readonly walkWaiting: string = 'En attente de votre position';
+  override readonly walkToFaultAlong: string = 'Jusqu’au défaut : {distance} le long du tracé';
+  override readonly walkPastFaultAlong: string = 'Après le défaut : {distance} le long du tracé';
+  override readonly walkFromVanAlong: string = 'Depuis le véhicule : {distance} le long du tracé';
+  override readonly walkOffRoute: string = 'Hors du tracé : {distance}';
+  override readonly walkAccuracy: string = 'Précision : ±{distance}';
+  override readonly walkToFaultStraight: string = 'Jusqu’au défaut : {distance} à vol d’oiseau';
+  override readonly markFaultHere: string = 'Marquer le défaut ici';
+  override readonly markedFault: string = 'Défaut marqué';
+  override readonly earlierMark: string = 'Marque précédente';
 }

@@ -17,4 +17,15 @@ export class RemoteAppLocalizationsHr extends RemoteAppLocalizations {
   override readonly yetNoDataAvailable: string = 'Još nema dostupnih podataka';
   // Torch
   override readonly torch: string = 'Svjetiljka';
+  // The walk to the fault.
+  override readonly walkWaiting: string = 'Čekam vašu lokaciju';
+  override readonly walkToFaultAlong: string = 'Do kvara: {distance} duž trase';
+  override readonly walkPastFaultAlong: string = 'Iza kvara: {distance} duž trase';
+  override readonly walkFromVanAlong: string = 'Od vozila: {distance} duž trase';
+  override readonly walkOffRoute: string = 'Izvan trase: {distance}';
+  override readonly walkAccuracy: string = 'Točnost: ±{distance}';
+  override readonly walkToFaultStraight: string = 'Do kvara: {distance} zračnom linijom';
+  override readonly markFaultHere: string = 'Označi kvar ovdje';
+  override readonly markedFault: string = 'Označeni kvar';
+  override readonly earlierMark: string = 'Ranija oznaka';
 }

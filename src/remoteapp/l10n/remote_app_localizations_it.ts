@@ -18,4 +18,15 @@ export class RemoteAppLocalizationsIt extends RemoteAppLocalizations {
   override readonly yetNoDataAvailable: string = 'Nessun dato ancora disponibile';
   // Torch
   override readonly torch: string = 'Torcia';
+  // The walk to the fault.
+  override readonly walkWaiting: string = 'In attesa della tua posizione';
+  override readonly walkToFaultAlong: string = 'Al guasto: {distance} lungo il tracciato';
+  override readonly walkPastFaultAlong: string = 'Oltre il guasto: {distance} lungo il tracciato';
+  override readonly walkFromVanAlong: string = 'Dal veicolo: {distance} lungo il tracciato';
+  override readonly walkOffRoute: string = 'Fuori dal tracciato: {distance}';
+  override readonly walkAccuracy: string = 'Precisione: ±{distance}';
+  override readonly walkToFaultStraight: string = 'Al guasto: {distance} in linea d’aria';
+  override readonly markFaultHere: string = 'Segna il guasto qui';
+  override readonly markedFault: string = 'Guasto segnato';
+  override readonly earlierMark: string = 'Segno precedente';
 }

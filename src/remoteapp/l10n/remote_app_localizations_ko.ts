@@ -17,4 +17,15 @@ export class RemoteAppLocalizationsKo extends RemoteAppLocalizations {
   override readonly yetNoDataAvailable: string = '아직 데이터가 없습니다';
   // Torch
   override readonly torch: string = '손전등';
+  // The walk to the fault.
+  override readonly walkWaiting: string = '위치를 기다리는 중';
+  override readonly walkToFaultAlong: string = '고장점까지: 경로를 따라 {distance}';
+  override readonly walkPastFaultAlong: string = '고장점 지남: 경로를 따라 {distance}';
+  override readonly walkFromVanAlong: string = '차량에서: 경로를 따라 {distance}';
+  override readonly walkOffRoute: string = '경로에서 벗어남: {distance}';
+  override readonly walkAccuracy: string = '정확도: ±{distance}';
+  override readonly walkToFaultStraight: string = '고장점까지: 직선 거리 {distance}';
+  override readonly markFaultHere: string = '여기를 고장점으로 표시';
+  override readonly markedFault: string = '표시한 고장점';
+  override readonly earlierMark: string = '이전 표시';
 }

@@ -17,4 +17,15 @@ export class RemoteAppLocalizationsNb extends RemoteAppLocalizations {
   override readonly yetNoDataAvailable: string = 'Ingen data tilgjengelig ennå';
   // Torch
   override readonly torch: string = 'Lommelykt';
+  // The walk to the fault.
+  override readonly walkWaiting: string = 'Venter på posisjonen din';
+  override readonly walkToFaultAlong: string = 'Til feilstedet: {distance} langs traseen';
+  override readonly walkPastFaultAlong: string = 'Forbi feilstedet: {distance} langs traseen';
+  override readonly walkFromVanAlong: string = 'Fra målebilen: {distance} langs traseen';
+  override readonly walkOffRoute: string = 'Utenfor traseen: {distance}';
+  override readonly walkAccuracy: string = 'Nøyaktighet: ±{distance}';
+  override readonly walkToFaultStraight: string = 'Til feilstedet: {distance} i luftlinje';
+  override readonly markFaultHere: string = 'Merk feilen her';
+  override readonly markedFault: string = 'Merket feilsted';
+  override readonly earlierMark: string = 'Tidligere merke';
 }

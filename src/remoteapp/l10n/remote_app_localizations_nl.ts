@@ -17,4 +17,15 @@ export class RemoteAppLocalizationsNl extends RemoteAppLocalizations {
   override readonly yetNoDataAvailable: string = 'Nog geen gegevens beschikbaar';
   // Torch
   override readonly torch: string = 'Zaklamp';
+  // The walk to the fault.
+  override readonly walkWaiting: string = 'Wachten op uw positie';
+  override readonly walkToFaultAlong: string = 'Naar de fout: {distance} langs het tracé';
+  override readonly walkPastFaultAlong: string = 'Voorbij de fout: {distance} langs het tracé';
+  override readonly walkFromVanAlong: string = 'Vanaf de meetwagen: {distance} langs het tracé';
+  override readonly walkOffRoute: string = 'Naast het tracé: {distance}';
+  override readonly walkAccuracy: string = 'Nauwkeurigheid: ±{distance}';
+  override readonly walkToFaultStraight: string = 'Naar de fout: {distance} hemelsbreed';
+  override readonly markFaultHere: string = 'Fout hier markeren';
+  override readonly markedFault: string = 'Gemarkeerde fout';
+  override readonly earlierMark: string = 'Eerdere markering';
 }

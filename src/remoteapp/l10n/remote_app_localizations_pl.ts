@@ -17,4 +17,15 @@ export class RemoteAppLocalizationsPl extends RemoteAppLocalizations {
   override readonly yetNoDataAvailable: string = 'Brak jeszcze danych';
   // Torch
   override readonly torch: string = 'Latarka';
+  // The walk to the fault.
+  override readonly walkWaiting: string = 'Oczekiwanie na Twoją pozycję';
+  override readonly walkToFaultAlong: string = 'Do uszkodzenia: {distance} wzdłuż trasy';
+  override readonly walkPastFaultAlong: string = 'Za uszkodzeniem: {distance} wzdłuż trasy';
+  override readonly walkFromVanAlong: string = 'Od wozu: {distance} wzdłuż trasy';
+  override readonly walkOffRoute: string = 'Poza trasą: {distance}';
+  override readonly walkAccuracy: string = 'Dokładność: ±{distance}';
+  override readonly walkToFaultStraight: string = 'Do uszkodzenia: {distance} w linii prostej';
+  override readonly markFaultHere: string = 'Oznacz uszkodzenie tutaj';
+  override readonly markedFault: string = 'Oznaczone uszkodzenie';
+  override readonly earlierMark: string = 'Wcześniejszy znacznik';
 }

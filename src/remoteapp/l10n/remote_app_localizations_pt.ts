@@ -17,4 +17,15 @@ export class RemoteAppLocalizationsPt extends RemoteAppLocalizations {
   override readonly yetNoDataAvailable: string = 'Ainda não há dados disponíveis';
   // Torch
   override readonly torch: string = 'Lanterna';
+  // The walk to the fault.
+  override readonly walkWaiting: string = 'Aguardando sua posição';
+  override readonly walkToFaultAlong: string = 'Até a falha: {distance} ao longo do traçado';
+  override readonly walkPastFaultAlong: string = 'Depois da falha: {distance} ao longo do traçado';
+  override readonly walkFromVanAlong: string = 'Do veículo: {distance} ao longo do traçado';
+  override readonly walkOffRoute: string = 'Fora do traçado: {distance}';
+  override readonly walkAccuracy: string = 'Precisão: ±{distance}';
+  override readonly walkToFaultStraight: string = 'Até a falha: {distance} em linha reta';
+  override readonly markFaultHere: string = 'Marcar falha aqui';
+  override readonly markedFault: string = 'Falha marcada';
+  override readonly earlierMark: string = 'Marca anterior';
 }

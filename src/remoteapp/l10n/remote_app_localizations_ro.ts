@@ -17,4 +17,15 @@ export class RemoteAppLocalizationsRo extends RemoteAppLocalizations {
   override readonly yetNoDataAvailable: string = 'Încă nu există date disponibile';
   // Torch
   override readonly torch: string = 'Lanternă';
+  // The walk to the fault.
+  override readonly walkWaiting: string = 'Se așteaptă poziția dvs.';
+  override readonly walkToFaultAlong: string = 'Până la defect: {distance} de-a lungul traseului';
+  override readonly walkPastFaultAlong: string = 'După defect: {distance} de-a lungul traseului';
+  override readonly walkFromVanAlong: string = 'De la vehicul: {distance} de-a lungul traseului';
+  override readonly walkOffRoute: string = 'În afara traseului: {distance}';
+  override readonly walkAccuracy: string = 'Precizie: ±{distance}';
+  override readonly walkToFaultStraight: string = 'Până la defect: {distance} în linie dreaptă';
+  override readonly markFaultHere: string = 'Marchează defectul aici';
+  override readonly markedFault: string = 'Defect marcat';
+  override readonly earlierMark: string = 'Marcaj anterior';
 }

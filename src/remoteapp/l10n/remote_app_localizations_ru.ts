@@ -17,4 +17,15 @@ export class RemoteAppLocalizationsRu extends RemoteAppLocalizations {
   override readonly yetNoDataAvailable: string = 'Данных пока нет';
   // Torch
   override readonly torch: string = 'Фонарик';
+  // The walk to the fault.
+  override readonly walkWaiting: string = 'Ожидание вашего местоположения';
+  override readonly walkToFaultAlong: string = 'До повреждения: {distance} по трассе';
+  override readonly walkPastFaultAlong: string = 'За повреждением: {distance} по трассе';
+  override readonly walkFromVanAlong: string = 'От электролаборатории: {distance} по трассе';
+  override readonly walkOffRoute: string = 'В стороне от трассы: {distance}';
+  override readonly walkAccuracy: string = 'Точность: ±{distance}';
+  override readonly walkToFaultStraight: string = 'До повреждения: {distance} по прямой';
+  override readonly markFaultHere: string = 'Отметить повреждение здесь';
+  override readonly markedFault: string = 'Отмеченное повреждение';
+  override readonly earlierMark: string = 'Прежняя отметка';
 }

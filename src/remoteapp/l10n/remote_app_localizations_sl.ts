@@ -17,4 +17,15 @@ export class RemoteAppLocalizationsSl extends RemoteAppLocalizations {
   override readonly yetNoDataAvailable: string = 'Podatki še niso na voljo';
   // Torch
   override readonly torch: string = 'Svetilka';
+  // The walk to the fault.
+  override readonly walkWaiting: string = 'Čakam na vaš položaj';
+  override readonly walkToFaultAlong: string = 'Do okvare: {distance} vzdolž trase';
+  override readonly walkPastFaultAlong: string = 'Za okvaro: {distance} vzdolž trase';
+  override readonly walkFromVanAlong: string = 'Od vozila: {distance} vzdolž trase';
+  override readonly walkOffRoute: string = 'Zunaj trase: {distance}';
+  override readonly walkAccuracy: string = 'Natančnost: ±{distance}';
+  override readonly walkToFaultStraight: string = 'Do okvare: {distance} zračne razdalje';
+  override readonly markFaultHere: string = 'Označi okvaro tukaj';
+  override readonly markedFault: string = 'Označena okvara';
+  override readonly earlierMark: string = 'Prejšnja oznaka';
 }

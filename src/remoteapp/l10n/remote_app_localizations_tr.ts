@@ -17,4 +17,15 @@ export class RemoteAppLocalizationsTr extends RemoteAppLocalizations {
   override readonly yetNoDataAvailable: string = 'Henüz veri yok';
   // Torch
   override readonly torch: string = 'El feneri';
+  // The walk to the fault.
+  override readonly walkWaiting: string = 'Konumunuz bekleniyor';
+  override readonly walkToFaultAlong: string = 'Arızaya: güzergah boyunca {distance}';
+  override readonly walkPastFaultAlong: string = 'Arızayı geçtiniz: güzergah boyunca {distance}';
+  override readonly walkFromVanAlong: string = 'Araçtan: güzergah boyunca {distance}';
+  override readonly walkOffRoute: string = 'Güzergahın dışında: {distance}';
+  override readonly walkAccuracy: string = 'Doğruluk: ±{distance}';
+  override readonly walkToFaultStraight: string = 'Arızaya: kuş uçuşu {distance}';
+  override readonly markFaultHere: string = 'Arızayı burada işaretle';
+  override readonly markedFault: string = 'İşaretlenen arıza';
+  override readonly earlierMark: string = 'Önceki işaret';
 }

@@ -20,6 +20,17 @@ export class RemoteAppLocalizationsZhHans extends RemoteAppLocalizationsZh {
   override readonly yetNoDataAvailable: string = '暂无数据';
   // Torch
   override readonly torch: string = '手电筒';
+  // The walk to the fault.
+  override readonly walkWaiting: string = '正在等待您的位置';
+  override readonly walkToFaultAlong: string = '距故障点：沿路线 {distance}';
+  override readonly walkPastFaultAlong: string = '已过故障点：沿路线 {distance}';
+  override readonly walkFromVanAlong: string = '距测试车：沿路线 {distance}';
+  override readonly walkOffRoute: string = '偏离路线：{distance}';
+  override readonly walkAccuracy: string = '精度：±{distance}';
+  override readonly walkToFaultStraight: string = '距故障点：直线 {distance}';
+  override readonly markFaultHere: string = '在此标记故障点';
+  override readonly markedFault: string = '已标记的故障点';
+  override readonly earlierMark: string = '先前的标记';
 }
 
 /** Chinese in traditional script. */
@@ -39,4 +50,15 @@ export class RemoteAppLocalizationsZhHant extends RemoteAppLocalizationsZh {
   override readonly yetNoDataAvailable: string = '尚無資料';
   // Torch
   override readonly torch: string = '手電筒';
+  // The walk to the fault.
+  override readonly walkWaiting: string = '正在等待您的位置';
+  override readonly walkToFaultAlong: string = '距故障點：沿路線 {distance}';
+  override readonly walkPastFaultAlong: string = '已過故障點：沿路線 {distance}';
+  override readonly walkFromVanAlong: string = '距測試車：沿路線 {distance}';
+  override readonly walkOffRoute: string = '偏離路線：{distance}';
+  override readonly walkAccuracy: string = '精度：±{distance}';
+  override readonly walkToFaultStraight: string = '距故障點：直線 {distance}';
+  override readonly markFaultHere: string = '在此標記故障點';
+  override readonly markedFault: string = '已標記的故障點';
+  override readonly earlierMark: string = '先前的標記';
 }

@@ -1,13 +1,17 @@
+import CheapRuler from 'cheap-ruler';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { ViewMediatorWidgetState } from '../../plim_ui/controller/view_mediator';
+import type { AppLocale } from '../../plim_ui/settings/locale_setting';
 import { AppTestFrame } from '../../testing/app_test_frame';
 import { encodeQrPayload } from '../../testing/payloads';
 import { MapData } from '../../vanremote/comm/mapdata';
 import { RemoteVanTarget } from '../../vanremote/remotevan_target';
+import { type FaultMark, sharedFaultMarks } from '../common/fault_mark';
 import { mapDataKey } from '../common/map_data_exchange';
 import { MapScreen } from './map';
+import type { PositionSource } from './map/browser_location';
 import type { LocationService } from './map/map_screen_state';
 import { FakePositionSource } from './map/testing/fake_position_source';
 
@@ -36,7 +40,8 @@ const refused: LocationService = {
 async function show(
   data?: unknown,
   location: LocationService = farAway,
-  positions = new FakePositionSource(),
+  positions: PositionSource = new FakePositionSource(),
+  locale: AppLocale = { languageCode: 'en' },
 ) {
   const mediator = new ViewMediatorWidgetState();
   mediator.openToggle = true;
@@ -45,7 +50,7 @@ async function show(
     mediator.storeExchangeData(mapDataKey, { mapData, session: 1 });
   }
   const screen = await render(
-    <AppTestFrame mediator={mediator}>
+    <AppTestFrame mediator={mediator} locale={locale}>
       <MapScreen location={location} tiles={tiles} positionSource={positions} />
     </AppTestFrame>,
   );
@@ -163,7 +168,8 @@ describe('MapScreen', () => {
   });
 
   it('watches no position while a message stands in for the map', async () => {
-    const { positions } = await show({ route: fullData.route });
+    const positions = new FakePositionSource();
+    await show({ route: fullData.route }, farAway, positions);
     await expect.element(page.getByText('Yet not data available')).toBeVisible();
     expect([positions.queries, positions.active]).toEqual([0, 0]);
   });
@@ -200,5 +206,98 @@ describe('MapScreen', () => {
     await userEvent.click(page.getByRole('button', { name: 'Fit data' }));
     await expect.poll(drawn).toMatch(/^M/);
     expect(drawn()).not.toMatch(/NaN|Infinity/);
+  });
+});
+
+// A route running east from the van in legs of 500 m and 1 500 m, the fault 742 m along it.
+const ruler = new CheapRuler(47.3, 'meters');
+const start: [number, number] = [9.6, 47.3];
+const east = (m: number) => ruler.destination(start, m, 90);
+const north = (p: [number, number], m: number) => ruler.destination(p, m, 0);
+const latLng = ([longitude, latitude]: [number, number]) => ({ latitude, longitude });
+const walkData = {
+  misPos: [47.3, 9.6],
+  route: [start, east(500), east(2000)].map(([lon, lat]) => [lat, lon]),
+  failPos: [east(742)[1], east(742)[0]],
+};
+
+const panelLines = () =>
+  [...document.querySelectorAll('[data-part="walk-panel"] [data-line]')].map((l) =>
+    (l.textContent ?? '').replace(/\s/g, ' '),
+  );
+
+describe('MapScreen walk panel', () => {
+  it.each<[string, AppLocale, string[], string[]]>([
+    [
+      'English',
+      { languageCode: 'en' },
+      [
+        'To the fault: 430 m along the route',
+        'From the van: 312 m along the route',
+        'Off the route: 8 m',
+        'Accuracy: ±5 m',
+      ],
+      [
+        'Past the fault: 520 m along the route',
+        'From the van: 1.3 km along the route',
+        'Off the route: 0 m',
+        'Accuracy: ±12 m',
+      ],
+    ],
+    [
+      'German',
+      { languageCode: 'de' },
+      [
+        'Zum Fehlerort: 430 m entlang der Trasse',
+        'Vom Messwagen: 312 m entlang der Trasse',
+        'Neben der Trasse: 8 m',
+        'Genauigkeit: ±5 m',
+      ],
+      [
+        'Hinter dem Fehlerort: 520 m entlang der Trasse',
+        'Vom Messwagen: 1,3 km entlang der Trasse',
+        'Neben der Trasse: 0 m',
+        'Genauigkeit: ±12 m',
+      ],
+    ],
+  ])('says the distances for each position in %s', async (_name, locale, first, second) => {
+    const positions = new FakePositionSource();
+    positions.position = latLng(north(east(312), 8));
+    await show(walkData, farAway, positions, locale);
+    await expect.poll(panelLines).toEqual(first);
+    positions.moveTo(latLng(east(1262)), 12);
+    await expect.poll(panelLines).toEqual(second);
+  });
+
+  it('waits for the first position, with nothing to mark', async () => {
+    await show(walkData, farAway, { geolocation: undefined, permissions: undefined });
+    await expect.poll(panelLines).toEqual(['Waiting for your position']);
+    expect(page.getByRole('button', { name: 'Mark fault here' }).elements()).toEqual([]);
+  });
+
+  it('"Mark fault here" keeps each position as a mark of its own, the latest as its marker', async () => {
+    const heard: FaultMark[] = [];
+    const stop = sharedFaultMarks().listen((m) => heard.push(m));
+    try {
+      const positions = new FakePositionSource();
+      positions.position = latLng(east(740));
+      await show(walkData, farAway, positions);
+      const mark = page.getByRole('button', { name: 'Mark fault here' });
+      await userEvent.click(mark);
+      const marker = page.getByRole('button', { name: 'Marked fault', exact: true });
+      await expect.element(marker).toBeVisible();
+      positions.moveTo(latLng(east(745)), 3);
+      await expect.poll(panelLines).toContain('Past the fault: 3 m along the route');
+      await userEvent.click(mark);
+      await expect.poll(() => heard.length).toBe(2);
+      expect(heard.map(({ accuracy }) => accuracy)).toEqual([5, 3]);
+      expect(heard[1]!.longitude).toBeCloseTo(east(745)[0], 9);
+      // One marker for the latest, a ring for the earlier one, apart from the van's fault.
+      expect(marker.elements()).toHaveLength(1);
+      expect(document.querySelectorAll('.fault-mark-earlier')).toHaveLength(1);
+      expect(markerIcons().map((i) => i.getAttribute('title'))).toEqual(['Van', 'Fault']);
+    } finally {
+      stop();
+    }
   });
 });

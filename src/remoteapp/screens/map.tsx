@@ -14,7 +14,7 @@ import {
 } from '../../plim_ui/controls/guidemessage';
 import { useMeasuredOrientation } from '../../plim_ui/controls/use_orientation';
 import type { IconId } from '../../plim_ui/icons/icon';
-import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
+import { useLocalizations, usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { mapDataKey } from '../common/map_data_exchange';
 import { useRemoteAppLocalizations } from '../l10n/use_remote_app_localizations';
 import {
@@ -31,6 +31,8 @@ import {
 } from './map/map_screen_state';
 import { MapType, type TileSettings } from './map/map_type';
 import { prepareMarkerImages } from './map/marker_images';
+import { walkLines } from './map/walk';
+import { WalkPanel } from './map/walk_panel';
 import { SitePermissionHelp } from './scanning/site_permission_help';
 
 // Leaflet and its styles load with the first map shown, not with the app.
@@ -71,6 +73,7 @@ export function MapScreen({ location, tiles, positionSource }: MapScreenProps) {
   const [ref, orientation] = useMeasuredOrientation<HTMLDivElement>();
   const ui = usePlimUiLocalizations();
   const ra = useRemoteAppLocalizations();
+  const { localeName } = useLocalizations();
   useChangeNotifier(state);
   useChangeNotifier(watcher);
 
@@ -103,6 +106,15 @@ export function MapScreen({ location, tiles, positionSource }: MapScreenProps) {
     watcher.start();
     return () => watcher.stop();
   }, [watcher, watching]);
+  const fix = watcher.fix;
+  const walkPanel = watching && (
+    <WalkPanel
+      lines={walkLines(state.walk(fix), ra, localeName)}
+      orientation={orientation}
+      markLabel={ra.markFaultHere}
+      onMark={fix === undefined ? undefined : () => state.markFault(fix)}
+    />
+  );
   const runTool = (tool: MapTool) => {
     if (tool === 'my_location') void state.goToMyLocation(locationService);
     else if (tool === 'zoom_in_map_outlined') state.fitData();
@@ -127,7 +139,7 @@ export function MapScreen({ location, tiles, positionSource }: MapScreenProps) {
       />
     );
   } else if (view.kind === 'map') {
-    body = leafletMap.render(
+    const map = leafletMap.render(
       {
         initialCenter: view.initialCenter,
         initialZoom: INITIAL_ZOOM,
@@ -135,6 +147,8 @@ export function MapScreen({ location, tiles, positionSource }: MapScreenProps) {
         markers: view.markers,
         markerTitles: markerTitles,
         route: view.route,
+        marks: view.marks,
+        markTitle: ra.markedFault,
         deviceLocation: watcher.position,
         tiles: tiles,
         onCreated: (c) => state.mapCreated(c),
@@ -144,6 +158,12 @@ export function MapScreen({ location, tiles, positionSource }: MapScreenProps) {
         loading: null,
         failed: <GuideMessage message={plainMessage(ra.mapView)} icon={<BigIcon icon="map" />} />,
       },
+    );
+    body = (
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        {map}
+        {walkPanel}
+      </div>
     );
   }
 

@@ -56,4 +56,7 @@ export abstract class VanRemoteLocalizations {
   abstract readonly share: string;
   abstract readonly delete: string;
   abstract readonly deleteSessionQuestion: string;
+  // The found fault.
+  /** Saves the session's route, van, fault and marks as a GeoJSON file. */
+  abstract readonly exportMap: string;
 }

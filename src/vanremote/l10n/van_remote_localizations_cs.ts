@@ -39,4 +39,6 @@ export class VanRemoteLocalizationsCs extends VanRemoteLocalizations {
   override readonly share: string = 'Sdílet';
   override readonly delete: string = 'Smazat';
   override readonly deleteSessionQuestion: string = 'Smazat tuto relaci?';
+  // The found fault.
+  override readonly exportMap: string = 'Exportovat mapu';
 }

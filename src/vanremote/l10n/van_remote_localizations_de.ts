@@ -39,4 +39,6 @@ export class VanRemoteLocalizationsDe extends VanRemoteLocalizations {
   override readonly share: string = 'Teilen';
   override readonly delete: string = 'Löschen';
   override readonly deleteSessionQuestion: string = 'Diese Sitzung löschen?';
+  // The found fault.
+  override readonly exportMap: string = 'Karte exportieren';
 }

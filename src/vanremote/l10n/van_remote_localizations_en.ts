@@ -39,6 +39,8 @@ export class VanRemoteLocalizationsEn extends VanRemoteLocalizations {
   override readonly share: string = 'Share';
   override readonly delete: string = 'Delete';
   override readonly deleteSessionQuestion: string = 'Delete this session?';
+  // The found fault.
+  override readonly exportMap: string = 'Export map';
 }
 
 /** British English: the English catalog with the texts that differ. */

@@ -40,4 +40,6 @@ export class VanRemoteLocalizationsEs extends VanRemoteLocalizations {
   override readonly share: string = 'Compartir';
   override readonly delete: string = 'Eliminar';
   override readonly deleteSessionQuestion: string = '¿Eliminar esta sesión?';
+  // The found fault.
+  override readonly exportMap: string = 'Exportar mapa';
 }

@@ -40,4 +40,6 @@ export class VanRemoteLocalizationsFr extends VanRemoteLocalizations {
   override readonly share: string = 'Partager';
   override readonly delete: string = 'Supprimer';
   override readonly deleteSessionQuestion: string = 'Supprimer cette session ?';
+  // The found fault.
+  override readonly exportMap: string = 'Exporter la carte';
 }

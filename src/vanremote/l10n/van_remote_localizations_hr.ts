@@ -39,4 +39,6 @@ export class VanRemoteLocalizationsHr extends VanRemoteLocalizations {
   override readonly share: string = 'Podijeli';
   override readonly delete: string = 'Izbriši';
   override readonly deleteSessionQuestion: string = 'Izbrisati ovu sesiju?';
+  // The found fault.
+  override readonly exportMap: string = 'Izvezi kartu';
 }

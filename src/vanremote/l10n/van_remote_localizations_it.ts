@@ -39,4 +39,6 @@ export class VanRemoteLocalizationsIt extends VanRemoteLocalizations {
   override readonly share: string = 'Condividi';
   override readonly delete: string = 'Elimina';
   override readonly deleteSessionQuestion: string = 'Eliminare questa sessione?';
+  // The found fault.
+  override readonly exportMap: string = 'Esporta mappa';
 }

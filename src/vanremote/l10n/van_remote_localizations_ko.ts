@@ -39,4 +39,6 @@ export class VanRemoteLocalizationsKo extends VanRemoteLocalizations {
   override readonly share: string = '공유';
   override readonly delete: string = '삭제';
   override readonly deleteSessionQuestion: string = '이 세션을 삭제할까요?';
+  // The found fault.
+  override readonly exportMap: string = '지도 내보내기';
 }

@@ -39,4 +39,6 @@ export class VanRemoteLocalizationsNb extends VanRemoteLocalizations {
   override readonly share: string = 'Del';
   override readonly delete: string = 'Slett';
   override readonly deleteSessionQuestion: string = 'Slette denne økten?';
+  // The found fault.
+  override readonly exportMap: string = 'Eksporter kart';
 }

@@ -39,4 +39,6 @@ export class VanRemoteLocalizationsNl extends VanRemoteLocalizations {
   override readonly share: string = 'Delen';
   override readonly delete: string = 'Verwijderen';
   override readonly deleteSessionQuestion: string = 'Deze sessie verwijderen?';
+  // The found fault.
+  override readonly exportMap: string = 'Kaart exporteren';
 }

@@ -39,4 +39,6 @@ export class VanRemoteLocalizationsPl extends VanRemoteLocalizations {
   override readonly share: string = 'Udostępnij';
   override readonly delete: string = 'Usuń';
   override readonly deleteSessionQuestion: string = 'Usunąć tę sesję?';
+  // The found fault.
+  override readonly exportMap: string = 'Eksportuj mapę';
 }

@@ -39,4 +39,6 @@ export class VanRemoteLocalizationsPt extends VanRemoteLocalizations {
   override readonly share: string = 'Compartilhar';
   override readonly delete: string = 'Excluir';
   override readonly deleteSessionQuestion: string = 'Excluir esta sessão?';
+  // The found fault.
+  override readonly exportMap: string = 'Exportar mapa';
 }

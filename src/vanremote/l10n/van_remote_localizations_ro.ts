@@ -40,4 +40,6 @@ export class VanRemoteLocalizationsRo extends VanRemoteLocalizations {
   override readonly share: string = 'Partajează';
   override readonly delete: string = 'Șterge';
   override readonly deleteSessionQuestion: string = 'Ștergeți această sesiune?';
+  // The found fault.
+  override readonly exportMap: string = 'Exportă harta';
 }

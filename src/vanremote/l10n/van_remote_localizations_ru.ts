@@ -40,4 +40,6 @@ export class VanRemoteLocalizationsRu extends VanRemoteLocalizations {
   override readonly share: string = 'Поделиться';
   override readonly delete: string = 'Удалить';
   override readonly deleteSessionQuestion: string = 'Удалить этот сеанс?';
+  // The found fault.
+  override readonly exportMap: string = 'Экспорт карты';
 }

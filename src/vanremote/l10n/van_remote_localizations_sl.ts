@@ -39,4 +39,6 @@ export class VanRemoteLocalizationsSl extends VanRemoteLocalizations {
   override readonly share: string = 'Deli';
   override readonly delete: string = 'Izbriši';
   override readonly deleteSessionQuestion: string = 'Izbrišem to sejo?';
+  // The found fault.
+  override readonly exportMap: string = 'Izvozi zemljevid';
 }

@@ -39,4 +39,6 @@ export class VanRemoteLocalizationsSr extends VanRemoteLocalizations {
   override readonly share: string = 'Podeli';
   override readonly delete: string = 'Obriši';
   override readonly deleteSessionQuestion: string = 'Obrisati ovu sesiju?';
+  // The found fault.
+  override readonly exportMap: string = 'Izvezi mapu';
 }

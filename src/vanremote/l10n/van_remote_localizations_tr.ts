@@ -39,4 +39,6 @@ export class VanRemoteLocalizationsTr extends VanRemoteLocalizations {
   override readonly share: string = 'Paylaş';
   override readonly delete: string = 'Sil';
   override readonly deleteSessionQuestion: string = 'Bu oturum silinsin mi?';
+  // The found fault.
+  override readonly exportMap: string = 'Haritayı dışa aktar';
 }

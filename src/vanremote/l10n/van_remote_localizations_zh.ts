@@ -41,6 +41,8 @@ export class VanRemoteLocalizationsZhHans extends VanRemoteLocalizationsZh {
   override readonly share: string = '分享';
   override readonly delete: string = '删除';
   override readonly deleteSessionQuestion: string = '删除此会话？';
+  // The found fault.
+  override readonly exportMap: string = '导出地图';
 }
 
 /** Chinese in traditional script. */
@@ -82,4 +84,6 @@ export class VanRemoteLocalizationsZhHant extends VanRemoteLocalizationsZh {
   override readonly share: string = '分享';
   override readonly delete: string = '刪除';
   override readonly deleteSessionQuestion: string = '刪除此工作階段？';
+  // The found fault.
+  override readonly exportMap: string = '匯出地圖';
 }

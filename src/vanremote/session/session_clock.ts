@@ -1,5 +1,8 @@
 import { tickClock } from '../../plim_ui/common/worker';
 
+/** Period of the session's ticks (the state worker's), ms. */
+export const tickMs = 500;
+
 /** The clocks of a van session, ms. */
 export interface SessionClock {
   /** The wall clock, ms since the epoch: pacing, the trace, single-surge ends. */

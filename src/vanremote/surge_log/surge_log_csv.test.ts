@@ -61,6 +61,47 @@ function parseCsv(text: string): string[][] {
 const facts = (csv: string) => new Map(parseCsv(csv.slice(1)).slice(0, 11) as [string, string][]);
 
 describe('the CSV of a session', () => {
+  it('has the latest mark as the marked fault, the earlier ones numbered, after the facts', () => {
+    const marked: SurgeLogSession = {
+      ...session,
+      marks: [
+        {
+          latitude: 52.51657,
+          longitude: 13.38762,
+          accuracy: 12,
+          at: Date.UTC(2026, 11, 20, 9, 10),
+        },
+        {
+          latitude: 52.5166,
+          longitude: -13.3877,
+          accuracy: 3.5,
+          at: Date.UTC(2026, 11, 20, 9, 20),
+        },
+        { latitude: 52.51661, longitude: 13.38775, at: Date.UTC(2026, 11, 20, 9, 25) },
+      ],
+    };
+    const rows = parseCsv(surgeLogCsv(marked, [surge()]).slice(1));
+    const names = rows.map((r) => r[0]);
+    const at = names.indexOf('marked_fault_time');
+    expect(at).toBe(11);
+    expect(rows.slice(at, at + 12).map((r) => r.slice(0, 2))).toEqual([
+      ['marked_fault_time', '2026-12-20T09:25:00.000Z'],
+      ['marked_fault_latitude', '52.51661'],
+      ['marked_fault_longitude', '13.38775'],
+      ['marked_fault_accuracy_m', ''],
+      ['earlier_mark_1_time', '2026-12-20T09:10:00.000Z'],
+      ['earlier_mark_1_latitude', '52.51657'],
+      ['earlier_mark_1_longitude', '13.38762'],
+      ['earlier_mark_1_accuracy_m', '12'],
+      ['earlier_mark_2_time', '2026-12-20T09:20:00.000Z'],
+      ['earlier_mark_2_latitude', '52.5166'],
+      ['earlier_mark_2_longitude', '-13.3877'],
+      ['earlier_mark_2_accuracy_m', '3.5'],
+    ]);
+    expect(rows[at + 12]![0]).toBe('phone_time');
+    expect(new Set(rows.map((r) => r.length))).toEqual(new Set([8]));
+  });
+
   it('has the facts, a header and one row per surge, all records equally long, CRLF ends', () => {
     const csv = surgeLogCsv(session, [surge(), surge({ seq: 1, vanTime: undefined })]);
     expect(csv.startsWith('\uFEFFsession_start,2026-12-20T09:00:00.005Z,')).toBe(true);

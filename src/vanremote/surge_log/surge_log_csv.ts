@@ -1,3 +1,4 @@
+import type { FaultMark } from '../../remoteapp/common/fault_mark';
 import type { VanSessionEnd } from '../vanremote_observer';
 import { endOf, type SurgeLogSession, type SurgeLogSurge } from './surge_log_record';
 
@@ -52,6 +53,22 @@ function row(fields: readonly string[]): string {
   return padded.map(quoted).join(',');
 }
 
+function markRows(prefix: string, mark: FaultMark): [string, string][] {
+  return [
+    [`${prefix}_time`, isoTime(mark.at)],
+    [`${prefix}_latitude`, decimalText(mark.latitude)],
+    [`${prefix}_longitude`, decimalText(mark.longitude)],
+    [`${prefix}_accuracy_m`, decimalText(mark.accuracy)],
+  ];
+}
+
+/** The latest mark as "marked_fault_…", the earlier ones numbered in the order made; none unmarked. */
+function markFacts(marks: readonly FaultMark[] | undefined): [string, string][] {
+  if (marks === undefined || marks.length === 0) return [];
+  const earlier = marks.slice(0, -1).flatMap((m, i) => markRows(`earlier_mark_${i + 1}`, m));
+  return [...markRows('marked_fault', marks[marks.length - 1]!), ...earlier];
+}
+
 /**
  * A session as CSV (RFC 4180, CRLF line ends, UTF-8 with a byte order mark so spreadsheets
  * read it as UTF-8): the session's facts as name–value rows, then the header and one row per
@@ -72,6 +89,7 @@ export function surgeLogCsv(session: SurgeLogSession, surges: readonly SurgeLogS
     ['fault_latitude', decimalText(map?.faultPosition?.[0])],
     ['fault_longitude', decimalText(map?.faultPosition?.[1])],
     ['fault_text', textField(map?.faultText)],
+    ...markFacts(session.marks),
   ];
   const lines = facts.map((f) => row(f));
   lines.push(row(surgeCsvHeader));
@@ -92,8 +110,8 @@ export function surgeLogCsv(session: SurgeLogSession, surges: readonly SurgeLogS
   return `\uFEFF${lines.join('\r\n')}\r\n`;
 }
 
-/** The export's file name: the session's start in UTC, safe on every file system. */
-export function surgeLogFileName(session: SurgeLogSession): string {
+/** An export's file name: the session's start in UTC, safe on every file system. */
+export function surgeLogFileName(session: SurgeLogSession, extension = 'csv'): string {
   const stamp = isoTime(session.startedAt).slice(0, 19).replaceAll(':', '-');
-  return `surge-log-${stamp}Z.csv`;
+  return `surge-log-${stamp}Z.${extension}`;
 }

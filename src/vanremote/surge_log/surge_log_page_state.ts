@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../plim_ui/common/change_notifier';
 import { log } from '../../plim_ui/common/log';
 import { surgeLogCsv, surgeLogFileName } from './surge_log_csv';
+import { hasMapToExport, surgeLogMapFile } from './surge_log_geojson';
 import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
 import type { SurgeLogAvailability, SurgeLogStore } from './surge_log_store';
 
@@ -123,6 +124,20 @@ export class SurgeLogPageState extends ChangeNotifier {
   share(): void {
     const file = this.csvFile;
     if (file !== undefined) void this._exporter.share(file);
+  }
+
+  /** Whether the opened session has anything to put on a map. */
+  get canExportMap(): boolean {
+    const session = this.opened?.session;
+    return session !== undefined && hasMapToExport(session);
+  }
+
+  /** Saves the opened session's map as GeoJSON. */
+  exportMap(): void {
+    const session = this.opened?.session;
+    if (session !== undefined && hasMapToExport(session)) {
+      this._exporter.download(surgeLogMapFile(session));
+    }
   }
 
   private async _load(): Promise<void> {

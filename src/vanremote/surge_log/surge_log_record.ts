@@ -1,3 +1,4 @@
+import type { FaultMark } from '../../remoteapp/common/fault_mark';
 import type { MapData } from '../comm/mapdata';
 import type { Pulse, QrCodeVan } from '../comm/vanframe';
 import type { VanRemoteDataPointClient } from '../comm/vanremote_data_point';
@@ -14,6 +15,8 @@ export interface SurgeLogMap {
   faultPosition?: LatLng;
   /** The fault's text, as the van wrote it. */
   faultText?: string;
+  /** The cable route, its points of the right shape in order. */
+  route?: LatLng[];
 }
 
 /** One session of the surge log. */
@@ -28,6 +31,8 @@ export interface SurgeLogSession {
   van: string;
   demo: boolean;
   map?: SurgeLogMap;
+  /** The engineer's marks of the found fault, in the order made: the latest counts. */
+  marks?: FaultMark[];
   surgeCount: number;
   /** Highest surge voltage in effect at a surge, kV. */
   maxSurgeVoltageKv?: number;
@@ -92,6 +97,8 @@ export function logMapOf(map: MapData | undefined): SurgeLogMap | undefined {
   if (van !== undefined) out.vanPosition = van;
   if (fault !== undefined) out.faultPosition = fault;
   if (map.disp !== undefined && map.disp !== '') out.faultText = map.disp;
+  const route = (map.route ?? []).map(position).filter((p) => p !== undefined);
+  if (route.length > 0) out.route = route;
   return Object.keys(out).length === 0 ? undefined : out;
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedFaultMarks } from '../../remoteapp/common/fault_mark';
 import { answerRequests, type FakeAnswer, FakeChannelFactory } from '../../testing/fake_channel';
 import { advance, connectedAfterMs, payload } from '../../testing/van_session_fixtures';
 import { MapData } from '../comm/mapdata';
@@ -230,6 +231,7 @@ describe('writing', () => {
       misPos: [47.5, 9.7],
       failPos: [47.51, -9.71],
       disp: 'Muffe 3, "Nord"',
+      route: [[47.5, 9.7], [47.505], [47.51, -9.71]],
     });
     const qr = payload();
     qr.connect = new Connect({ url: 'wss://van.test/van', map });
@@ -239,6 +241,10 @@ describe('writing', () => {
       vanPosition: [47.5, 9.7],
       faultPosition: [47.51, -9.71],
       faultText: 'Muffe 3, "Nord"',
+      route: [
+        [47.5, 9.7],
+        [47.51, -9.71],
+      ],
     });
     const update = new QrCodeVan({
       connect: new Connect({ url: 'wss://van.test/van', map: new MapData({ failPos: [1, 2] }) }),
@@ -248,6 +254,27 @@ describe('writing', () => {
     await s.recorder.flush();
     expect(s.sink.session?.map).toEqual({ faultPosition: [1, 2] });
     s.session.dispose();
+  });
+
+  it('keeps every mark of the found fault while the session runs, each written at once', async () => {
+    const s = await loggedSession();
+    await s.recorder.flush();
+    const writes = s.sink.writes;
+    const first = { latitude: 52.5166, longitude: 13.3876, accuracy: 4, at: Date.now() };
+    sharedFaultMarks().mark(first);
+    // No batch wait: a reload right after the tap must find the mark.
+    await s.recorder.flush();
+    expect(s.sink.writes).toBe(writes + 1);
+    const second = { latitude: 52.5167, longitude: 13.3877, at: Date.now() + 1000 };
+    sharedFaultMarks().mark(second);
+    await s.recorder.flush();
+    expect(s.sink.session?.marks).toEqual([first, second]);
+    s.session.dispose();
+    await s.recorder.flush();
+    sharedFaultMarks().mark({ ...second, at: Date.now() + 2000 });
+    await s.recorder.flush();
+    expect(s.sink.session?.marks).toEqual([first, second]);
+    expect(s.sink.session?.end).toBe('left');
   });
 
   it('marks the demo and logs nothing for a session that never connected', async () => {

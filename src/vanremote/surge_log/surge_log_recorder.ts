@@ -1,4 +1,9 @@
 import { log } from '../../plim_ui/common/log';
+import {
+  type FaultMark,
+  type FaultMarkBoard,
+  sharedFaultMarks,
+} from '../../remoteapp/common/fault_mark';
 import { Pulse, QrCodeVan, VanCommand, type VanFrame } from '../comm/vanframe';
 import type { VanSessionEnd, VanSessionFacts, VanSessionObserver } from '../vanremote_observer';
 import {
@@ -39,10 +44,13 @@ export class SurgeLogRecorder implements VanSessionObserver {
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private _writing: Promise<void> = Promise.resolve();
   private _failed = false;
+  private _stopMarks: (() => void) | undefined;
 
   constructor(
     private readonly _sink: SurgeLogSink,
     private readonly _now: () => number = Date.now,
+    /** Where the map hands over the engineer's marks of the found fault. */
+    private readonly _marks: FaultMarkBoard = sharedFaultMarks(),
   ) {}
 
   /** The record as it stands (tests and the log page of a running session). */
@@ -61,6 +69,18 @@ export class SurgeLogRecorder implements VanSessionObserver {
     const session = newSession(newSessionId(now), facts.qrCodeVan, now);
     this._session = session;
     this._chain(() => this._sink.beginSession({ ...session }));
+    this._dirty = true;
+    this._write();
+    this._stopMarks?.();
+    this._stopMarks = this._marks.listen((mark) => this.faultMarked(mark));
+  }
+
+  /** A mark of the found fault: written at once, as a reload may follow it. */
+  faultMarked(mark: FaultMark): void {
+    const session = this._session;
+    if (session === undefined || session.end !== undefined) return;
+    session.marks = [...(session.marks ?? []), { ...mark }];
+    session.updatedAt = this._now();
     this._dirty = true;
     this._write();
   }
@@ -94,6 +114,8 @@ export class SurgeLogRecorder implements VanSessionObserver {
   sessionEnded(end: VanSessionEnd): void {
     const session = this._session;
     if (session === undefined || session.end !== undefined) return;
+    this._stopMarks?.();
+    this._stopMarks = undefined;
     const now = this._now();
     session.end = end;
     session.endedAt = now;

@@ -8,7 +8,14 @@ import { SettingsSection } from '../../plim_ui/settings/settings_section';
 import { textCss } from '../../plim_ui/theme/theme_css';
 import type { OpenedSession } from './surge_log_page_state';
 import { endOf } from './surge_log_record';
-import { endText, numberText, positionText, timeText, vanTimeText } from './surge_log_texts';
+import {
+  endText,
+  markText,
+  numberText,
+  positionText,
+  timeText,
+  vanTimeText,
+} from './surge_log_texts';
 
 const cell: CSSProperties = {
   padding: '6px 10px',
@@ -20,9 +27,12 @@ const cell: CSSProperties = {
 /** A logged session: its facts, a delete row, and its surges as a table. */
 export function SurgeLogSessionBody({
   opened,
+  onExportMap,
   onDelete,
 }: {
   opened: OpenedSession;
+  /** Saves the session's map as GeoJSON; none when it has nothing to put on a map. */
+  onExportMap?: (() => void) | undefined;
   /** Asks to delete the session; none while the deletion waits for its confirmation. */
   onDelete: (() => void) | undefined;
 }) {
@@ -46,6 +56,11 @@ export function SurgeLogSessionBody({
     facts.push([l10n.faultPosition, positionText(map.faultPosition, localeName)]);
   }
   if (map?.faultText !== undefined) facts.push([l10n.faultText, map.faultText]);
+  const marks = session.marks ?? [];
+  marks.forEach((mark, i) => {
+    const label = i === marks.length - 1 ? remoteApp.markedFault : remoteApp.earlierMark;
+    facts.push([label, markText(mark, localeName)]);
+  });
 
   const columns = [
     '#',
@@ -62,14 +77,21 @@ export function SurgeLogSessionBody({
   return (
     <>
       <SettingsSection>
-        {facts.map(([label, value]) => (
-          <div key={label} className="sl-fact" data-fact={label}>
+        {facts.map(([label, value], i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the facts are rebuilt whole, in order
+          <div key={i} className="sl-fact" data-fact={label}>
             <span style={{ ...textCss('bodyMedium'), flex: 'none' }}>{label}</span>
             <span style={{ ...textCss('bodyLarge'), textAlign: 'end', overflowWrap: 'anywhere' }}>
               {value}
             </span>
           </div>
         ))}
+        {onExportMap !== undefined && (
+          <button type="button" className="st-row" onClick={onExportMap} data-part="export-map">
+            <Icon icon="map" />
+            <span style={textCss('bodyLarge')}>{l10n.exportMap}</span>
+          </button>
+        )}
         {onDelete !== undefined && (
           <button type="button" className="st-row" onClick={onDelete} data-part="delete">
             <Icon icon="delete_outlined" />

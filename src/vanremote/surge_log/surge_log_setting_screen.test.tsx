@@ -104,6 +104,63 @@ describe('the surge log page', () => {
     expect(exporter.shares[0]).toEqual(exporter.downloads[0]);
   });
 
+  it('shows the marks of the found fault after the log is opened anew, and exports its map', async () => {
+    const name = `surge-log-page-${++n}`;
+    const marks = [
+      { latitude: 47.5001, longitude: 9.7502, accuracy: 9, at: start + 600_000 },
+      { latitude: 47.50012, longitude: 9.75034, accuracy: 4, at: start + 720_000 },
+    ];
+    const route: [number, number][] = [
+      [47.5, 9.75],
+      [47.501, 9.751],
+    ];
+    const first = new SurgeLogStore({ name });
+    await first.write(
+      session('a', start, { marks, map: { ...session('a', start).map, route } }),
+      [],
+    );
+    // A reload: the page's store is another connection to the same database.
+    await first.close();
+    const store = new SurgeLogStore({ name });
+    stores.push(store);
+    const exporter = new RecordingExporter();
+    const screen = await render(
+      <AppTestFrame>
+        <SurgeLogSettingScreen store={store} exporter={exporter} />
+      </AppTestFrame>,
+    );
+    await screen.getByRole('button', { name: /^Dec 20, 2026/ }).click();
+    const fact = (label: string) =>
+      screen.container.querySelector(`[data-fact="${label}"]`)?.textContent?.replace(/\s/g, ' ');
+    await expect
+      .poll(() => fact('Marked fault'))
+      .toMatch(/^Marked fault47\.50012°, 9\.75034° ±4 m · /);
+    expect(fact('Earlier mark')).toMatch(/^Earlier mark47\.5001°, 9\.7502° ±9 m · /);
+    await screen.getByRole('button', { name: 'Export map' }).click();
+    expect(exporter.downloads.map((f) => [f.name, f.type])).toEqual([
+      ['surge-log-2026-12-20T09-00-00Z.geojson', 'application/geo+json'],
+    ]);
+    const doc = JSON.parse(exporter.downloads[0]!.text);
+    const line = doc.features.find(
+      (f: { geometry: { type: string } }) => f.geometry.type === 'LineString',
+    );
+    expect(line.geometry.coordinates).toEqual([
+      [9.75, 47.5],
+      [9.751, 47.501],
+    ]);
+    await store.close();
+    await deleteDB(name);
+  });
+
+  it('offers no map export for a session without map data', async () => {
+    const { screen } = await page(async (store) => {
+      await store.write(session('a', start, { map: undefined }), surges('a'));
+    });
+    await screen.getByRole('button', { name: /^Dec 20, 2026/ }).click();
+    await expect.poll(() => screen.container.querySelectorAll('tbody tr').length).toBe(2);
+    expect(screen.getByRole('button', { name: 'Export map' }).elements()).toEqual([]);
+  });
+
   it('deletes a session only after its confirmation', async () => {
     const { screen, store } = await page(async (s) => {
       await s.write(session('a', start), surges('a'));

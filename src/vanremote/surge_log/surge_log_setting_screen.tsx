@@ -62,6 +62,9 @@ export function SurgeLogSettingScreen({ store, exporter }: SurgeLogSettingScreen
             ) : (
               <SurgeLogSessionBody
                 opened={opened}
+                onExportMap={
+                  confirming || !state.canExportMap ? undefined : () => state.exportMap()
+                }
                 onDelete={confirming ? undefined : () => state.askDelete()}
               />
             )}

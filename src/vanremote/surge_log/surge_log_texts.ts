@@ -1,3 +1,5 @@
+import type { FaultMark } from '../../remoteapp/common/fault_mark';
+import { distanceText } from '../../remoteapp/screens/map/geo';
 import type { VanRemoteLocalizations } from '../l10n/van_remote_localizations';
 import type { VanSessionEnd } from '../vanremote_observer';
 
@@ -29,6 +31,14 @@ export function numberText(value: number | undefined, localeName: string, digits
 /** A position as "latitude, longitude" in degrees. */
 export function positionText(position: [number, number], localeName: string): string {
   return position.map((v) => `${numberText(v, localeName, 6)}°`).join(', ');
+}
+
+/** A mark of the found fault: where, how exact, and when. */
+export function markText(mark: FaultMark, localeName: string): string {
+  const where = positionText([mark.latitude, mark.longitude], localeName);
+  const accuracy =
+    mark.accuracy === undefined ? '' : ` ±${distanceText(mark.accuracy, localeName)}`;
+  return `${where}${accuracy} · ${timeText(mark.at, localeName)}`;
 }
 
 export function endText(end: VanSessionEnd, l10n: VanRemoteLocalizations): string {

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../plim_ui/common/change_notifier';
 import type { LatLng } from './geo';
 import type { LocationService } from './map_screen_state';
+import type { DeviceFix } from './walk';
 
 /** Longest wait for a position fix, ms. */
 export const locationTimeoutMs = 15_000;
@@ -32,26 +33,42 @@ function browserPositionSource(): PositionSource {
   return { geolocation: navigator.geolocation, permissions: navigator.permissions };
 }
 
+/** Positions are passed on at most this often, ms: the panel follows without busying the page. */
+export const positionIntervalMs = 250;
+
 /**
- * The device's position for the location dot, followed only while the location permission is
- * granted, so that showing the map never asks for it.
+ * The device's position for the location dot and the walk panel, followed only while the
+ * location permission is granted, so that showing the map never asks for it. A position that
+ * comes within `positionIntervalMs` of the last one passed on waits for the rest of it.
  */
 export class DeviceLocationWatcher extends ChangeNotifier {
   private readonly _source: PositionSource;
+  private _fix: DeviceFix | undefined;
   private _position: LatLng | undefined;
+  private _pending: DeviceFix | undefined;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _passedAt = Number.NEGATIVE_INFINITY;
   private _watchId: number | undefined;
   private _status: PermissionStatus | undefined;
   private _running = false;
   /** Counts the starts, so that a query answered after a stop and a new start is dropped. */
   private _starts = 0;
 
-  constructor(source: PositionSource = browserPositionSource()) {
+  constructor(
+    source: PositionSource = browserPositionSource(),
+    private readonly _now: () => number = () => performance.now(),
+  ) {
     super();
     this._source = source;
   }
 
   get position(): LatLng | undefined {
     return this._position;
+  }
+
+  /** The last position with its accuracy and time. */
+  get fix(): DeviceFix | undefined {
+    return this._fix;
   }
 
   /** Starts following the permission (safe to call twice). */
@@ -86,7 +103,13 @@ export class DeviceLocationWatcher extends ChangeNotifier {
     const geolocation = this._source.geolocation;
     if (this._watchId !== undefined || geolocation === undefined) return;
     this._watchId = geolocation.watchPosition(
-      (p) => this._set({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+      (p) =>
+        this._offer({
+          latitude: p.coords.latitude,
+          longitude: p.coords.longitude,
+          accuracy: p.coords.accuracy,
+          time: p.timestamp,
+        }),
       () => this._set(undefined),
       { enableHighAccuracy: true, maximumAge: 10_000 },
     );
@@ -98,13 +121,26 @@ export class DeviceLocationWatcher extends ChangeNotifier {
     this._set(undefined);
   }
 
-  private _set(position: LatLng | undefined): void {
-    if (
-      position?.latitude === this._position?.latitude &&
-      position?.longitude === this._position?.longitude
-    )
-      return;
-    this._position = position;
+  private _offer(fix: DeviceFix): void {
+    this._pending = fix;
+    if (this._timer !== undefined) return;
+    const wait = this._passedAt + positionIntervalMs - this._now();
+    if (wait <= 0) this._set(fix);
+    else this._timer = setTimeout(() => this._set(this._pending), wait);
+  }
+
+  private _set(fix: DeviceFix | undefined): void {
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._timer = undefined;
+    this._pending = undefined;
+    const same =
+      fix?.latitude === this._fix?.latitude &&
+      fix?.longitude === this._fix?.longitude &&
+      fix?.accuracy === this._fix?.accuracy;
+    if (same) return;
+    this._fix = fix;
+    this._position = fix && { latitude: fix.latitude, longitude: fix.longitude };
+    this._passedAt = this._now();
     this.notifyListeners();
   }
 }

@@ -15,6 +15,16 @@ export const DATA_MARGIN_DEG = 0.005;
 /** Half the side of the rectangle shown around the device's location, in degrees. */
 export const LOCATION_MARGIN_DEG = 0.01;
 
+/** Whether a latitude and longitude name a place on the earth: finite and in range. */
+export function onEarth(latitude: number, longitude: number): boolean {
+  return (
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
+
 /** A point with the latitude clamped to -90..90 and the longitude wrapped into -180..180 (excl.). */
 export function makePoint(latitude: number, longitude: number): LatLng {
   // In-range values stay exact; the arithmetic would move 9.6 to 9.600000000000023.
@@ -50,4 +60,27 @@ export function locationBounds(latitude: number, longitude: number): LatLngBound
     southWest: makePoint(latitude - LOCATION_MARGIN_DEG, longitude - LOCATION_MARGIN_DEG),
     northEast: makePoint(latitude + LOCATION_MARGIN_DEG, longitude + LOCATION_MARGIN_DEG),
   };
+}
+
+/**
+ * A distance in the locale's number format: whole metres below 1 000 m, then kilometres with
+ * one decimal.
+ */
+export function distanceText(metresValue: number, localeName: string): string {
+  const whole = Math.round(metresValue);
+  if (whole < 1000) {
+    return new Intl.NumberFormat(localeName, {
+      style: 'unit',
+      unit: 'meter',
+      unitDisplay: 'short',
+      maximumFractionDigits: 0,
+    }).format(whole);
+  }
+  return new Intl.NumberFormat(localeName, {
+    style: 'unit',
+    unit: 'kilometer',
+    unitDisplay: 'short',
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+  }).format(metresValue / 1000);
 }

@@ -5,6 +5,7 @@ import markerShadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import 'leaflet/dist/leaflet.css';
 import './leaflet_map.css';
 import { useEffect, useRef } from 'react';
+import type { FaultMark } from '../../common/fault_mark';
 import type { LatLng, LatLngBounds } from './geo';
 import type { MapController, MapMarker, MapMarkerId } from './map_screen_state';
 import { type MapType, type TileSettings, tileSourceFor } from './map_type';
@@ -37,6 +38,22 @@ const faultIcon = L.icon({
   popupAnchor: [0, -FAULT_ICON_SIZE + 4],
 });
 
+/** Colour of the engineer's mark of the found fault: apart from the van's red fault marker. */
+export const MARK_COLOR = '#2e7d32';
+
+// A green flag on a pin, its tip at the marked point; drawn here, so no image has to load.
+const markIcon = L.divIcon({
+  className: 'fault-mark',
+  html:
+    '<svg viewBox="0 0 32 40" width="32" height="40" aria-hidden="true">' +
+    `<path d="M16 39C16 39 3 24 3 15a13 13 0 0 1 26 0c0 9-13 24-13 24z" fill="${MARK_COLOR}" stroke="#fff" stroke-width="2"/>` +
+    '<path d="M12 8v15M12 8h9l-2 3.5 2 3.5h-9" fill="#fff" stroke="#fff" stroke-width="2" stroke-linejoin="round"/>' +
+    '</svg>',
+  iconSize: [32, 40],
+  iconAnchor: [16, 40],
+  popupAnchor: [0, -36],
+});
+
 const tileSettings: TileSettings = {
   VITE_TILES_NORMAL: import.meta.env.VITE_TILES_NORMAL,
   VITE_TILES_SATELLITE: import.meta.env.VITE_TILES_SATELLITE,
@@ -52,6 +69,10 @@ export interface LeafletMapProps {
   /** The info window title of each marker. */
   readonly markerTitles: Readonly<Record<MapMarkerId, string>>;
   readonly route: readonly LatLng[];
+  /** The marks of the found fault, the latest last: it has a marker, earlier ones a ring. */
+  readonly marks?: readonly FaultMark[];
+  /** The info window title of the latest mark. */
+  readonly markTitle?: string;
   /** The device's position for the location dot, when known. */
   readonly deviceLocation?: LatLng | undefined;
   /** Tile URL templates; the build settings by default. */
@@ -82,6 +103,7 @@ export function LeafletMap(props: LeafletMapProps) {
   const markerLayer = useRef<L.LayerGroup | undefined>(undefined);
   const routeLayer = useRef<L.LayerGroup | undefined>(undefined);
   const dotLayer = useRef<L.LayerGroup | undefined>(undefined);
+  const markLayer = useRef<L.LayerGroup | undefined>(undefined);
   // The first camera and the callbacks of the mount, so that later renders do not move the map.
   const mount = useRef(props);
 
@@ -95,6 +117,7 @@ export function LeafletMap(props: LeafletMapProps) {
     map.current = m;
     routeLayer.current = L.layerGroup().addTo(m);
     markerLayer.current = L.layerGroup().addTo(m);
+    markLayer.current = L.layerGroup().addTo(m);
     dotLayer.current = L.layerGroup().addTo(m);
     const controller: MapController = {
       fitBounds: (bounds) => {
@@ -165,6 +188,35 @@ export function LeafletMap(props: LeafletMapProps) {
       interactive: false,
     }).addTo(layer);
   }, [route]);
+
+  const { marks, markTitle } = props;
+  useEffect(() => {
+    const layer = markLayer.current;
+    if (!layer) return;
+    layer.clearLayers();
+    if (marks === undefined || marks.length === 0) return;
+    const latest = marks[marks.length - 1]!;
+    for (const earlier of marks.slice(0, -1)) {
+      L.circleMarker([earlier.latitude, earlier.longitude], {
+        radius: 6,
+        color: MARK_COLOR,
+        weight: 2,
+        fill: false,
+        interactive: false,
+        className: 'fault-mark-earlier',
+      }).addTo(layer);
+    }
+    const title = markTitle ?? '';
+    L.marker([latest.latitude, latest.longitude], {
+      icon: markIcon,
+      title,
+      alt: title,
+      keyboard: true,
+      zIndexOffset: 500,
+    })
+      .bindPopup(textElement(title))
+      .addTo(layer);
+  }, [marks, markTitle]);
 
   const { deviceLocation } = props;
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
 import { MapData } from '../../../vanremote/comm/mapdata';
+import { type FaultMark, FaultMarkBoard } from '../../common/fault_mark';
 import { mapDataKey } from '../../common/map_data_exchange';
 import type { LatLng, LatLngBounds } from './geo';
 import {
@@ -240,9 +241,21 @@ describe('taking map data from the view mediator', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  // The site of one scan, then of the next one far away.
+  // The site of one scan, then of the next one far away, each with its own bounds (±0.005°).
   const siteA = { misPos: [47.3, 9.6], failPos: [47.31, 9.62] };
   const siteB = { misPos: [52.5, 13.4], failPos: [52.51, 13.42] };
+  const corners = (b: LatLngBounds | undefined) =>
+    b && [b.southWest.latitude, b.southWest.longitude, b.northEast.latitude, b.northEast.longitude];
+  const expectFits = (fits: readonly LatLngBounds[], want: number[][]) => {
+    expect(fits).toHaveLength(want.length);
+    fits.forEach((fit, i) => {
+      corners(fit)!.forEach((v, j) => {
+        expect(v).toBeCloseTo(want[i]![j]!, 9);
+      });
+    });
+  };
+  const boundsA = [47.295, 9.595, 47.315, 9.625];
+  const boundsB = [52.495, 13.395, 52.515, 13.425];
 
   it.each([
     ['a new session', siteB, 2, 'fits'],
@@ -256,12 +269,15 @@ describe('taking map data from the view mediator', () => {
     state.syncFrom(mediator);
     const map = controller();
     state.mapCreated(map);
-    expect(map.fits).toEqual([state.bounds]);
+    expectFits(map.fits, [boundsA]);
 
     mediator.storeExchangeData(mapDataKey, { mapData: MapData.fromJson(next), session });
     state.syncFrom(mediator);
     const moves = { fits: map.fits.slice(1), views: map.views };
-    if (camera === 'fits') expect(moves).toEqual({ fits: [state.bounds], views: [] });
+    if (camera === 'fits') {
+      expectFits(moves.fits, [boundsB]);
+      expect(moves.views).toEqual([]);
+    }
     if (camera === 'centres') {
       expect(moves).toEqual({
         fits: [],
@@ -269,5 +285,37 @@ describe('taking map data from the view mediator', () => {
       });
     }
     if (camera === 'stays') expect(moves).toEqual({ fits: [], views: [] });
+  });
+});
+
+describe('marks of the found fault', () => {
+  it('keeps each mark of a fix on the earth, hands it on, and forgets them at a new site', () => {
+    const board = new FaultMarkBoard();
+    const heard: FaultMark[] = [];
+    board.listen((m) => heard.push(m));
+    const mediator = new ViewMediatorWidgetState();
+    const state = new MapScreenState(board);
+    const site = (session: number) => {
+      mediator.storeExchangeData(mapDataKey, {
+        mapData: MapData.fromJson({ misPos: [47.3, 9.6] }),
+        session,
+      });
+      state.syncFrom(mediator);
+    };
+    site(1);
+    state.markFault({ latitude: 47.31, longitude: 9.62, accuracy: 6, time: 0 }, 1000);
+    state.markFault({ latitude: Number.NaN, longitude: 9.62, time: 0 }, 2000);
+    state.markFault({ latitude: 47.31, longitude: 1e308, time: 0 }, 2000);
+    state.markFault({ latitude: 47.32, longitude: 9.63, accuracy: Number.NaN, time: 0 }, 3000);
+    const kept = [
+      { latitude: 47.31, longitude: 9.62, accuracy: 6, at: 1000 },
+      { latitude: 47.32, longitude: 9.63, at: 3000 },
+    ];
+    expect(state.marks).toStrictEqual(kept);
+    expect(heard).toStrictEqual(kept);
+    site(1);
+    expect(state.marks).toHaveLength(2);
+    site(2);
+    expect(state.marks).toEqual([]);
   });
 });

@@ -2,9 +2,18 @@ import { ChangeNotifier } from '../../../plim_ui/common/change_notifier';
 import { log } from '../../../plim_ui/common/log';
 import type { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
 import type { MapData } from '../../../vanremote/comm/mapdata';
+import { type FaultMark, type FaultMarkBoard, sharedFaultMarks } from '../../common/fault_mark';
 import { mapDataKey } from '../../common/map_data_exchange';
-import { boundsOf, type LatLng, type LatLngBounds, locationBounds, makePoint } from './geo';
+import {
+  boundsOf,
+  type LatLng,
+  type LatLngBounds,
+  locationBounds,
+  makePoint,
+  onEarth,
+} from './geo';
 import { MapType, otherMapTypes } from './map_type';
+import { type DeviceFix, type WalkDistances, WalkGeometry } from './walk';
 
 /** Identity of a map marker: the van or the located fault. */
 export type MapMarkerId = 'van' | 'fail';
@@ -29,6 +38,8 @@ export type MapView =
       readonly mapType: MapType;
       readonly markers: readonly MapMarker[];
       readonly route: readonly LatLng[];
+      /** The engineer's marks of the found fault, the latest last. */
+      readonly marks: readonly FaultMark[];
     };
 
 /** A round button of the tool menu: my location, fit the data, or a map type. */
@@ -60,6 +71,12 @@ export class MapScreenState extends ChangeNotifier {
   private _controller: MapController | undefined;
   /** The remote app's target session whose data is shown. */
   private _session: number | undefined;
+  private _walk: WalkGeometry | undefined;
+  private _marks: FaultMark[] = [];
+
+  constructor(private readonly _markBoard: FaultMarkBoard = sharedFaultMarks()) {
+    super();
+  }
 
   get markerPoints(): readonly LatLng[] {
     return this._markerPoints;
@@ -84,6 +101,32 @@ export class MapScreenState extends ChangeNotifier {
   }
   get markerImagesReady(): boolean {
     return this._markerImagesReady;
+  }
+  /** The marks of the found fault at this site, the latest last. */
+  get marks(): readonly FaultMark[] {
+    return this._marks;
+  }
+
+  /** The walk panel's distances for a fix; none before the first. */
+  walk(fix: DeviceFix | undefined): WalkDistances | undefined {
+    if (fix === undefined) return undefined;
+    return this._walk?.distances(fix) ?? {};
+  }
+
+  /**
+   * "Mark fault here": keeps the fix as the found fault of this site and hands it to the
+   * session's record. A fix with absurd coordinates is no place and is not kept.
+   */
+  markFault(fix: DeviceFix, now: number = Date.now()): void {
+    const { latitude, longitude, accuracy } = fix;
+    if (!onEarth(latitude, longitude)) return;
+    const mark: FaultMark =
+      accuracy !== undefined && Number.isFinite(accuracy) && accuracy >= 0
+        ? { latitude, longitude, accuracy, at: now }
+        : { latitude, longitude, at: now };
+    this._marks = [...this._marks, mark];
+    this._markBoard.mark(mark);
+    this.notifyListeners();
   }
 
   /** Turns map data into markers, route and bounds. Positions of the wrong shape are skipped. */
@@ -110,6 +153,7 @@ export class MapScreenState extends ChangeNotifier {
     this._markers = markers;
     this._routePoints = route;
     this._bounds = boundsOf([...route, ...markerPoints]);
+    this._walk = new WalkGeometry(data);
     this._loaded = true;
     this.notifyListeners();
   }
@@ -126,6 +170,7 @@ export class MapScreenState extends ChangeNotifier {
     const { mapData, session } = entry.data;
     const newSite = session !== this._session;
     this._session = session;
+    if (newSite) this._marks = [];
     this.reload(mapData);
     if (newSite) this._showNewSite();
   }
@@ -157,6 +202,7 @@ export class MapScreenState extends ChangeNotifier {
       mapType: this._mapType,
       markers: this._markers,
       route: this._routePoints,
+      marks: this._marks,
     };
   }
 

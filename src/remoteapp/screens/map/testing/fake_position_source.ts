@@ -2,21 +2,38 @@ import type { PositionSource } from '../browser_location';
 import type { LatLng } from '../geo';
 
 /**
- * A location service with the permission granted that counts its watches and reports `position`
- * to each new one.
+ * A location service with the permission granted that counts its watches, reports `position`
+ * to each new one, and `moveTo` to the running ones.
  */
 export class FakePositionSource implements PositionSource {
   position: LatLng = { latitude: 47.305, longitude: 9.61 };
+  /** Radius of each fix's uncertainty, metres. */
+  accuracy = 5;
   /** Permission queries so far. */
   queries = 0;
   /** Watches started so far. */
   started = 0;
-  private readonly _watches = new Set<number>();
+  private readonly _watches = new Map<number, PositionCallback>();
   private _nextId = 1;
 
   /** Watches running now. */
   get active(): number {
     return this._watches.size;
+  }
+
+  /** A new fix for every running watch. */
+  moveTo(position: LatLng, accuracy = this.accuracy): void {
+    this.position = position;
+    this.accuracy = accuracy;
+    for (const success of this._watches.values()) success(this._fix());
+  }
+
+  private _fix(): GeolocationPosition {
+    const { latitude, longitude } = this.position;
+    return {
+      coords: { latitude, longitude, accuracy: this.accuracy },
+      timestamp: Date.now(),
+    } as GeolocationPosition;
   }
 
   readonly permissions: PositionSource['permissions'] = {
@@ -29,12 +46,11 @@ export class FakePositionSource implements PositionSource {
   readonly geolocation: PositionSource['geolocation'] = {
     watchPosition: (success) => {
       const id = this._nextId++;
-      this._watches.add(id);
+      this._watches.set(id, success);
       this.started += 1;
-      const { latitude, longitude } = this.position;
+      const fix = this._fix();
       queueMicrotask(() => {
-        if (!this._watches.has(id)) return;
-        success({ coords: { latitude, longitude } } as GeolocationPosition);
+        if (this._watches.has(id)) success(fix);
       });
       return id;
     },

@@ -1,0 +1,233 @@
+// The protocol document for van makers, read as the app's code reads the wire: its examples
+// must be what the app writes and reads, so the document cannot drift from the code.
+import { readFileSync } from 'node:fs';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeChannelFactory } from '../src/testing/fake_channel';
+import { decodeQrPayload, QrCodeVan, VanFrame } from '../src/vanremote/comm/vanframe';
+import { maxAliveTimeMs } from '../src/vanremote/session/session_address';
+import { TickedClock, tickMs } from '../src/vanremote/session/session_clock';
+import {
+  disconnectedStayMs,
+  minConnectingMs,
+  missingResponseMs,
+  reconnectLimitMs,
+} from '../src/vanremote/session/session_machine';
+import { singleSurgeEndMs } from '../src/vanremote/session/surge_control';
+import { rangeKv } from '../src/vanremote/session/surge_values';
+import { handshakeLimitMs, requestPacingMs, VanLink } from '../src/vanremote/session/van_link';
+import { VanRemoteState } from '../src/vanremote/vanremote';
+import { RemoteVanThumpingMode } from '../src/vanremote/vanremote_states';
+
+const doc = readFileSync(new URL('../docs/van-protocol.md', import.meta.url), 'utf8');
+const lines = doc.split('\n');
+
+function cells(line: string): string[] {
+  return line
+    .slice(1, -1)
+    .split(' | ')
+    .map((cell) => cell.trim());
+}
+
+/** The body rows of the table whose header's first cells are `header`, as trimmed cells. */
+function table(...header: string[]): string[][] {
+  const start = lines.findIndex(
+    (l) => l.startsWith('|') && header.every((name, i) => cells(l)[i] === name),
+  );
+  if (start < 0) throw new Error(`no table "${header.join(' | ')}" in the document`);
+  const rows: string[][] = [];
+  for (const line of lines.slice(start + 2)) {
+    if (!line.startsWith('|')) break;
+    rows.push(cells(line));
+  }
+  return rows;
+}
+
+/** The text of a cell that is one code span, else undefined. */
+function code(cell: string): string | undefined {
+  const m = /^`([^`]*)`$/.exec(cell);
+  return m?.[1];
+}
+
+/** The content of the fenced block whose info string is `info`. */
+function block(info: string): string {
+  const start = lines.indexOf(`\`\`\`${info}`);
+  if (start < 0) throw new Error(`no block "${info}" in the document`);
+  const end = lines.indexOf('```', start + 1);
+  return lines.slice(start + 1, end).join('\n');
+}
+
+const reading = table('the van sends').map(([sent, read]) => ({
+  sent: code(sent!)!,
+  read: read === 'dropped' ? undefined : code(read!),
+}));
+
+const transcript = table('#', 'time', 'from').map(([step, time, from, frame, length, note]) => ({
+  step: Number(step),
+  ms: Number(time) * 1000,
+  note: note ?? '',
+  from: from as 'app' | 'van',
+  text: code(frame!),
+  length: length === '' ? undefined : Number(length),
+}));
+const transcriptFrames = transcript.filter(
+  (row): row is typeof row & { text: string } => row.text !== undefined,
+);
+
+function read(text: string): VanFrame {
+  return VanFrame.fromJson(JSON.parse(text));
+}
+
+describe('the protocol document', () => {
+  it('has examples to check', () => {
+    expect(reading.length).toBeGreaterThan(10);
+    expect(transcriptFrames.filter((r) => r.from === 'app').length).toBeGreaterThan(10);
+  });
+
+  it.each([
+    ...reading.map((r) => [`van sends ${r.sent}`, r.sent, r.read ?? 'dropped'] as const),
+    ...transcriptFrames.map(
+      (r) =>
+        [
+          `step ${r.step}, ${r.from}: ${r.text}`,
+          r.text,
+          // The app's own frames are written exactly as shown; the van's need only be read.
+          r.from === 'app' ? r.text : 'read',
+        ] as const,
+    ),
+  ])('%s', (_, text, expected) => {
+    if (expected === 'dropped') {
+      expect(() => read(text)).toThrow();
+    } else if (expected === 'read') {
+      expect(() => read(text)).not.toThrow();
+    } else {
+      expect(read(text).toText()).toBe(expected);
+    }
+  });
+
+  it('numbers and pads the transcript as the app does', () => {
+    const none = () => {};
+    const events = { message: none, held: none, requestWritten: none, failureChanged: none };
+    const link = new VanLink(new FakeChannelFactory().connect, new TickedClock(), events);
+    let nextReq = 1;
+    let outstanding: number | undefined;
+    let vanFrame: number | undefined;
+    for (const row of transcriptFrames) {
+      const frame = read(row.text);
+      if (row.from === 'app') {
+        if (frame.cmd === undefined) {
+          expect(frame.rsp, `step ${row.step} confirms the van's frame`).toBe(vanFrame);
+        } else {
+          expect(frame.req, `step ${row.step} takes the next number`).toBe(nextReq++);
+          outstanding = frame.req;
+        }
+        expect(link.encode(frame).length, `step ${row.step}'s length`).toBe(row.length);
+      } else if (frame.cmd === undefined) {
+        expect(frame.rsp, `step ${row.step} answers the outstanding request`).toBe(outstanding);
+        outstanding = undefined;
+      } else {
+        vanFrame = frame.req;
+      }
+    }
+    link.dispose();
+  });
+
+  it('shows a session that the app plays frame by frame, at the times shown', async () => {
+    // What the user does on the phone before the app writes the frame of that row.
+    const userActions: Record<string, (session: VanRemoteState) => void> = {
+      'the user chose the 32 kV range': (session) => {
+        session.vanRemoteStartParamsChange(RemoteVanThumpingMode.confirmVoltageRange);
+        session.rangePoint.pending = 2;
+        session.vanRemoteParamsConfirm();
+      },
+      'the user tapped Start': (session) => session.vanRemoteStartThumping(),
+      'the user tapped Stop': (session) => session.vanRemoteStopThumping(),
+      'the user slid to switch the high voltage off': (session) => {
+        session.goToVanRemoteConfirmDisconnect();
+        session.vanRemoteGoToHvOff();
+      },
+    };
+    vi.useFakeTimers();
+    const factory = new FakeChannelFactory();
+    factory.auto = 'open';
+    const onHome = vi.fn();
+    const session = new VanRemoteState({
+      qrCodeVan: decodeQrPayload(block('text qr')),
+      connect: factory.connect,
+      onHome,
+    });
+    const start = Date.now();
+    try {
+      session.initState();
+      let written = 0;
+      for (const row of transcript) {
+        await vi.advanceTimersByTimeAsync(Math.max(0, start + row.ms - Date.now()));
+        const at = `step ${row.step}`;
+        if (row.text === undefined) {
+          if (row.step === 1) {
+            await vi.advanceTimersByTimeAsync(1);
+            expect(factory.last.url, at).toMatch(
+              /^wss:\/\/van\.example:8443\/van\?session=[0-9a-f]{1,8}-[0-9a-f]{1,8}$/,
+            );
+          } else {
+            expect(onHome, at).toHaveBeenCalledOnce();
+          }
+        } else if (row.from === 'van') {
+          factory.last.receive(row.text);
+          await vi.advanceTimersByTimeAsync(0);
+        } else {
+          userActions[row.note]?.(session);
+          // Ticks fall on the whole millisecond after their time.
+          if (factory.last.written.length <= written) await vi.advanceTimersByTimeAsync(1);
+          const out = factory.last.written[written++];
+          expect(out?.text.trimEnd(), at).toBe(row.text);
+          expect(out?.text.length, `${at}'s length`).toBe(row.length);
+          expect(out!.at - start, `${at}'s time`).toBeGreaterThanOrEqual(row.ms);
+          expect(out!.at - start, `${at}'s time`).toBeLessThanOrEqual(row.ms + 1);
+        }
+        if (row.step < transcript.length) expect(onHome, at).not.toHaveBeenCalled();
+      }
+      expect(factory.last.written).toHaveLength(written);
+    } finally {
+      session.dispose();
+      vi.useRealTimers();
+    }
+    expect(factory.last.dropped).toBe(true);
+  });
+
+  it('gives a QR text that the app reads as the payload shown', () => {
+    const json = JSON.parse(block('json payload'));
+    const payload = decodeQrPayload(block('text qr'));
+    expect(payload).toEqual(QrCodeVan.fromJson(json));
+    expect(payload.toJson()).toEqual(json);
+  });
+
+  it('counts the ranges of its example as the app does', () => {
+    const json = JSON.parse(block('json payload'));
+    const session = new VanRemoteState({ qrCodeVan: QrCodeVan.fromJson(json) });
+    const rows = table('range', '"rangeSel"');
+    expect(rows).toHaveLength(session.getRanges.length);
+    for (const [range, rangeSel, uMax] of rows) {
+      expect(`${rangeKv(session.getRanges, Number(rangeSel))} kV`).toBe(range);
+      expect(session.getRanges[Number(rangeSel)]).toBe(Number(uMax));
+    }
+    session.dispose();
+  });
+
+  it.each([
+    ['tick', tickMs],
+    ['connecting minimum', minConnectingMs],
+    ['handshake', handshakeLimitMs],
+    ['pacing', requestPacingMs],
+    ['keep-alive', maxAliveTimeMs],
+    ['missing response', missingResponseMs],
+    ['reconnect', reconnectLimitMs],
+    ['disconnected', disconnectedStayMs],
+    ['end of a single surge', singleSurgeEndMs],
+  ])('states the time limit "%s" as the code has it', (name, ms) => {
+    const row = table('time limit').find(([label]) => label === name);
+    expect(row, `a row "${name}"`).toBeDefined();
+    const m = /^([\d.]+) (ms|s)$/.exec(row![1]!);
+    expect(m, `the value of "${name}"`).not.toBeNull();
+    expect(Number(m![1]) * (m![2] === 's' ? 1000 : 1)).toBe(ms);
+  });
+});
