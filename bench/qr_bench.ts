@@ -10,7 +10,7 @@ import { isDeepStrictEqual } from 'node:util';
 import { gzipSync, strToU8 } from 'fflate';
 import { writeQrVideo } from '../scripts/make_qr_video';
 import { defaultMapData } from '../simulator/payload';
-import { MapData } from '../src/remoteapp/common/mapdata';
+import { MapData } from '../src/vanremote/comm/mapdata';
 import { decodeQrJson } from '../src/vanremote/comm/qr_payload';
 import { Connect, Params, QrCodeVan, Settings } from '../src/vanremote/comm/vanframe';
 import { runBenchPage } from './browser';

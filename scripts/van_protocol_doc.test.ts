@@ -4,22 +4,19 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeChannelFactory } from '../src/testing/fake_channel';
 import { decodeQrPayload, QrCodeVan, VanFrame } from '../src/vanremote/comm/vanframe';
-import { rangeKv } from '../src/vanremote/screens/thumping_values';
+import { maxAliveTimeMs } from '../src/vanremote/session/session_address';
+import { TickedClock, tickMs } from '../src/vanremote/session/session_clock';
 import {
   disconnectedStayMs,
   minConnectingMs,
   missingResponseMs,
   reconnectLimitMs,
-  tickMs,
-  VanRemoteState,
-} from '../src/vanremote/vanremote';
+} from '../src/vanremote/session/session_machine';
+import { singleSurgeEndMs } from '../src/vanremote/session/surge_control';
+import { rangeKv } from '../src/vanremote/session/surge_values';
+import { handshakeLimitMs, requestPacingMs, VanLink } from '../src/vanremote/session/van_link';
+import { VanRemoteState } from '../src/vanremote/vanremote';
 import { RemoteVanThumpingMode } from '../src/vanremote/vanremote_states';
-import { singleSurgeEndMs } from '../src/vanremote/vanremote_surging';
-import {
-  handshakeLimitMs,
-  maxAliveTimeMs,
-  requestPacingMs,
-} from '../src/vanremote/vanremote_transport';
 
 const doc = readFileSync(new URL('../docs/van-protocol.md', import.meta.url), 'utf8');
 const lines = doc.split('\n');
@@ -108,7 +105,9 @@ describe('the protocol document', () => {
   });
 
   it('numbers and pads the transcript as the app does', () => {
-    const session = new VanRemoteState();
+    const none = () => {};
+    const events = { message: none, held: none, requestWritten: none, failureChanged: none };
+    const link = new VanLink(new FakeChannelFactory().connect, new TickedClock(), events);
     let nextReq = 1;
     let outstanding: number | undefined;
     let vanFrame: number | undefined;
@@ -121,7 +120,7 @@ describe('the protocol document', () => {
           expect(frame.req, `step ${row.step} takes the next number`).toBe(nextReq++);
           outstanding = frame.req;
         }
-        expect(session._jsonEncode(frame).length, `step ${row.step}'s length`).toBe(row.length);
+        expect(link.encode(frame).length, `step ${row.step}'s length`).toBe(row.length);
       } else if (frame.cmd === undefined) {
         expect(frame.rsp, `step ${row.step} answers the outstanding request`).toBe(outstanding);
         outstanding = undefined;
@@ -129,7 +128,7 @@ describe('the protocol document', () => {
         vanFrame = frame.req;
       }
     }
-    session.dispose();
+    link.dispose();
   });
 
   it('shows a session that the app plays frame by frame, at the times shown', async () => {

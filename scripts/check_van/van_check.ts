@@ -11,9 +11,10 @@ import {
   VanFrame,
 } from '../../src/vanremote/comm/vanframe';
 import type { WsChannel, WsChannelFactory } from '../../src/vanremote/comm/ws_channel';
-import { minConnectingMs, missingResponseMs, VanRemoteState } from '../../src/vanremote/vanremote';
+import { minConnectingMs, missingResponseMs } from '../../src/vanremote/session/session_machine';
+import { handshakeLimitMs } from '../../src/vanremote/session/van_link';
+import { VanRemoteState } from '../../src/vanremote/vanremote';
 import { VanRemoteConnectState } from '../../src/vanremote/vanremote_states';
-import { handshakeLimitMs } from '../../src/vanremote/vanremote_transport';
 import {
   appView,
   type Check,

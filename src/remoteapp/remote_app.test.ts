@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewMediatorWidgetState } from '../plim_ui/controller/view_mediator';
 import { FakeRemoteAppTarget, fakeDemoUrl } from '../testing/fake_remoteapp_target';
+import { MapData } from '../vanremote/comm/mapdata';
 import { Connect, QrCodeVan } from '../vanremote/comm/vanframe';
 import { mapDataKey } from './common/map_data_exchange';
-import { MapData } from './common/mapdata';
 import { AppMode, RemoteAppState, remoteAppTickMs } from './remote_app';
 
 const map = new MapData({ misPos: [47.3, 9.6], failPos: [47.31, 9.62] });
@@ -99,7 +99,7 @@ describe('RemoteAppState', () => {
     expect(state.mode).toBe(mode);
     expect(mediator.openToggle).toBe(toggle);
     await tick();
-    expect(target.onMapDataUpdate).toBe(state.mapDataUpdate);
+    expect(target.hasPayloadListeners).toBe(true);
     expect(mediator.hasExchangeData(mapDataKey, true)).toBe(hasMap);
     if (hasMap) expect(mediator.exchangeData(mapDataKey)?.data.mapData).toBe(map);
     expect(state.chooseScreen().kind).toBe(

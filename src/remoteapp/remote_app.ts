@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../plim_ui/common/change_notifier';
 import { StateHelper } from '../plim_ui/common/state_helper';
 import { Worker } from '../plim_ui/common/worker';
 import type { ViewMediatorWidgetState } from '../plim_ui/controller/view_mediator';
+import type { MapData } from '../vanremote/comm/mapdata';
 import { mapDataKey } from './common/map_data_exchange';
 import type { RemoteAppTarget } from './common/remoteapp_target';
 
@@ -40,6 +41,8 @@ export class RemoteAppState<W = unknown> extends ChangeNotifier {
   private _attached = false;
   /** Counts the target sessions (connected or one-time connected), for the map's hand-over. */
   private _session = 0;
+  /** Ends the listening to the current target's payload updates. */
+  private _unlisten: (() => void) | undefined;
 
   constructor(targets: readonly RemoteAppTarget<W>[]) {
     super();
@@ -133,16 +136,14 @@ export class RemoteAppState<W = unknown> extends ChangeNotifier {
     this._mode.goTo(AppMode.connected);
   }
 
-  /** Hands the current payload's map data to the view mediator, or removes what was there. */
-  mapDataUpdate = (): void => {
-    const target = this._currentTarget;
+  /** Hands a payload's map data to the view mediator, or removes what was there. */
+  private _handOverMap(mapData: MapData | undefined): void {
     const mediator = this._viewMediator;
-    if (target === undefined || mediator === undefined) return;
-    const mapData = target.qrCode?.connect?.map;
+    if (mediator === undefined) return;
     if (mapData === undefined) mediator.removeExchangeData(mapDataKey);
     else mediator.storeExchangeData(mapDataKey, { mapData, session: this._session });
     mediator.updateAll();
-  };
+  }
 
   /** One tick of the mode machine. */
   workerAction = (): void => {
@@ -157,10 +158,10 @@ export class RemoteAppState<W = unknown> extends ChangeNotifier {
       case AppMode.onetimeConnected:
         if (this._mode.firstCycle) {
           this._session += 1;
-          if (this._currentTarget !== undefined) {
-            this._currentTarget.onMapDataUpdate = this.mapDataUpdate;
-          }
-          this.mapDataUpdate();
+          const target = this._currentTarget;
+          this._unlisten?.();
+          this._unlisten = target?.onPayloadUpdate((qr) => this._handOverMap(qr.connect?.map));
+          if (target !== undefined) this._handOverMap(target.qrCode?.connect?.map);
         }
         break;
     }
@@ -181,6 +182,8 @@ export class RemoteAppState<W = unknown> extends ChangeNotifier {
   }
 
   private _dropTargets(): void {
+    this._unlisten?.();
+    this._unlisten = undefined;
     this._currentTarget = undefined;
     for (const target of this.targets) target.qrCode = undefined;
   }

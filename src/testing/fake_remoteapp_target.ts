@@ -35,7 +35,6 @@ export class FakeRemoteAppTarget extends RemoteAppTarget<FakeCoreWidget> {
 
   /** A payload update from a running session, as the van target passes it on. */
   deliverPayload(qrCode: QrCodeVan): void {
-    this.qrCode = qrCode;
-    this.onMapDataUpdate?.();
+    this.payloadUpdated(qrCode);
   }
 }

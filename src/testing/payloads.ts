@@ -1,7 +1,7 @@
 // QR payload fixtures: an encoder for any JSON value and a few valid van payloads.
 import { gzipSync } from 'fflate';
-import { MapData } from '../remoteapp/common/mapdata';
 import { encodeBase64 } from '../vanremote/comm/base64';
+import { MapData } from '../vanremote/comm/mapdata';
 import { Connect, Params, QrCodeVan, Settings } from '../vanremote/comm/vanframe';
 
 export interface QrEncodeOptions {

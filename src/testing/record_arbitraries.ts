@@ -1,6 +1,6 @@
 // fast-check generators of valid wire records and of mutated JSON, for property tests.
 import fc from 'fast-check';
-import { MapData } from '../remoteapp/common/mapdata';
+import { MapData } from '../vanremote/comm/mapdata';
 import {
   Connect,
   Params,

@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import { encodeBase64 } from '../vanremote/comm/base64';
 import { VanCommand } from '../vanremote/comm/vanframe';
 import type { WsMessage } from '../vanremote/comm/ws_channel';
-import { demoSimulatorPath } from '../vanremote/vanremote_transport';
+import { demoSimulatorPath } from '../vanremote/session/session_address';
 import { encodeQrPayload, gzipJson, sampleVanQrCode } from './payloads';
 import {
   mapDataArbitrary,

@@ -13,8 +13,8 @@ describe('RemoteVanTarget', () => {
     answerRequests(factory);
     const target = new RemoteVanTarget({ connect: factory.connect });
     target.qrCode = testPayload();
-    const onMapDataUpdate = vi.fn();
-    target.onMapDataUpdate = onMapDataUpdate;
+    const payloadUpdates = vi.fn();
+    target.onPayloadUpdate(payloadUpdates);
     const onHome = vi.fn();
     const app = () => <AppTestFrame>{target.getCoreWidget(onHome)}</AppTestFrame>;
     const screen = await render(app());
@@ -24,7 +24,7 @@ describe('RemoteVanTarget', () => {
 
     const update = { version: '2', connect: { url: 'wss://van.test/van', map: sampleMapData() } };
     factory.last.receive({ rsp: 1, dta: update });
-    await expect.poll(() => onMapDataUpdate).toHaveBeenCalledTimes(1);
+    await expect.poll(() => payloadUpdates).toHaveBeenCalledTimes(1);
     expect(target.qrCode?.version).toBe('2');
     expect(target.qrCode?.connect?.map).toEqual(sampleMapData());
     expect(factory.channels).toHaveLength(1);

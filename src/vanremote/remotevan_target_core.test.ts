@@ -82,7 +82,7 @@ describe('onQrCodeUpdate', () => {
   it('replaces qrCode and tells the remote app when it listens', () => {
     const target = new TestTarget();
     const listener = vi.fn(() => expect(target.qrCode).toBe(next));
-    target.onMapDataUpdate = listener;
+    target.onPayloadUpdate(listener);
     const next = sampleVanQrCode();
     target.onQrCodeUpdate(next);
     expect(listener).toHaveBeenCalledTimes(1);

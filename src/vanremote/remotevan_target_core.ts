@@ -1,7 +1,7 @@
 import { log } from '../plim_ui/common/log';
 import { RemoteAppTarget } from '../remoteapp/common/remoteapp_target';
 import { Connect, decodeQrPayload, QrCodeVan } from './comm/vanframe';
-import { demoSimulatorPath } from './vanremote_transport';
+import { demoSimulatorPath } from './session/session_address';
 
 /**
  * The demo simulator's address on `demoHost` (host and optional port); an empty `demoHost`
@@ -55,7 +55,6 @@ export abstract class RemoteVanTargetCore<W> extends RemoteAppTarget<W> {
 
   /** The session got a new payload from the van: keep it and tell the remote app. */
   readonly onQrCodeUpdate = (qrCode: QrCodeVan): void => {
-    this.qrCode = qrCode;
-    this.onMapDataUpdate?.();
+    this.payloadUpdated(qrCode);
   };
 }

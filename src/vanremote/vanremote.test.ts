@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { blockedEventLoop } from '../testing/blocked_event_loop';
 import { captureLogs } from '../testing/captured_logs';
 import {
   advance,
@@ -22,6 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -125,6 +127,41 @@ describe('keeping the link', () => {
     expect(String(entry?.error)).toContain('"cmd":"Params"');
     s.session.dispose();
   });
+
+  // A busy phone runs the keep-alive's tick 450 ms late: the request goes out 450 ms after the
+  // tick's time, and its 3 s count from then.
+  it.each([
+    ['2.8 s after the write: no dizzy', 2800, false],
+    ['3.2 s after the write: dizzy at 3 s, not before', 3200, true],
+  ])(
+    'times a request written on a late tick from its write; van answers %s',
+    async (_n, answerMs, dizzy) => {
+      const block = blockedEventLoop();
+      const s = await connected();
+      const channel = s.factory.last;
+      const opening = channel.written.length;
+      while (channel.written.length === opening) await advance(100);
+      const first = channel.written.at(-1)!;
+      expect(JSON.parse(first.text).cmd).toBe('live');
+      await advance(first.at + 4000 - 1 - Date.now()); // 1 ms before the next keep-alive's tick
+      s.van.silent = true;
+      channel.onWrite = (text) => {
+        const { req } = JSON.parse(text) as { req: number };
+        setTimeout(() => channel.receive({ rsp: req }), answerMs);
+      };
+      block(450);
+      await advance(1);
+      const late = channel.written.at(-1)!;
+      expect([JSON.parse(late.text).cmd, late.at - first.at]).toEqual(['live', 4450]);
+      await advance(2999);
+      expect(s.session.state).toBe(S.connected);
+      await advance(1);
+      expect(s.session.state).toBe(dizzy ? S.dizzy : S.connected);
+      await advance(2000);
+      expect(s.session.state).toBe(dizzy ? S.dizzy : S.connected);
+      s.session.dispose();
+    },
+  );
 
   it('sends a keep-alive every 4 s with "keepAlive" 4 and nothing else to send', async () => {
     const s = await connected();

@@ -17,9 +17,9 @@ import {
 import { Connect, QrCodeVan } from './comm/vanframe';
 import type { WsMessage } from './comm/ws_channel';
 import { RemoteVanTargetCore } from './remotevan_target_core';
+import { demoSimulatorPath } from './session/session_address';
 import { VanRemoteState } from './vanremote';
 import { RemoteVanThumpingMode as M, VanRemoteConnectState as S } from './vanremote_states';
-import { demoSimulatorPath } from './vanremote_transport';
 
 class TestTarget extends RemoteVanTargetCore<null> {
   getCoreWidget(): null {

@@ -1,5 +1,5 @@
 import type { QrCodeVan, VanFrame } from './comm/vanframe';
-import type { VanRemoteDataPointClient } from './comm/vanremote_datatpoint_client';
+import type { VanRemoteDataPointClient } from './comm/vanremote_data_point';
 import type { RemoteVanThumpingMode } from './vanremote_states';
 
 /** How a session ended: HV switched off, closed by the van, connection lost, or left. */

@@ -33,6 +33,31 @@ export enum RemoteVanThumpingMode {
   releasingSingleSurge = 6,
 }
 
+/** The parameter-change modes, in which a slider is shown and Confirm sends the change. */
+export type ConfirmMode =
+  | RemoteVanThumpingMode.confirmVoltage
+  | RemoteVanThumpingMode.confirmInterval
+  | RemoteVanThumpingMode.confirmVoltageRange;
+
+/** The modes with a slider. */
+export const confirmModes: readonly RemoteVanThumpingMode[] = [
+  RemoteVanThumpingMode.confirmVoltage,
+  RemoteVanThumpingMode.confirmInterval,
+  RemoteVanThumpingMode.confirmVoltageRange,
+];
+
+/** The modes of the surging screen's status view. */
+export const statusModes: readonly RemoteVanThumpingMode[] = [
+  RemoteVanThumpingMode.ready,
+  RemoteVanThumpingMode.surging,
+  RemoteVanThumpingMode.releasingSingleSurge,
+];
+
+/** Whether `mode` shows a slider whose value is sent only on Confirm. */
+export function isConfirmMode(mode: RemoteVanThumpingMode): mode is ConfirmMode {
+  return confirmModes.includes(mode);
+}
+
 /** The app's lifecycle as the page reports it (visibility, page hide and show). */
 export enum AppLifecycleState {
   resumed = 'resumed',

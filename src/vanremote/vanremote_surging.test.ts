@@ -8,8 +8,7 @@ import {
   startSession,
   wire,
 } from '../testing/van_session_fixtures';
-import { RemoteVanThumpingMode as M } from './vanremote_states';
-import type { ConfirmMode } from './vanremote_surging';
+import { type ConfirmMode, RemoteVanThumpingMode as M } from './vanremote_states';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -93,25 +92,29 @@ describe('parameters', () => {
     session.dispose();
   });
 
-  /** A van that takes over every Params request and answers with all it has then. */
-  function echoingVan() {
+  /** A van that takes over every Params request within its limits and answers with all it has then. */
+  function clampingVan(limits: Record<string, number>) {
     const van: Record<string, number> = { pulseSel: 1, USurge: 80, rangeSel: 0 };
     return (f: { cmd?: unknown; dta?: unknown }) => {
       if (f.cmd !== 'Params') return undefined;
-      Object.assign(van, f.dta);
+      for (const [key, value] of Object.entries(f.dta as Record<string, number>)) {
+        van[key] = Math.min(value, limits[key] ?? value);
+      }
       return { ...van };
     };
   }
 
   type Point = 'pulsePoint' | 'voltagePoint' | 'rangePoint';
-  it.each<[string, ConfirmMode, Point, number, Record<string, number>]>([
-    ['the shortest interval', M.confirmInterval, 'pulsePoint', 2, { pulseSel: 3 }],
-    ['a surge voltage', M.confirmVoltage, 'voltagePoint', 12.3, { USurge: 123 }],
-    ['a voltage range', M.confirmVoltageRange, 'rangePoint', 2, { rangeSel: 2 }],
+  // The van takes less than was chosen, so what shows is the van's value, not the one sent.
+  it.each<[string, ConfirmMode, Point, number, Record<string, number>, number]>([
+    ['the shortest interval', M.confirmInterval, 'pulsePoint', 2, { pulseSel: 3 }, 1],
+    ['a surge voltage', M.confirmVoltage, 'voltagePoint', 12.3, { USurge: 123 }, 12],
+    ['a voltage range', M.confirmVoltageRange, 'rangePoint', 2, { rangeSel: 2 }, 1],
   ])(
     'keeps %s chosen while an earlier Params is answered, sends it and shows what the van took',
-    async (_name, mode, point, choice, sent) => {
-      const { session, factory } = await connected(payload(), { answer: echoingVan() });
+    async (_name, mode, point, choice, sent, took) => {
+      const van = clampingVan({ pulseSel: 2, USurge: 120, rangeSel: 1 });
+      const { session, factory } = await connected(payload(), { answer: van });
       // Start queues a Params with the old values; the choice is made before its answer.
       session.vanRemoteStartThumping();
       session.vanRemoteStartParamsChange(mode);
@@ -122,7 +125,7 @@ describe('parameters', () => {
       session.vanRemoteParamsConfirm();
       await advance(2000);
       expect(lastParams(factory)).toMatchObject(sent);
-      expect([session[point].pending, session[point].call()]).toEqual([undefined, choice]);
+      expect([session[point].pending, session[point].call()]).toEqual([undefined, took]);
       session.dispose();
     },
   );

@@ -7,8 +7,26 @@ import type { QrCodeVan } from '../../vanremote/comm/vanframe';
 export abstract class RemoteAppTarget<W = unknown> {
   /** The decoded QR payload; undefined before a successful decode. The remote app clears it. */
   qrCode: QrCodeVan | undefined;
-  /** The remote app's listener; the target calls it after replacing `qrCode` during a session. */
-  onMapDataUpdate: (() => void) | undefined;
+  private readonly _payloadListeners = new Set<(qrCode: QrCodeVan) => void>();
+
+  /** Tells `listener` of each payload the equipment sends during a session; returns the removal. */
+  onPayloadUpdate(listener: (qrCode: QrCodeVan) => void): () => void {
+    this._payloadListeners.add(listener);
+    return () => {
+      this._payloadListeners.delete(listener);
+    };
+  }
+
+  /** Whether someone listens to the payload updates. */
+  get hasPayloadListeners(): boolean {
+    return this._payloadListeners.size > 0;
+  }
+
+  /** The equipment sent a new payload during the session: keep it and tell the listeners. */
+  protected payloadUpdated(qrCode: QrCodeVan): void {
+    this.qrCode = qrCode;
+    for (const listener of [...this._payloadListeners]) listener(qrCode);
+  }
 
   /** Reads `text` as this target's QR payload into `qrCode`; false (logged) when it is not one. */
   abstract decodeQrCode(text: string): boolean;

@@ -36,7 +36,7 @@ export class BrowserLocalNetworkAccess implements LocalNetworkAccessSource {
   }
 }
 
-/** What the transport learned about a connection attempt that failed before it opened. */
+/** What the link learned about a connection attempt that failed before it opened. */
 export interface ConnectFailure {
   /** The address the attempt was made to. */
   readonly url: string;
@@ -51,6 +51,26 @@ export interface ConnectFailure {
 /** Whether a failure is the browser's refusal of an insecure address. */
 export function isSecurityError(error: unknown): boolean {
   return (error as { name?: unknown } | null)?.name === 'SecurityError';
+}
+
+/** What an attempt to `url` that failed with `error` tells, from a page on `pageHostname`. */
+export function connectFailureOf(
+  url: string,
+  error: unknown,
+  pageHostname: string,
+): ConnectFailure {
+  let hostname = '';
+  try {
+    hostname = new URL(url).hostname;
+  } catch {
+    // No address to speak of; no cause to tell either.
+  }
+  return {
+    url,
+    refusedAsInsecure: isSecurityError(error),
+    needsLocalNetworkAccess: needsLocalNetworkAccess(hostname, pageHostname),
+    localNetworkAccess: undefined,
+  };
 }
 
 /** How private a host is: anywhere, on the local network, or the machine itself. */

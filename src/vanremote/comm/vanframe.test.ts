@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MapData } from '../../remoteapp/common/mapdata';
 import { thrownBy } from '../../testing/record_arbitraries';
+import { MapData } from './mapdata';
 import {
   Connect,
   DecodingError,

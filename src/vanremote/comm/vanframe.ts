@@ -14,8 +14,8 @@ import {
   requireObject,
   within,
 } from '../../plim_ui/datapoints/json_record';
-import { MapData } from '../../remoteapp/common/mapdata';
 import { isIso8601DateTime } from './iso8601';
+import { MapData } from './mapdata';
 import { decodeQrJson } from './qr_payload';
 
 export { DecodingError } from '../../plim_ui/datapoints/json_record';

@@ -3,10 +3,9 @@ import { GuideSlider, type GuideSliderProps } from '../../plim_ui/controls/guide
 import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { GuideSliderStyle } from '../../plim_ui/theme/slider_style';
 import { useThemeExtension } from '../../plim_ui/theme/theme_provider';
-import type { VanRemoteDataPointClient } from '../comm/vanremote_datatpoint_client';
+import { roundHalfAway } from '../session/surge_values';
 import type { VanRemoteState } from '../vanremote';
-import { RemoteVanThumpingMode } from '../vanremote_states';
-import type { ConfirmMode } from '../vanremote_surging';
+import { type ConfirmMode, RemoteVanThumpingMode } from '../vanremote_states';
 import {
   indexMarks,
   intervalSliderValue,
@@ -15,7 +14,6 @@ import {
   pulseIndexOfSlider,
   rangeText,
   rangeUnit,
-  roundHalfAway,
   voltageMarks,
   voltageMinKv,
   voltageStepKv,
@@ -23,19 +21,13 @@ import {
 
 type SessionProps = { session: VanRemoteState };
 
-/** Makes a slider's proposal `point`'s pending choice and recomputes the screen. */
+/** Hands a slider's value, as the data point counts it, to the session as a proposal. */
 function proposal(
   session: VanRemoteState,
   mode: ConfirmMode,
-  point: VanRemoteDataPointClient<number>,
   toPoint: (value: number) => number,
 ): (value: number) => void {
-  return (value) => {
-    // A proposal that arrives after the slider's mode was left is not the user's pending choice.
-    if (session.thumpingMode !== mode) return;
-    point.pending = toPoint(value);
-    session.stateChanged();
-  };
+  return (value) => session.propose(mode, toPoint(value));
 }
 
 /** The surge voltage slider, 0.1 kV to the van's maximum. */
@@ -53,12 +45,7 @@ export function VoltageSlider({ session }: SessionProps) {
       marks={voltageMarks(max)}
       valueText={(v, code) => ValueUnit.getVoltageStr(v, code)}
       unitText={(v) => ValueUnit.getVoltageUnit(v, plimUi)}
-      onChanged={proposal(
-        session,
-        RemoteVanThumpingMode.confirmVoltage,
-        session.voltagePoint,
-        (v) => v,
-      )}
+      onChanged={proposal(session, RemoteVanThumpingMode.confirmVoltage, (v) => v)}
     />
   );
 }
@@ -100,7 +87,7 @@ export function IntervalSlider({ session }: SessionProps) {
       value={intervalSliderValue(session.pulsePoint.call(), n)}
       valueText={(v, code) => intervalText(rates, pulseIndexOfSlider(v, n), code)}
       unitText={(v) => intervalUnit(rates, pulseIndexOfSlider(v, n), plimUi)}
-      onChanged={proposal(session, RemoteVanThumpingMode.confirmInterval, session.pulsePoint, (v) =>
+      onChanged={proposal(session, RemoteVanThumpingMode.confirmInterval, (v) =>
         pulseIndexOfSlider(v, n),
       )}
     />
@@ -117,12 +104,7 @@ export function RangeSlider({ session }: SessionProps) {
       value={session.rangePoint.call()}
       valueText={(v, code) => rangeText(ranges, v, code)}
       unitText={(v) => rangeUnit(ranges, v, plimUi)}
-      onChanged={proposal(
-        session,
-        RemoteVanThumpingMode.confirmVoltageRange,
-        session.rangePoint,
-        roundHalfAway,
-      )}
+      onChanged={proposal(session, RemoteVanThumpingMode.confirmVoltageRange, roundHalfAway)}
     />
   );
 }

@@ -1,12 +1,8 @@
 import { ValueUnit } from '../../plim_ui/common/value_unit';
 import type { SliderMark } from '../../plim_ui/controls/slider_bar';
 import type { PlimUiLocalizations } from '../../plim_ui/l10n/plim_ui_localizations';
+import { rangeKv, roundHalfAway } from '../session/surge_values';
 import { RemoteVanThumpingMode } from '../vanremote_states';
-
-/** To the nearest whole number, halves away from zero. */
-export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
 
 /** Lowest surge voltage and step of the voltage slider, kV. */
 export const voltageMinKv = 0.1;
@@ -65,13 +61,6 @@ export function intervalUnit(
 ): string {
   const seconds = intervalSeconds(rates, index);
   return seconds === undefined ? '' : ValueUnit.getTimeUnit(seconds, l10n);
-}
-
-/** Voltage range at index `index` (tenths of kV in `ranges`), kV; none when invalid. */
-export function rangeKv(ranges: readonly number[], index: number): number | undefined {
-  const b = roundHalfAway(index);
-  const range = b >= 0 && b < ranges.length ? ranges[b] : undefined;
-  return range === undefined ? undefined : range / 10;
 }
 
 export function rangeText(ranges: readonly number[], index: number, localeName: string): string {

@@ -1,11 +1,11 @@
 import type { FaultMark } from '../../remoteapp/common/fault_mark';
-import type { MapData } from '../../remoteapp/common/mapdata';
+import type { MapData } from '../comm/mapdata';
 import type { Pulse, QrCodeVan } from '../comm/vanframe';
-import type { VanRemoteDataPointClient } from '../comm/vanremote_datatpoint_client';
-import { rangeKv } from '../screens/thumping_values';
+import type { VanRemoteDataPointClient } from '../comm/vanremote_data_point';
+import { isDemoAddress } from '../session/session_address';
+import { rangeKv } from '../session/surge_values';
 import type { VanSessionEnd, VanSessionFacts } from '../vanremote_observer';
 import { RemoteVanThumpingMode } from '../vanremote_states';
-import { demoSimulatorPath } from '../vanremote_transport';
 
 /** A position, [latitude, longitude] in degrees. */
 export type LatLng = [number, number];
@@ -106,12 +106,7 @@ export function logMapOf(map: MapData | undefined): SurgeLogMap | undefined {
 // The session talks demo to a payload without settings; the van may have sent its settings
 // by the time the log hears of the start, but the demo simulator's path stays.
 function isDemo(qr: QrCodeVan | undefined): boolean {
-  if (qr?.settings === undefined) return true;
-  try {
-    return new URL(qr.connect?.url ?? '').pathname === demoSimulatorPath;
-  } catch {
-    return false;
-  }
+  return qr?.settings === undefined || isDemoAddress(qr);
 }
 
 /** A new session record for a session that has just connected. */

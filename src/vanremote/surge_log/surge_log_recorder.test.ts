@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sharedFaultMarks } from '../../remoteapp/common/fault_mark';
-import { MapData } from '../../remoteapp/common/mapdata';
 import { answerRequests, type FakeAnswer, FakeChannelFactory } from '../../testing/fake_channel';
 import { advance, connectedAfterMs, payload } from '../../testing/van_session_fixtures';
+import { MapData } from '../comm/mapdata';
 import { Connect, QrCodeVan } from '../comm/vanframe';
 import { VanRemoteState } from '../vanremote';
 import type { VanSessionObserver } from '../vanremote_observer';

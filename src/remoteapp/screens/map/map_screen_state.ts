@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '../../../plim_ui/common/change_notifier';
 import { log } from '../../../plim_ui/common/log';
 import type { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
+import type { MapData } from '../../../vanremote/comm/mapdata';
 import { type FaultMark, type FaultMarkBoard, sharedFaultMarks } from '../../common/fault_mark';
 import { mapDataKey } from '../../common/map_data_exchange';
-import type { MapData } from '../../common/mapdata';
 import {
   boundsOf,
   type LatLng,

@@ -2,8 +2,8 @@ import CheapRuler from 'cheap-ruler';
 import { gzipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { encodeBase64 } from '../../../vanremote/comm/base64';
+import { MapData } from '../../../vanremote/comm/mapdata';
 import { decodeQrPayload } from '../../../vanremote/comm/vanframe';
-import { MapData } from '../../common/mapdata';
 import { distanceText } from './geo';
 import { type DeviceFix, type WalkDistances, WalkGeometry } from './walk';
 

@@ -1,0 +1,22 @@
+import type { VanLink } from './van_link';
+
+/** What the machine uses of the link. */
+export type MachineLink = Pick<
+  VanLink,
+  | 'phase'
+  | 'lastSent'
+  | 'lastSentTime'
+  | 'isOpen'
+  | 'idle'
+  | 'open'
+  | 'listen'
+  | 'stopListening'
+  | 'send'
+  | 'flush'
+  | 'drain'
+  | 'nextId'
+  | 'unansweredFor'
+  | 'sinceLastRequest'
+  | 'forgetOutstanding'
+  | 'clearRequests'
+>;

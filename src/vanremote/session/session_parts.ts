@@ -1,0 +1,109 @@
+import { log } from '../../plim_ui/common/log';
+import type { LocalNetworkAccessSource } from '../comm/connect_failure';
+import type { SessionId } from '../comm/session_id';
+import type { QrCodeVan, VanFrame } from '../comm/vanframe';
+import type { WsChannelFactory, WsMessage } from '../comm/ws_channel';
+import type { VanSessionEnd } from '../vanremote_observer';
+import { VanRemoteConnectState } from '../vanremote_states';
+import type { FrameRoutes } from './frame_router';
+import { TickedClock } from './session_clock';
+import { type MachineEffects, SessionMachine } from './session_machine';
+import { SurgeControl } from './surge_control';
+import { VanLink } from './van_link';
+
+/** What the parts tell and ask the session's facade, the one that notifies the views. */
+export interface SessionTop extends Omit<MachineEffects, 'changed'> {
+  readonly disposed: boolean;
+  /** Something shown changed: recompute the screen and notify. */
+  changed(): void;
+  /** Notify without a new screen (the cause of a failure became clearer). */
+  notify(): void;
+  /** A message from the channel, for the facade to decode and route. */
+  receive(message: WsMessage): void;
+  /** A frame came in; the observers hear of it, and may ask to hold its confirmation. */
+  observe(frame: VanFrame): Promise<void> | undefined;
+  /** The van sent a new payload; `parameters` takes its parameters over in between. */
+  newPayload(qr: QrCodeVan, parameters: () => void): void;
+  /** The surge cue for the pulse `req`. */
+  cue(req: number | undefined): void;
+  ended(end: VanSessionEnd): void;
+}
+
+/** The parts of one session, wired: events go up to `top`, commands down between parts. */
+export interface SessionParts {
+  readonly clock: TickedClock;
+  readonly link: VanLink;
+  readonly surge: SurgeControl;
+  readonly machine: SessionMachine;
+  readonly routes: FrameRoutes;
+}
+
+export function composeSession(
+  connect: WsChannelFactory,
+  localNetworkAccess: LocalNetworkAccessSource | undefined,
+  sessionId: SessionId,
+  top: SessionTop,
+): SessionParts {
+  const clock = new TickedClock();
+  const link: VanLink = new VanLink(
+    connect,
+    clock,
+    {
+      message: (message) => top.receive(message),
+      held: (waitMs) => machine.held(waitMs),
+      requestWritten: (at) => machine.requestWritten(at),
+      failureChanged: () => top.notify(),
+    },
+    localNetworkAccess,
+  );
+  const surge = new SurgeControl(
+    link,
+    {
+      connected: () => !top.disposed && machine.state === VanRemoteConnectState.connected,
+      payload: () => top.payload(),
+      changed: () => top.changed(),
+    },
+    clock,
+  );
+  const machine: SessionMachine = new SessionMachine(link, surge, sessionId, clock, top);
+  const routes: FrameRoutes = {
+    get outstanding() {
+      return link.lastSent;
+    },
+    get connected() {
+      return machine.state === VanRemoteConnectState.connected;
+    },
+    observe: top.observe,
+    payload: (qr, rsp) => {
+      log('received qr update', { level: 0 });
+      top.newPayload(qr, () => {
+        if (qr.params !== undefined) surge.params(qr.params, rsp);
+      });
+    },
+    params: (params, rsp) => surge.params(params, rsp),
+    hvOffAnswered: () => surge.hvOffAnswered(),
+    singleSurgeReported: () => surge.singleSurgeReported(),
+    answered: (rsp) => link.answered(rsp),
+    pulse: (discharge) => surge.pulse(discharge),
+    cue: top.cue,
+    // The surge log's write goes first: the van must not hold a surge the log lost in a crash.
+    confirm: (frame, kept) => {
+      if (kept === undefined) {
+        link.sendConfirm(frame);
+        return;
+      }
+      const send = () => {
+        if (!top.disposed) link.sendConfirm(frame);
+      };
+      void kept.then(send, send);
+    },
+    closedByVan: (rsp) => {
+      surge.closedByVan(rsp);
+      machine.closing();
+    },
+    ended: top.ended,
+    disconnect: () => machine.disconnect(),
+    changed: top.changed,
+  };
+  return { clock, link, surge, machine, routes };
+}
