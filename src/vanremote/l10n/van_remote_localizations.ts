@@ -59,6 +59,8 @@ export abstract class VanRemoteLocalizations {
   // The found fault.
   /** Saves the session's route, van, fault and marks as a GeoJSON file. */
   abstract readonly exportMap: string;
+  /** Hands the same GeoJSON file to the share sheet. */
+  abstract readonly shareMap: string;
   // The whole log.
   /** Saves every session's CSV in one ZIP file. */
   abstract readonly exportAll: string;

@@ -41,6 +41,7 @@ export class VanRemoteLocalizationsCs extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = 'Smazat tuto relaci?';
   // The found fault.
   override readonly exportMap: string = 'Exportovat mapu';
+  override readonly shareMap: string = 'Sdílet mapu';
   // The whole log.
   override readonly exportAll: string = 'Exportovat vše';
   override readonly shareAll: string = 'Sdílet vše';

@@ -41,6 +41,7 @@ export class VanRemoteLocalizationsDe extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = 'Diese Sitzung löschen?';
   // The found fault.
   override readonly exportMap: string = 'Karte exportieren';
+  override readonly shareMap: string = 'Karte teilen';
   // The whole log.
   override readonly exportAll: string = 'Alle exportieren';
   override readonly shareAll: string = 'Alle teilen';

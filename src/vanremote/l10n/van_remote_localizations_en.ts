@@ -41,6 +41,7 @@ export class VanRemoteLocalizationsEn extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = 'Delete this session?';
   // The found fault.
   override readonly exportMap: string = 'Export map';
+  override readonly shareMap: string = 'Share map';
   // The whole log.
   override readonly exportAll: string = 'Export all';
   override readonly shareAll: string = 'Share all';

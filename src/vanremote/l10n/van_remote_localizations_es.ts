@@ -42,6 +42,7 @@ export class VanRemoteLocalizationsEs extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = '¿Eliminar esta sesión?';
   // The found fault.
   override readonly exportMap: string = 'Exportar mapa';
+  override readonly shareMap: string = 'Compartir mapa';
   // The whole log.
   override readonly exportAll: string = 'Exportar todo';
   override readonly shareAll: string = 'Compartir todo';

@@ -42,6 +42,7 @@ export class VanRemoteLocalizationsFr extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = 'Supprimer cette session ?';
   // The found fault.
   override readonly exportMap: string = 'Exporter la carte';
+  override readonly shareMap: string = 'Partager la carte';
   // The whole log.
   override readonly exportAll: string = 'Tout exporter';
   override readonly shareAll: string = 'Tout partager';

@@ -41,6 +41,7 @@ export class VanRemoteLocalizationsHr extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = 'Izbrisati ovu sesiju?';
   // The found fault.
   override readonly exportMap: string = 'Izvezi kartu';
+  override readonly shareMap: string = 'Podijeli kartu';
   // The whole log.
   override readonly exportAll: string = 'Izvezi sve';
   override readonly shareAll: string = 'Podijeli sve';

@@ -41,6 +41,7 @@ export class VanRemoteLocalizationsIt extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = 'Eliminare questa sessione?';
   // The found fault.
   override readonly exportMap: string = 'Esporta mappa';
+  override readonly shareMap: string = 'Condividi mappa';
   // The whole log.
   override readonly exportAll: string = 'Esporta tutto';
   override readonly shareAll: string = 'Condividi tutto';

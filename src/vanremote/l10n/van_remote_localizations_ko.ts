@@ -41,6 +41,7 @@ export class VanRemoteLocalizationsKo extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = '이 세션을 삭제할까요?';
   // The found fault.
   override readonly exportMap: string = '지도 내보내기';
+  override readonly shareMap: string = '지도 공유';
   // The whole log.
   override readonly exportAll: string = '모두 내보내기';
   override readonly shareAll: string = '모두 공유';

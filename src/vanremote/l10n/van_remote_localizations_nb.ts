@@ -41,6 +41,7 @@ export class VanRemoteLocalizationsNb extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = 'Slette denne økten?';
   // The found fault.
   override readonly exportMap: string = 'Eksporter kart';
+  override readonly shareMap: string = 'Del kart';
   // The whole log.
   override readonly exportAll: string = 'Eksporter alle';
   override readonly shareAll: string = 'Del alle';

@@ -41,6 +41,7 @@ export class VanRemoteLocalizationsNl extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = 'Deze sessie verwijderen?';
   // The found fault.
   override readonly exportMap: string = 'Kaart exporteren';
+  override readonly shareMap: string = 'Kaart delen';
   // The whole log.
   override readonly exportAll: string = 'Alles exporteren';
   override readonly shareAll: string = 'Alles delen';

@@ -41,6 +41,7 @@ export class VanRemoteLocalizationsPl extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = 'Usunąć tę sesję?';
   // The found fault.
   override readonly exportMap: string = 'Eksportuj mapę';
+  override readonly shareMap: string = 'Udostępnij mapę';
   // The whole log.
   override readonly exportAll: string = 'Eksportuj wszystko';
   override readonly shareAll: string = 'Udostępnij wszystko';

@@ -41,6 +41,7 @@ export class VanRemoteLocalizationsPt extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = 'Excluir esta sessão?';
   // The found fault.
   override readonly exportMap: string = 'Exportar mapa';
+  override readonly shareMap: string = 'Compartilhar mapa';
   // The whole log.
   override readonly exportAll: string = 'Exportar tudo';
   override readonly shareAll: string = 'Compartilhar tudo';

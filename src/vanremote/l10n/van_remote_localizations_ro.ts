@@ -42,6 +42,7 @@ export class VanRemoteLocalizationsRo extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = 'Ștergeți această sesiune?';
   // The found fault.
   override readonly exportMap: string = 'Exportă harta';
+  override readonly shareMap: string = 'Partajează harta';
   // The whole log.
   override readonly exportAll: string = 'Exportă tot';
   override readonly shareAll: string = 'Partajează tot';

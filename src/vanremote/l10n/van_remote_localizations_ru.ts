@@ -42,6 +42,7 @@ export class VanRemoteLocalizationsRu extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = 'Удалить этот сеанс?';
   // The found fault.
   override readonly exportMap: string = 'Экспорт карты';
+  override readonly shareMap: string = 'Поделиться картой';
   // The whole log.
   override readonly exportAll: string = 'Экспортировать всё';
   override readonly shareAll: string = 'Поделиться всем';

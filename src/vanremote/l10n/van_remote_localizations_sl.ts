@@ -41,6 +41,7 @@ export class VanRemoteLocalizationsSl extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = 'Izbrišem to sejo?';
   // The found fault.
   override readonly exportMap: string = 'Izvozi zemljevid';
+  override readonly shareMap: string = 'Deli zemljevid';
   // The whole log.
   override readonly exportAll: string = 'Izvozi vse';
   override readonly shareAll: string = 'Deli vse';

@@ -41,6 +41,7 @@ export class VanRemoteLocalizationsSr extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = 'Obrisati ovu sesiju?';
   // The found fault.
   override readonly exportMap: string = 'Izvezi mapu';
+  override readonly shareMap: string = 'Podeli mapu';
   // The whole log.
   override readonly exportAll: string = 'Izvezi sve';
   override readonly shareAll: string = 'Podeli sve';

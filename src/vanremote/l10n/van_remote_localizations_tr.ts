@@ -41,6 +41,7 @@ export class VanRemoteLocalizationsTr extends VanRemoteLocalizations {
   override readonly deleteSessionQuestion: string = 'Bu oturum silinsin mi?';
   // The found fault.
   override readonly exportMap: string = 'Haritayı dışa aktar';
+  override readonly shareMap: string = 'Haritayı paylaş';
   // The whole log.
   override readonly exportAll: string = 'Tümünü dışa aktar';
   override readonly shareAll: string = 'Tümünü paylaş';

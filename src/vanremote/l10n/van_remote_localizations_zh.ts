@@ -43,6 +43,7 @@ export class VanRemoteLocalizationsZhHans extends VanRemoteLocalizationsZh {
   override readonly deleteSessionQuestion: string = '删除此会话？';
   // The found fault.
   override readonly exportMap: string = '导出地图';
+  override readonly shareMap: string = '分享地图';
   // The whole log.
   override readonly exportAll: string = '全部导出';
   override readonly shareAll: string = '全部分享';
@@ -94,6 +95,7 @@ export class VanRemoteLocalizationsZhHant extends VanRemoteLocalizationsZh {
   override readonly deleteSessionQuestion: string = '刪除此工作階段？';
   // The found fault.
   override readonly exportMap: string = '匯出地圖';
+  override readonly shareMap: string = '分享地圖';
   // The whole log.
   override readonly exportAll: string = '全部匯出';
   override readonly shareAll: string = '全部分享';

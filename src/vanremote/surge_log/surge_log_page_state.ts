@@ -157,6 +157,14 @@ export class SurgeLogPageState extends ChangeNotifier {
     }
   }
 
+  /** The opened session's map as GeoJSON, to the share sheet (a download where it cannot). */
+  shareMap(): void {
+    const session = this.opened?.session;
+    if (session !== undefined && hasMapToExport(session)) {
+      void this._exporter.share(surgeLogMapFile(session));
+    }
+  }
+
   /** Whether "Export all" has something to export and is not at it already. */
   get canExportAll(): boolean {
     return !this.exportingAll && (this.sessions?.length ?? 0) > 0;

@@ -28,11 +28,14 @@ const cell: CSSProperties = {
 export function SurgeLogSessionBody({
   opened,
   onExportMap,
+  onShareMap,
   onDelete,
 }: {
   opened: OpenedSession;
   /** Saves the session's map as GeoJSON; none when it has nothing to put on a map. */
   onExportMap?: (() => void) | undefined;
+  /** Shares the same GeoJSON file; none when it has nothing to put on a map. */
+  onShareMap?: (() => void) | undefined;
   /** Asks to delete the session; none while the deletion waits for its confirmation. */
   onDelete: (() => void) | undefined;
 }) {
@@ -91,6 +94,12 @@ export function SurgeLogSessionBody({
           <button type="button" className="st-row" onClick={onExportMap} data-part="export-map">
             <Icon icon="map" />
             <span style={textCss('bodyLarge')}>{l10n.exportMap}</span>
+          </button>
+        )}
+        {onShareMap !== undefined && (
+          <button type="button" className="st-row" onClick={onShareMap} data-part="share-map">
+            <Icon icon="share" />
+            <span style={textCss('bodyLarge')}>{l10n.shareMap}</span>
           </button>
         )}
         {onDelete !== undefined && (

@@ -115,7 +115,7 @@ describe('the surge log page', () => {
     await expect.element(screen.getByText('Muffe 3')).toBeVisible();
     await expect.element(screen.getByText(/· HV switched off$/)).toBeVisible();
     await screen.getByRole('button', { name: 'Export CSV' }).click();
-    await screen.getByRole('button', { name: 'Share' }).click();
+    await screen.getByRole('button', { name: 'Share', exact: true }).click();
     await expect.poll(() => exporter.shares.length).toBe(1);
     expect(exporter.downloads.map((f) => f.name)).toEqual(['surge-log-2026-12-20T09-00-00Z.csv']);
     expect(exporter.downloads[0]!.text.split('\r\n').filter((l) => /^2026-/.test(l))).toHaveLength(
@@ -124,7 +124,7 @@ describe('the surge log page', () => {
     expect(exporter.shares[0]).toEqual(exporter.downloads[0]);
   });
 
-  it('shows the marks of the found fault after the log is opened anew, and exports its map', async () => {
+  it('shows the marks of the found fault after the log is opened anew, and exports and shares its map', async () => {
     const name = `surge-log-page-${++n}`;
     const marks = [
       { latitude: 47.5001, longitude: 9.7502, accuracy: 9, at: start + 600_000 },
@@ -157,9 +157,11 @@ describe('the surge log page', () => {
       .toMatch(/^Marked fault47\.50012°, 9\.75034° ±4 m · /);
     expect(fact('Earlier mark')).toMatch(/^Earlier mark47\.5001°, 9\.7502° ±9 m · /);
     await screen.getByRole('button', { name: 'Export map' }).click();
+    await screen.getByRole('button', { name: 'Share map' }).click();
     expect(exporter.downloads.map((f) => [f.name, f.type])).toEqual([
       ['surge-log-2026-12-20T09-00-00Z.geojson', 'application/geo+json'],
     ]);
+    await expect.poll(() => exporter.shares).toEqual(exporter.downloads);
     const doc = JSON.parse(exporter.downloads[0]!.text);
     const line = doc.features.find(
       (f: { geometry: { type: string } }) => f.geometry.type === 'LineString',
@@ -172,13 +174,15 @@ describe('the surge log page', () => {
     await deleteDB(name);
   });
 
-  it('offers no map export for a session without map data', async () => {
+  it('offers no map export or share for a session without map data', async () => {
     const { screen } = await page(async (store) => {
       await store.write(session('a', start, { map: undefined }), surges('a'));
     });
     await screen.getByRole('button', { name: /^Dec 20, 2026/ }).click();
     await expect.poll(() => screen.container.querySelectorAll('tbody tr').length).toBe(2);
-    expect(screen.getByRole('button', { name: 'Export map' }).elements()).toEqual([]);
+    for (const name of ['Export map', 'Share map']) {
+      expect(screen.getByRole('button', { name }).elements()).toEqual([]);
+    }
   });
 
   it('deletes a session only after its confirmation', async () => {

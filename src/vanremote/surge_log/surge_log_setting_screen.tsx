@@ -66,6 +66,7 @@ export function SurgeLogSettingScreen({ store, exporter }: SurgeLogSettingScreen
                 onExportMap={
                   confirming || !state.canExportMap ? undefined : () => state.exportMap()
                 }
+                onShareMap={confirming || !state.canExportMap ? undefined : () => state.shareMap()}
                 onDelete={confirming ? undefined : () => state.askDelete()}
               />
             )}
