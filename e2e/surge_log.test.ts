@@ -5,30 +5,11 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_server';
 import { confirmedByApp, pulsesSent, surgeFastInDemo } from './fixtures/session';
+import { loggedRecords } from './fixtures/surge_log_db';
 
 /** Surges the page's IndexedDB holds. */
-function loggedSurges(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const open = indexedDB.open('lumetra-surge-log');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('surges')) {
-            db.close();
-            resolve(0);
-            return;
-          }
-          const count = db.transaction('surges').objectStore('surges').count();
-          count.onsuccess = () => {
-            db.close();
-            resolve(count.result);
-          };
-          count.onerror = () => reject(count.error);
-        };
-      }),
-  );
+async function loggedSurges(page: Page): Promise<number> {
+  return (await loggedRecords(page, 'surges')).length;
 }
 
 /** The CSV's surge rows: the records after the header row. */

@@ -16,6 +16,7 @@ import {
   surgeFastInDemo,
   waitForConfirmedPulses,
 } from './fixtures/session';
+import { loggedRecords } from './fixtures/surge_log_db';
 
 const rounds = 3;
 
@@ -48,23 +49,9 @@ function profileInUse(dir: string): boolean {
 }
 
 /** The van time stamps of every surge the page's log holds. */
-function loggedStamps(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('lumetra-surge-log');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const all = db.transaction('surges').objectStore('surges').getAll();
-          all.onsuccess = () => {
-            db.close();
-            resolve(all.result.map((s: { vanTime?: string }) => s.vanTime ?? ''));
-          };
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
+async function loggedStamps(page: Page): Promise<string[]> {
+  const surges = await loggedRecords<{ vanTime?: string }>(page, 'surges');
+  return surges.map((s) => s.vanTime ?? '');
 }
 
 /** The time stamps of the pulses the van sent whose confirmation it had received. */

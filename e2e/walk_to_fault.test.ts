@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { defaultMapData } from '../simulator/payload';
 import { expect, test } from './fixtures/app_server';
 import { screen } from './fixtures/session';
+import { loggedRecords } from './fixtures/surge_log_db';
 
 const demoMap = defaultMapData() as { route: [number, number][] };
 // Two points of the demo route: before the fault, and past it.
@@ -18,23 +19,9 @@ const panelLines = (page: Page) =>
     .evaluateAll((lines) => lines.map((l) => (l.textContent ?? '').replace(/\s/g, ' ')));
 
 /** The marks the page's surge log holds for its sessions. */
-function loggedMarks(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const open = indexedDB.open('lumetra-surge-log');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const all = db.transaction('sessions').objectStore('sessions').getAll();
-          all.onsuccess = () => {
-            db.close();
-            resolve(all.result.reduce((n, s) => n + (s.marks?.length ?? 0), 0));
-          };
-          all.onerror = () => reject(all.error);
-        };
-      }),
-  );
+async function loggedMarks(page: Page): Promise<number> {
+  const sessions = await loggedRecords<{ marks?: unknown[] }>(page, 'sessions');
+  return sessions.reduce((n, s) => n + (s.marks?.length ?? 0), 0);
 }
 
 test.use({ geolocation: { latitude: lat1, longitude: lon1, accuracy: 5 } });
