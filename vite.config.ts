@@ -7,6 +7,7 @@ import { defineConfig } from 'vitest/config';
 import { findChromium, LOOPBACK_ONLY } from './scripts/chromium.mjs';
 import { licensesPlugin } from './scripts/licenses_plugin.js';
 import { pwaPlugins } from './scripts/pwa.js';
+import { startPreloadsPlugin } from './scripts/start_preloads.js';
 import { simulatorPlugin } from './simulator/vite_plugin.js';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { name: string; version: string };
@@ -29,6 +30,7 @@ export default defineConfig({
     simulatorPlugin(),
     licensesPlugin(),
     ...pwaPlugins(),
+    startPreloadsPlugin(),
   ],
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),

@@ -12,23 +12,10 @@ export type AppRootLoader = () => Promise<ComponentType>;
 
 let appRoot: Promise<ComponentType> | undefined;
 
-/** Weights of the text font the first screen is drawn in (`TavoThemeProvider` brings the faces). */
-const textFontWeights = [400, 500, 700] as const;
-
-/** Fetches the text fonts now, so that the first screen is laid out once, in its own font. */
-function loadTextFonts(): void {
-  for (const weight of textFontWeights) {
-    void document.fonts?.load(`${weight} 1em Roboto`).catch(() => {});
-  }
-}
-
 /** The app root's code, fetched once; a failed load is tried again by the next call. */
 const loadAppRoot: AppRootLoader = () => {
   appRoot ??= import('./lumetra_app_root').then(
-    (m) => {
-      loadTextFonts();
-      return m.TavoRemoteAppState;
-    },
+    (m) => m.TavoRemoteAppState,
     (error: unknown) => {
       appRoot = undefined;
       throw error;

@@ -14,6 +14,7 @@ import { MapScreen } from '../../remoteapp/screens/map';
 import { RemoteVanTarget } from '../../vanremote/remotevan_target';
 import { AppTheme } from '../app_theme';
 import { appLocalizationsDelegates } from '../l10n/app_localizations';
+import { catalogTexts, loadTextFontsFor } from '../text_fonts';
 import { appSettingsPages } from './app_settings_pages';
 import { appTitle } from './app_title';
 
@@ -37,6 +38,8 @@ export function TavoRemoteAppState() {
     deviceLanguages,
   );
   const languageTag = toLanguageTag(locale);
+  // While the root is still hidden behind the splash, where no effect runs yet.
+  loadTextFontsFor(languageTag, () => catalogTexts(locale, appLocalizationsDelegates));
   const barColor = argbToCss(
     (themeMode === 'dark' ? themes.dark : themes.light).colorScheme.surface,
   );
