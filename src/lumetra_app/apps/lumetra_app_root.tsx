@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { useApp } from '../../plim_ui/app_view';
+import { OnDemandView } from '../../plim_ui/common/on_demand_view';
 import { ViewMediatorWidget } from '../../plim_ui/controller/view_mediator_view';
 import { toLanguageTag } from '../../plim_ui/l10n/locale';
 import { resolveAppLocale } from '../../plim_ui/l10n/locale_resolution';
 import { LocalizationsProvider } from '../../plim_ui/l10n/localizations_context';
 import { LocaleSetting } from '../../plim_ui/settings/locale_setting';
-import { SettingsWidgetScreen } from '../../plim_ui/settings/settings_screen';
 import { argbToCss } from '../../plim_ui/theme/color';
 import { TavoThemeProvider } from '../../plim_ui/theme/theme_provider';
 import type { RemoteAppTarget } from '../../remoteapp/common/remoteapp_target';
@@ -15,8 +15,12 @@ import { RemoteVanTarget } from '../../vanremote/remotevan_target';
 import { AppTheme } from '../app_theme';
 import { appLocalizationsDelegates } from '../l10n/app_localizations';
 import { catalogTexts, loadTextFontsFor } from '../text_fonts';
-import { appSettingsPages } from './app_settings_pages';
 import { appTitle } from './app_title';
+
+// The settings overlay is not needed for the connect screen: it loads once that is shown.
+const settingsScreen = new OnDemandView<object>(
+  async () => (await import('./app_settings_screen')).AppSettingsScreen,
+);
 
 /**
  * The app root, built anew on every `updateAll()`: themes, theme mode and locale from the
@@ -48,6 +52,11 @@ export function TavoRemoteAppState() {
   useLayoutEffect(() => {
     document.documentElement.lang = languageTag;
   }, [languageTag]);
+  useEffect(() => {
+    // Fetched while the user reads the first screen, so that Settings opens at once.
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+    idle(() => settingsScreen.preload());
+  }, []);
   useLayoutEffect(() => {
     document.title = appTitle;
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', barColor);
@@ -89,7 +98,7 @@ export function remoteApp(): ReactNode {
     <ViewMediatorWidget
       remoteView={<RemoteApp key="remote" createTargets={createTargets} />}
       toggleView={<MapScreen />}
-      settingsView={<SettingsWidgetScreen extraPages={appSettingsPages} />}
+      settingsView={settingsScreen.render({}, { loading: null, failed: null }, 'settings')}
     />
   );
 }
