@@ -9,12 +9,13 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright';
 import type { Rolldown } from 'vite';
 import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
-import { splashMinimumMs } from '../src/plim_ui/app';
 import { previewBuild } from './preview_build';
 import { atLeast, atMost, type BenchRow, type BenchSuite, median } from './table';
 
 const LOADS = 7;
 const SLOW_LOADS = 3;
+/** The splash's second, from the page's first paint: fixed here, not read from the code it checks. */
+const splashMinimumMs = 1000;
 const WARM_UP = 1;
 /** One frame at 60 Hz, ms: on a fast network the connect screen follows the splash within it. */
 const FRAME_MS = 16.7;
