@@ -81,3 +81,29 @@ test('the page alone paints the splash: no script, stylesheet or font is waited 
   });
   expect(violations).toEqual([]);
 });
+
+for (const [locale, subsets, text] of [
+  ['en', ['latin'], 'Ready to connect'],
+  ['ru', ['cyrillic', 'latin'], 'Готово к подключению'],
+  ['pl', ['latin', 'latin-ext'], 'Gotowy do połączenia'],
+] as const) {
+  test(`a start in ${locale} fetches the text font's ${subsets.join(' and ')} faces only, and draws in them`, async ({
+    page,
+  }) => {
+    const fetched = new Set<string>();
+    page.on('request', (request) => {
+      const face = /roboto-([a-z-]+)-\d+-normal/.exec(request.url());
+      if (face) fetched.add(face[1]!);
+    });
+    await page.addInitScript((tag) => localStorage.setItem('locale', tag), locale);
+    await page.goto('/');
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    // Every face the screen's texts need is there once the fonts have settled.
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.status === 'loaded').length;
+    });
+    expect(faces).toBe(subsets.length * 3);
+    expect([...fetched].sort()).toEqual(subsets);
+  });
+}
