@@ -48,14 +48,21 @@ function fakeBundle(): Rolldown.OutputBundle {
 describe('startPreloadTags', () => {
   it("lists the app root's chunks but the entry's, its stylesheet and its Latin faces only", () => {
     const tags = startPreloadTags(fakeBundle(), START_PRELOADS, '/app/');
-    expect(tags.map((t) => t.attrs)).toEqual([
-      { rel: 'modulepreload', crossorigin: true, href: '/app/assets/lumetra_app_root-3.js' },
-      { rel: 'modulepreload', crossorigin: true, href: '/app/assets/theme-4.js' },
+    // The fonts in the body, where their preload does not hold back the splash's paint.
+    expect(tags.map((t) => ({ ...t.attrs, in: t.injectTo }))).toEqual([
+      {
+        rel: 'modulepreload',
+        crossorigin: true,
+        href: '/app/assets/lumetra_app_root-3.js',
+        in: 'head',
+      },
+      { rel: 'modulepreload', crossorigin: true, href: '/app/assets/theme-4.js', in: 'head' },
       {
         rel: 'preload',
         as: 'style',
         crossorigin: true,
         href: '/app/assets/lumetra_app_root-5.css',
+        in: 'head',
       },
       {
         rel: 'preload',
@@ -63,6 +70,7 @@ describe('startPreloadTags', () => {
         type: 'font/woff2',
         crossorigin: true,
         href: '/assets/roboto-latin-400-normal-Ab1.woff2',
+        in: 'body',
       },
     ]);
   });

@@ -87,9 +87,11 @@ export function startPreloadTags(
     ...styles.map((name) =>
       link({ rel: 'preload', as: 'style', crossorigin: true, href: `${base}${name}` }),
     ),
-    ...[...new Set(fonts)].map((href) =>
-      link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href }),
-    ),
+    // In the body: Chromium holds the first paint (the splash) for a font preloaded in the head.
+    ...[...new Set(fonts)].map((href) => ({
+      ...link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href }),
+      injectTo: 'body' as const,
+    })),
   ];
 }
 
