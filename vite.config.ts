@@ -43,6 +43,7 @@ export default defineConfig({
     // Never retried: a test that fails once has found a race, in the app or in the test.
     retry: 0,
     allowOnly: false,
+    setupFiles: ['src/testing/all_languages_setup.ts'],
     // Budgets for waiting on an event, sized for a loaded machine twice as slow as a quiet one.
     testTimeout: 30_000,
     hookTimeout: 30_000,

@@ -1,8 +1,9 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { AppWidgetState } from '../../plim_ui/app';
+import type { AppWidgetState } from '../../plim_ui/app';
 import { AppWidget, Splash } from '../../plim_ui/app_view';
 import { log } from '../../plim_ui/common/log';
 import { appTitle } from './app_title';
+import { LumetraAppState } from './lumetra_app_state';
 
 /** Wait before loading the app root again after a failed load, ms. */
 export const appRootRetryMs = 2000;
@@ -35,7 +36,7 @@ export interface LumetraAppProps {
  * shows early; the app root's code loads while the splash holds.
  */
 export function LumetraApp({ state: given, loadRoot = loadAppRoot }: LumetraAppProps = {}) {
-  const [state] = useState(() => given ?? new AppWidgetState());
+  const [state] = useState(() => given ?? new LumetraAppState());
   const Root = useLoaded(loadRoot);
   return (
     <AppWidget state={state} splashLabel={appTitle}>

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { useApp } from '../../plim_ui/app_view';
+import { log } from '../../plim_ui/common/log';
 import { OnDemandView } from '../../plim_ui/common/on_demand_view';
 import { ViewMediatorWidget } from '../../plim_ui/controller/view_mediator_view';
 import { toLanguageTag } from '../../plim_ui/l10n/locale';
-import { resolveAppLocale } from '../../plim_ui/l10n/locale_resolution';
 import { LocalizationsProvider } from '../../plim_ui/l10n/localizations_context';
-import { LocaleSetting } from '../../plim_ui/settings/locale_setting';
+import type { AppLocale } from '../../plim_ui/settings/locale_setting';
 import { argbToCss } from '../../plim_ui/theme/color';
 import { TavoThemeProvider } from '../../plim_ui/theme/theme_provider';
 import type { RemoteAppTarget } from '../../remoteapp/common/remoteapp_target';
@@ -13,7 +13,10 @@ import { RemoteApp } from '../../remoteapp/remote_app_view';
 import { MapScreen } from '../../remoteapp/screens/map';
 import { RemoteVanTarget } from '../../vanremote/remotevan_target';
 import { AppTheme } from '../app_theme';
+import { appLocale, deviceLanguages as currentDeviceLanguages } from '../l10n/app_locale';
 import { appLocalizationsDelegates } from '../l10n/app_localizations';
+import { loadLanguage } from '../l10n/load_language';
+import { isLanguageLoaded } from '../l10n/loaded_languages';
 import { catalogTexts, loadTextFontsFor } from '../text_fonts';
 import { appTitle } from './app_title';
 
@@ -36,11 +39,7 @@ export function TavoRemoteAppState() {
   });
   const deviceLanguages = useDeviceLanguages();
   const themeMode = app.loadThemeMode();
-  const locale = resolveAppLocale(
-    LocaleSetting.fromLanguageTag(app.loadLocale()),
-    app.loadShowAllLocales(),
-    deviceLanguages,
-  );
+  const locale = useLoadedLocale(appLocale(app, deviceLanguages));
   const languageTag = toLanguageTag(locale);
   // While the root is still hidden behind the splash, where no effect runs yet.
   loadTextFontsFor(languageTag, () => catalogTexts(locale, appLocalizationsDelegates));
@@ -84,7 +83,33 @@ function useDeviceLanguages(): readonly string[] {
     window.addEventListener('languagechange', changed);
     return () => window.removeEventListener('languagechange', changed);
   }, []);
-  return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+  return currentDeviceLanguages();
+}
+
+const english: AppLocale = { languageCode: 'en' };
+
+/**
+ * `wanted` once its texts are there, English until then: a language chosen or taken from the
+ * device while the app runs loads first (the start loads its own behind the splash).
+ */
+function useLoadedLocale(wanted: AppLocale): AppLocale {
+  const [, loaded] = useReducer((n: number) => n + 1, 0);
+  const ready = isLanguageLoaded(wanted.languageCode);
+  const code = wanted.languageCode;
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadLanguage(code).then(
+      () => {
+        if (live) loaded();
+      },
+      (error: unknown) => log(`the texts of ${code} could not be loaded`, { error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready, code]);
+  return ready ? wanted : english;
 }
 
 /** The targets of the remote app; the first is the demo target. */
