@@ -61,6 +61,8 @@ interface Shown {
   painted: number;
   /** Ms since navigation start at which the splash left the page. */
   splashGone: number;
+  /** Ms since navigation start at which the connect screen was drawn in its own fonts. */
+  inFont: number;
   /** Ms since navigation start at which the connect screen was first in the page. */
   connect: number;
   /** Paths of the scripts requested before the connect screen showed. */
@@ -71,13 +73,29 @@ interface Shown {
   askedBy: Map<string, string | undefined>;
 }
 
-type Marks = { splash?: number; splashGone?: number; connect?: number };
+type Marks = {
+  splash?: number;
+  splashGone?: number;
+  connect?: number;
+  /** When the last font load ended, once the fonts have settled after the connect screen. */
+  fontsDone?: number;
+  fontsSettled?: boolean;
+};
 
 /** Notes in every document of `page` when the splash comes and goes and the connect screen comes. */
 async function watchStart(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const shown: { splash?: number; splashGone?: number; connect?: number } = {};
+    const shown: {
+      splash?: number;
+      splashGone?: number;
+      connect?: number;
+      fontsDone?: number;
+      fontsSettled?: boolean;
+    } = {};
     (window as unknown as { __shownMs?: typeof shown }).__shownMs = shown;
+    document.fonts.addEventListener('loadingdone', () => {
+      shown.fontsDone = performance.now();
+    });
     // The app root may be in the page hidden before it shows: only what is shown counts. (No
     // named helper: the function is sent to the page as text, without the runner's helpers.)
     const selectors = ['[data-testid="splash"]', '[data-screen="connect"]'];
@@ -91,6 +109,14 @@ async function watchStart(page: Page): Promise<void> {
       if (connect) {
         shown.connect = now;
         observer.disconnect();
+        // The screen's texts ask for their fonts once laid out, by the next frame.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            document.fonts.ready.then(() => {
+              shown.fontsSettled = true;
+            }),
+          ),
+        );
       }
     }).observe(document, { childList: true, subtree: true, attributes: true });
   });
@@ -104,7 +130,7 @@ async function started(
   const handle = await page.waitForFunction(
     () => {
       const shown = (window as unknown as { __shownMs?: Marks }).__shownMs;
-      return shown?.connect === undefined ? undefined : shown;
+      return shown?.fontsSettled === true ? shown : undefined;
     },
     undefined,
     { timeout: 30_000 },
@@ -127,6 +153,7 @@ async function started(
     splash: shown.splash ?? Number.NaN,
     painted,
     splashGone: shown.splashGone ?? shown.connect,
+    inFont: Math.max(shown.connect, shown.fontsDone ?? shown.connect),
     connect: shown.connect,
     scripts: requested.filter((path) => path.endsWith('.js')),
     requested,
@@ -266,7 +293,7 @@ async function offlineStarts(browser: Browser, url: string): Promise<Shown[]> {
 }
 
 /**
- * A start aimed at its floor: the connect screen at most `slackMs` after the page's first paint
+ * A start aimed at its floor: the connect screen, drawn in its fonts, at most `slackMs` after the page's first paint
  * plus the splash's minimum, both of the same run (the figure and the floor are medians).
  */
 function startRow(
@@ -276,18 +303,20 @@ function startRow(
   slackMs: number,
   extra: string,
 ): BenchRow {
-  const times = runs.map((r) => r.connect);
+  // Shown once in the page and drawn in its fonts: text in a stand-in font is not the screen.
+  const times = runs.map((r) => r.inFont);
+  const visible = median(runs.map((r) => r.connect));
   const splash = median(runs.map((r) => r.splash));
   const painted = median(runs.map((r) => r.painted));
   const m = median(times);
   // What the start costs beyond its first paint and the minimum: the app root's first render.
-  const after = median(runs.map((r) => r.connect - r.painted - splashMinimumMs));
+  const after = median(runs.map((r) => r.inFont - r.painted - splashMinimumMs));
   const floor = painted + splashMinimumMs;
   return {
     name,
     value: `${m.toFixed(0)} ms`,
     ...atMost(Math.round(m), Math.round(floor + slackMs), 'ms'),
-    note: `median of ${runs.length} ${what} at ${VIEWPORT.width}x${VIEWPORT.height} (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); floor ${floor.toFixed(0)} ms: first paint at ${painted.toFixed(0)} ms plus the ${splashMinimumMs} ms splash, aim ${slackMs} ms more; the connect screen ${after.toFixed(0)} ms after the splash's minimum; splash in the page at ${splash.toFixed(0)} ms${extra}`,
+    note: `median of ${runs.length} ${what} at ${VIEWPORT.width}x${VIEWPORT.height} (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); floor ${floor.toFixed(0)} ms: first paint at ${painted.toFixed(0)} ms plus the ${splashMinimumMs} ms splash, aim ${slackMs} ms more; the connect screen in its fonts ${after.toFixed(0)} ms after the splash's minimum (in the page at ${visible.toFixed(0)} ms); splash in the page at ${splash.toFixed(0)} ms${extra}`,
   };
 }
 
