@@ -7,6 +7,7 @@ import { defineConfig } from 'vitest/config';
 import { findChromium, LOOPBACK_ONLY } from './scripts/chromium.mjs';
 import { licensesPlugin } from './scripts/licenses_plugin.js';
 import { pwaPlugins } from './scripts/pwa.js';
+import { startPreloadsPlugin } from './scripts/start_preloads.js';
 import { simulatorPlugin } from './simulator/vite_plugin.js';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { name: string; version: string };
@@ -29,6 +30,7 @@ export default defineConfig({
     simulatorPlugin(),
     licensesPlugin(),
     ...pwaPlugins(),
+    startPreloadsPlugin(),
   ],
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),
@@ -41,6 +43,7 @@ export default defineConfig({
     // Never retried: a test that fails once has found a race, in the app or in the test.
     retry: 0,
     allowOnly: false,
+    setupFiles: ['src/testing/all_languages_setup.ts'],
     // Budgets for waiting on an event, sized for a loaded machine twice as slow as a quiet one.
     testTimeout: 30_000,
     hookTimeout: 30_000,

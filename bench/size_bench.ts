@@ -84,6 +84,8 @@ export const suite: BenchSuite = async () => {
         !precached.includes(name) &&
         !name.endsWith('.map') &&
         !name.endsWith('.woff') &&
+        // For crawlers, which the service worker leaves to the network.
+        name !== 'robots.txt' &&
         !workerScripts.includes(name) &&
         !installIcons.includes(name),
     );

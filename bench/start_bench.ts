@@ -1,22 +1,38 @@
 // The app's start against a production build: the time from navigation to the connect screen
-// (the splash holds at least 1000 ms of it) on a first visit, and again from the service
-// worker's cache with the network cut.
+// (the splash holds at least 1000 ms of it from the page's first paint) on a first visit, on a
+// first visit over a slow mobile network with a slow CPU, and from the service worker's cache
+// with the network cut. Each start is aimed at its own floor: the page's first paint in the
+// same run plus the splash's minimum, plus a little.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, type Page } from 'playwright';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright';
 import type { Rolldown } from 'vite';
 import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
-import { splashMinimumMs } from '../src/plim_ui/app';
 import { previewBuild } from './preview_build';
-import { atMost, type BenchRow, type BenchSuite, median } from './table';
+import { atLeast, atMost, type BenchRow, type BenchSuite, median } from './table';
 
 const LOADS = 7;
+const SLOW_LOADS = 3;
+/** The splash's second, from the page's first paint: fixed here, not read from the code it checks. */
+const splashMinimumMs = 1000;
 const WARM_UP = 1;
-/** Navigation to the connect screen aimed at, ms: on a first visit, and from the cache. */
-const START_AIM_MS = 1060;
-const OFFLINE_AIM_MS = 1040;
+/** One frame at 60 Hz, ms: on a fast network the connect screen follows the splash within it. */
+const FRAME_MS = 16.7;
+/** How long after the splash's minimum the connect screen may come over the slow network, ms. */
+const SLOW_AFTER_SPLASH_AIM_MS = 130;
 const VIEWPORT = { width: 390, height: 844 };
+
+/** A slow mobile network (latency, then bytes per second down and up) and a CPU 4x slower. */
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
+};
+const SLOW_CPU_RATE = 4;
+/** The page, then everything the connect screen needs: asked for by the page itself. */
+const MAX_CHAIN_DEPTH = 2;
 
 /** Modules that must not be loaded before the connect screen shows. */
 const onDemand: readonly { name: string; pattern: RegExp }[] = [
@@ -45,19 +61,41 @@ interface Shown {
   painted: number;
   /** Ms since navigation start at which the splash left the page. */
   splashGone: number;
+  /** Ms since navigation start at which the connect screen was drawn in its own fonts. */
+  inFont: number;
   /** Ms since navigation start at which the connect screen was first in the page. */
   connect: number;
   /** Paths of the scripts requested before the connect screen showed. */
   scripts: string[];
+  /** Paths of everything requested before the connect screen showed, the page's own first. */
+  requested: string[];
+  /** Per path, the path of what asked for it (by the browser's record of its initiator). */
+  askedBy: Map<string, string | undefined>;
 }
 
-type Marks = { splash?: number; splashGone?: number; connect?: number };
+type Marks = {
+  splash?: number;
+  splashGone?: number;
+  connect?: number;
+  /** When the last font load ended, once the fonts have settled after the connect screen. */
+  fontsDone?: number;
+  fontsSettled?: boolean;
+};
 
 /** Notes in every document of `page` when the splash comes and goes and the connect screen comes. */
 async function watchStart(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const shown: { splash?: number; splashGone?: number; connect?: number } = {};
+    const shown: {
+      splash?: number;
+      splashGone?: number;
+      connect?: number;
+      fontsDone?: number;
+      fontsSettled?: boolean;
+    } = {};
     (window as unknown as { __shownMs?: typeof shown }).__shownMs = shown;
+    document.fonts.addEventListener('loadingdone', () => {
+      shown.fontsDone = performance.now();
+    });
     // The app root may be in the page hidden before it shows: only what is shown counts. (No
     // named helper: the function is sent to the page as text, without the runner's helpers.)
     const selectors = ['[data-testid="splash"]', '[data-screen="connect"]'];
@@ -71,28 +109,42 @@ async function watchStart(page: Page): Promise<void> {
       if (connect) {
         shown.connect = now;
         observer.disconnect();
+        // The screen's texts ask for their fonts once laid out, by the next frame.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            document.fonts.ready.then(() => {
+              shown.fontsSettled = true;
+            }),
+          ),
+        );
       }
     }).observe(document, { childList: true, subtree: true, attributes: true });
   });
 }
 
 /** Waits for the connect screen of the document just navigated to. */
-async function started(page: Page): Promise<Shown> {
+async function started(
+  page: Page,
+  askedBy: Map<string, string | undefined> = new Map(),
+): Promise<Shown> {
   const handle = await page.waitForFunction(
     () => {
       const shown = (window as unknown as { __shownMs?: Marks }).__shownMs;
-      return shown?.connect === undefined ? undefined : shown;
+      return shown?.fontsSettled === true ? shown : undefined;
     },
     undefined,
     { timeout: 30_000 },
   );
   const shown = (await handle.jsonValue()) as Marks & { connect: number };
-  const { scripts, painted } = await page.evaluate(
+  const { requested, painted } = await page.evaluate(
     (connect) => ({
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime < connect && new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => new URL(e.name).pathname),
+      requested: [
+        location.pathname,
+        ...performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < connect)
+          .map((e) => new URL(e.name).pathname),
+      ],
       painted: Math.min(...performance.getEntriesByType('paint').map((e) => e.startTime)),
     }),
     shown.connect,
@@ -101,8 +153,11 @@ async function started(page: Page): Promise<Shown> {
     splash: shown.splash ?? Number.NaN,
     painted,
     splashGone: shown.splashGone ?? shown.connect,
+    inFont: Math.max(shown.connect, shown.fontsDone ?? shown.connect),
     connect: shown.connect,
-    scripts,
+    scripts: requested.filter((path) => path.endsWith('.js')),
+    requested,
+    askedBy,
   };
 }
 
@@ -122,26 +177,83 @@ async function firstPaint(browser: Browser, url: string): Promise<number> {
   }
 }
 
+/** The URL of what asked for a request: the document or sheet, else the script that ran. */
+interface StackTrace {
+  callFrames: { url: string }[];
+  parent?: StackTrace;
+}
+
+function initiatorUrl(initiator: { url?: string; stack?: StackTrace }): string | undefined {
+  if (initiator.url !== undefined) return initiator.url;
+  for (let stack: StackTrace | undefined = initiator.stack; stack; stack = stack.parent) {
+    const frame = stack.callFrames.find((f) => f.url !== '');
+    if (frame !== undefined) return frame.url;
+  }
+  return undefined;
+}
+
 /**
- * First visits: a fresh context each time, with nothing cached. After each, the first paint
- * of a bare page (`bareUrl`) from the same server: what the browser takes before any page can
- * be seen, whatever the page does.
+ * Puts `page` on the slow mobile network and slows its CPU, before it navigates; returns, per
+ * path requested, the path of what asked for it.
+ */
+async function slowDown(
+  context: BrowserContext,
+  page: Page,
+): Promise<Map<string, string | undefined>> {
+  const cdp = await context.newCDPSession(page);
+  const askedBy = new Map<string, string | undefined>();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    const path = new URL(event.request.url).pathname;
+    const from = initiatorUrl(event.initiator);
+    if (!askedBy.has(path))
+      askedBy.set(path, from === undefined ? undefined : new URL(from).pathname);
+  });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU_RATE });
+  return askedBy;
+}
+
+/**
+ * The longest chain of requests before the connect screen, the page counting as the first: a
+ * request asked for by what another request brought is one deeper than that one.
+ */
+function requestChain(shown: Shown): string[] {
+  const requested = new Set(shown.requested);
+  const chainOf = (path: string, seen: Set<string>): string[] => {
+    const from = shown.askedBy.get(path);
+    if (from === undefined || from === path || seen.has(from) || !requested.has(from))
+      return [path];
+    return [...chainOf(from, new Set([...seen, path])), path];
+  };
+  return shown.requested
+    .map((path) => chainOf(path, new Set()))
+    .reduce((longest, chain) => (chain.length > longest.length ? chain : longest), []);
+}
+
+/**
+ * First visits: a fresh context each time, with nothing cached. After each, unless `slow`,
+ * the first paint of a bare page (`bareUrl`) from the same server: what the browser takes
+ * before any page can be seen, whatever the page does.
  */
 async function firstVisits(
   browser: Browser,
   url: string,
   bareUrl: string,
+  slow = false,
 ): Promise<{ runs: Shown[]; bare: number[] }> {
   const runs: Shown[] = [];
   const bare: number[] = [];
-  for (let i = 0; i < WARM_UP + LOADS; i++) {
+  for (let i = 0; i < WARM_UP + (slow ? SLOW_LOADS : LOADS); i++) {
     const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
     const page = await context.newPage();
+    const askedBy = slow ? await slowDown(context, page) : undefined;
     await watchStart(page);
     await page.goto(url);
-    const shown = await started(page);
+    const shown = await started(page, askedBy);
     if (i >= WARM_UP) runs.push(shown);
     await context.close();
+    if (slow) continue;
     const barePaint = await firstPaint(browser, bareUrl);
     if (i >= WARM_UP) bare.push(barePaint);
   }
@@ -180,27 +292,85 @@ async function offlineStarts(browser: Browser, url: string): Promise<Shown[]> {
   }
 }
 
+/**
+ * A start aimed at its floor: the connect screen, drawn in its fonts, at most `slackMs` after the page's first paint
+ * plus the splash's minimum, both of the same run (the figure and the floor are medians).
+ */
 function startRow(
   name: string,
   runs: readonly Shown[],
   what: string,
-  aimMs: number,
+  slackMs: number,
   extra: string,
 ): BenchRow {
-  const times = runs.map((r) => r.connect);
+  // Shown once in the page and drawn in its fonts: text in a stand-in font is not the screen.
+  const times = runs.map((r) => r.inFont);
+  const visible = median(runs.map((r) => r.connect));
   const splash = median(runs.map((r) => r.splash));
   const painted = median(runs.map((r) => r.painted));
-  // The splash's stay, from its first paint until it left the page.
-  const held = Math.min(...runs.map((r) => r.splashGone - r.painted));
   const m = median(times);
   // What the start costs beyond its first paint and the minimum: the app root's first render.
-  const after = median(runs.map((r) => r.connect - r.painted - splashMinimumMs));
+  const after = median(runs.map((r) => r.inFont - r.painted - splashMinimumMs));
+  const floor = painted + splashMinimumMs;
   return {
     name,
     value: `${m.toFixed(0)} ms`,
-    ...atMost(m, aimMs, 'ms'),
-    note: `median of ${runs.length} ${what} at ${VIEWPORT.width}x${VIEWPORT.height} (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); splash in the page at ${splash.toFixed(0)} ms, first paint at ${painted.toFixed(0)} ms, held from it for ${held.toFixed(0)} ms at least (${held >= splashMinimumMs ? 'never' : 'SOMETIMES'} under ${splashMinimumMs} ms), the connect screen ${after.toFixed(0)} ms after the minimum${extra}`,
+    ...atMost(Math.round(m), Math.round(floor + slackMs), 'ms'),
+    note: `median of ${runs.length} ${what} at ${VIEWPORT.width}x${VIEWPORT.height} (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}); floor ${floor.toFixed(0)} ms: first paint at ${painted.toFixed(0)} ms plus the ${splashMinimumMs} ms splash, aim ${slackMs} ms more; the connect screen in its fonts ${after.toFixed(0)} ms after the splash's minimum (in the page at ${visible.toFixed(0)} ms); splash in the page at ${splash.toFixed(0)} ms${extra}`,
   };
+}
+
+/** The splash's shortest stay, from the page's first paint until it left the page. */
+function splashRow(series: readonly { what: string; runs: readonly Shown[] }[]): BenchRow {
+  const held = series.map(({ what, runs }) => ({
+    what,
+    ms: Math.min(...runs.map((r) => r.splashGone - r.painted)),
+  }));
+  const shortest = Math.min(...held.map((h) => h.ms));
+  return {
+    name: "splash's stay from its first paint, shortest",
+    value: `${shortest.toFixed(0)} ms`,
+    ...atLeast(shortest, splashMinimumMs, 'ms'),
+    note: `shortest of every start above: ${held.map((h) => `${h.what} ${h.ms.toFixed(0)} ms`).join(', ')}`,
+  };
+}
+
+/** The longest request chain before the connect screen of the slow first visits. */
+function chainRow(runs: readonly Shown[]): BenchRow {
+  const chains = runs.map(requestChain);
+  const longest = chains.reduce((a, b) => (b.length > a.length ? b : a));
+  return {
+    name: 'start, request chain before connect screen',
+    value: `${longest.length} deep`,
+    ...atMost(longest.length, MAX_CHAIN_DEPTH, 'deep'),
+    note: `longest of ${runs.length} slow first visits, the page first: ${longest.join(' -> ')}`,
+  };
+}
+
+/** What the scripts loaded before the connect screen hold of the parts that load on demand. */
+function scriptsNote(
+  visits: readonly Shown[],
+  chunks: Map<string, Rolldown.OutputChunk>,
+  outDir: string,
+): string {
+  const scripts = [...new Set(visits.flatMap((v) => v.scripts))];
+  const early = scripts.flatMap((path) => {
+    const chunk = chunks.get(path);
+    return chunk === undefined ? [] : Object.keys(chunk.modules);
+  });
+  const eager = onDemand.filter((m) => early.some((id) => m.pattern.test(id))).map((m) => m.name);
+  const scriptsGzipped = scripts.reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(outDir, path))).length,
+    0,
+  );
+  const fonts = [...new Set(visits.flatMap((v) => v.requested))]
+    .map((path) => /roboto-([a-z-]+-\d+)-normal/.exec(path)?.[1])
+    .filter((face) => face !== undefined);
+  return `; ${scripts.length} script${scripts.length === 1 ? '' : 's'} (${(scriptsGzipped / 1024).toFixed(1)} KB gzipped) and ${fonts.length} font file${fonts.length === 1 ? '' : 's'} (${fonts.join(', ')}) loaded before it; ${
+    eager.length === 0
+      ? `${onDemand.map((m) => m.name).join(', ')} load on demand`
+      : `LOADED BEFORE IT: ${eager.join(', ')}`
+  }`;
 }
 
 export const suite: BenchSuite = async () => {
@@ -234,28 +404,15 @@ export const suite: BenchSuite = async () => {
       `${served.url}bare.html`,
     );
     const bare = median(barePaints);
+    const { runs: slowVisits } = await firstVisits(online, served.url, '', true);
     const offline = await offlineStarts(installable, served.url);
-    const scripts = [...new Set(visits.flatMap((v) => v.scripts))];
-    const early = scripts.flatMap((path) => {
-      const chunk = chunks.get(path);
-      return chunk === undefined ? [] : Object.keys(chunk.modules);
-    });
-    const eager = onDemand.filter((m) => early.some((id) => m.pattern.test(id))).map((m) => m.name);
-    const scriptsGzipped = scripts.reduce(
-      (sum, path) => sum + gzipSync(readFileSync(join(served.outDir, path))).length,
-      0,
-    );
     return [
       startRow(
         'start, navigation to connect screen',
         visits,
         'first visits',
-        START_AIM_MS,
-        `; ${scripts.length} script${scripts.length === 1 ? '' : 's'} (${(scriptsGzipped / 1024).toFixed(1)} KB gzipped) loaded before it; ${
-          eager.length === 0
-            ? `${onDemand.map((m) => m.name).join(', ')} load on demand`
-            : `LOADED BEFORE IT: ${eager.join(', ')}`
-        }`,
+        FRAME_MS,
+        scriptsNote(visits, chunks, served.outDir),
       ),
       {
         name: 'first paint of a bare page, same server',
@@ -263,12 +420,25 @@ export const suite: BenchSuite = async () => {
         note: `median of ${LOADS} first visits: the browser's own floor; a start can take no less than it plus the ${splashMinimumMs} ms splash`,
       },
       startRow(
+        'start on a slow mobile network, to connect screen',
+        slowVisits,
+        `first visits at ${SLOW_NETWORK.latency} ms latency, ${(SLOW_NETWORK.downloadThroughput * 8e-6).toFixed(1)} Mb/s down, ${(SLOW_NETWORK.uploadThroughput * 8e-3).toFixed(0)} kb/s up, CPU ${SLOW_CPU_RATE}x slower`,
+        SLOW_AFTER_SPLASH_AIM_MS,
+        scriptsNote(slowVisits, chunks, served.outDir),
+      ),
+      chainRow(slowVisits),
+      startRow(
         'start offline, from the cache',
         offline,
         'reloads with the network cut',
-        OFFLINE_AIM_MS,
+        FRAME_MS,
         '; served by the service worker',
       ),
+      splashRow([
+        { what: 'first visits', runs: visits },
+        { what: 'slow network', runs: slowVisits },
+        { what: 'offline', runs: offline },
+      ]),
     ];
   } finally {
     await online.close();

@@ -81,3 +81,47 @@ test('the page alone paints the splash: no script, stylesheet or font is waited 
   });
   expect(violations).toEqual([]);
 });
+
+for (const [locale, texts, subsets, text] of [
+  ['en', [], ['latin'], 'Ready to connect'],
+  ['ru', ['ru'], ['cyrillic', 'latin'], 'Готово к подключению'],
+  ['pl', ['pl'], ['latin', 'latin-ext'], 'Gotowy do połączenia'],
+] as const) {
+  test(`a start in ${locale} fetches its own texts and the text font's ${subsets.join(' and ')} faces only, and draws in them`, async ({
+    page,
+  }) => {
+    await page.addInitScript((tag) => {
+      localStorage.setItem('locale', tag);
+      // When the connect screen first shows: what came after it (the settings, fetched once
+      // the screen is there, bring every language) does not count.
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-screen="connect"]')?.checkVisibility()) {
+          (window as { __connectMs?: number }).__connectMs = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    }, locale);
+    await page.goto('/');
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    const before = await page.evaluate(() => {
+      const connect = (window as { __connectMs?: number }).__connectMs ?? Number.NaN;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < connect)
+        .map((e) => new URL(e.name).pathname);
+    });
+    const fetched = before.flatMap((path) => /roboto-([a-z-]+)-\d+-normal/.exec(path)?.[1] ?? []);
+    // English is built in; every other language's texts are a chunk of their own.
+    const languages = before.flatMap(
+      (path) => /^\/assets\/([a-z]{2})-[\w-]+\.js$/.exec(path)?.[1] ?? [],
+    );
+    expect([...new Set(fetched)].sort()).toEqual(subsets);
+    expect(languages).toEqual(texts);
+    // Every face the screen's texts need is loaded once the fonts have settled.
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.status === 'loaded').length;
+    });
+    expect(faces).toBe(subsets.length * 3);
+  });
+}

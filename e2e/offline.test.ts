@@ -1,7 +1,7 @@
 // The installed app at a fault site without any network: loaded once, it starts again from the
 // service worker's cache, fails the demo with the connection error screen and recovers when the
 // network returns, and shows a scanned van's markers and route without map tiles.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type BrowserContext, expect, type Page, type Route, test } from '@playwright/test';
 import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
@@ -84,6 +84,21 @@ test('the service worker precaches the whole app, the QR decoder and the licence
     ).toBe(true);
   }
   expect(cached.filter((path) => path.endsWith('.map'))).toEqual([]);
+  // Every face of the text font, those a language loads only once chosen too.
+  const faces = readdirSync(join(builtServiceWorker, '..', 'assets')).filter((name) =>
+    name.endsWith('.woff2'),
+  );
+  expect(faces.length).toBe(9);
+  expect(faces.filter((name) => !cached.includes(`/assets/${name}`))).toEqual([]);
+});
+
+test('robots.txt is the text that asks crawlers to stay out, also once the app is installed', async ({
+  page,
+}) => {
+  await installApp(page);
+  const response = await page.goto('/robots.txt');
+  expect(response?.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await response?.text()).toBe('User-agent: *\nDisallow: /\n');
 });
 
 /** Notes in every document of `page` when its last shown splash left the page. */

@@ -247,7 +247,9 @@ describe('pwaOptions', () => {
     ['/van/qr', true],
     ['/van?session=abc', true],
     ['/Simulator/WebSocketServer/', true],
+    ['/robots.txt', true],
     ['/', false],
+    ['/robots.txt.html', false],
     ['/index.html', false],
     ['/vanity', false],
   ])('leaves the navigation to %s to the network: %s', (path, denied) => {

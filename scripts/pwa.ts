@@ -58,11 +58,17 @@ export function installIconRuntimeCaching() {
   };
 }
 
+/** The simulator's pages on the app's own origin (matched against path and query). */
+const SIMULATOR_PATHS: readonly RegExp[] = [/^\/van(\/|\?|$)/, /^\/Simulator\//];
+
 /**
- * Navigations the service worker leaves to the network: the simulator's pages on the app's own
- * origin (matched against path and query).
+ * Navigations the service worker leaves to the network: the simulator's pages, and robots.txt,
+ * which a crawler must get as the text it is, not as the app's page.
  */
-export const NAVIGATE_FALLBACK_DENYLIST: readonly RegExp[] = [/^\/van(\/|\?|$)/, /^\/Simulator\//];
+export const NAVIGATE_FALLBACK_DENYLIST: readonly RegExp[] = [
+  ...SIMULATOR_PATHS,
+  /^\/robots\.txt(\?|$)/,
+];
 
 function iconEntry(icon: AppIcon) {
   return {
@@ -205,7 +211,7 @@ function escapeAttribute(text: string): string {
 /** Whether the preview server's response for `url` is one of the simulator's own. */
 function isSimulatorPath(url: string | undefined): boolean {
   const path = url ?? '/';
-  return NAVIGATE_FALLBACK_DENYLIST.some((pattern) => pattern.test(path));
+  return SIMULATOR_PATHS.some((pattern) => pattern.test(path));
 }
 
 /**

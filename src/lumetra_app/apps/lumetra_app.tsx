@@ -1,8 +1,9 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { AppWidgetState } from '../../plim_ui/app';
+import type { AppWidgetState } from '../../plim_ui/app';
 import { AppWidget, Splash } from '../../plim_ui/app_view';
 import { log } from '../../plim_ui/common/log';
 import { appTitle } from './app_title';
+import { LumetraAppState } from './lumetra_app_state';
 
 /** Wait before loading the app root again after a failed load, ms. */
 export const appRootRetryMs = 2000;
@@ -12,23 +13,10 @@ export type AppRootLoader = () => Promise<ComponentType>;
 
 let appRoot: Promise<ComponentType> | undefined;
 
-/** Weights of the text font the first screen is drawn in (`TavoThemeProvider` brings the faces). */
-const textFontWeights = [400, 500, 700] as const;
-
-/** Fetches the text fonts now, so that the first screen is laid out once, in its own font. */
-function loadTextFonts(): void {
-  for (const weight of textFontWeights) {
-    void document.fonts?.load(`${weight} 1em Roboto`).catch(() => {});
-  }
-}
-
 /** The app root's code, fetched once; a failed load is tried again by the next call. */
 const loadAppRoot: AppRootLoader = () => {
   appRoot ??= import('./lumetra_app_root').then(
-    (m) => {
-      loadTextFonts();
-      return m.TavoRemoteAppState;
-    },
+    (m) => m.TavoRemoteAppState,
     (error: unknown) => {
       appRoot = undefined;
       throw error;
@@ -48,7 +36,7 @@ export interface LumetraAppProps {
  * shows early; the app root's code loads while the splash holds.
  */
 export function LumetraApp({ state: given, loadRoot = loadAppRoot }: LumetraAppProps = {}) {
-  const [state] = useState(() => given ?? new AppWidgetState());
+  const [state] = useState(() => given ?? new LumetraAppState());
   const Root = useLoaded(loadRoot);
   return (
     <AppWidget state={state} splashLabel={appTitle}>

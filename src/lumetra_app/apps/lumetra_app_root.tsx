@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { useApp } from '../../plim_ui/app_view';
+import { log } from '../../plim_ui/common/log';
+import { OnDemandView } from '../../plim_ui/common/on_demand_view';
 import { ViewMediatorWidget } from '../../plim_ui/controller/view_mediator_view';
 import { toLanguageTag } from '../../plim_ui/l10n/locale';
-import { resolveAppLocale } from '../../plim_ui/l10n/locale_resolution';
 import { LocalizationsProvider } from '../../plim_ui/l10n/localizations_context';
-import { LocaleSetting } from '../../plim_ui/settings/locale_setting';
-import { SettingsWidgetScreen } from '../../plim_ui/settings/settings_screen';
+import type { AppLocale } from '../../plim_ui/settings/locale_setting';
 import { argbToCss } from '../../plim_ui/theme/color';
 import { TavoThemeProvider } from '../../plim_ui/theme/theme_provider';
 import type { RemoteAppTarget } from '../../remoteapp/common/remoteapp_target';
@@ -13,9 +13,17 @@ import { RemoteApp } from '../../remoteapp/remote_app_view';
 import { MapScreen } from '../../remoteapp/screens/map';
 import { RemoteVanTarget } from '../../vanremote/remotevan_target';
 import { AppTheme } from '../app_theme';
+import { appLocale, deviceLanguages as currentDeviceLanguages } from '../l10n/app_locale';
 import { appLocalizationsDelegates } from '../l10n/app_localizations';
-import { appSettingsPages } from './app_settings_pages';
+import { loadLanguage } from '../l10n/load_language';
+import { isLanguageLoaded } from '../l10n/loaded_languages';
+import { catalogTexts, loadTextFontsFor } from '../text_fonts';
 import { appTitle } from './app_title';
+
+// The settings overlay is not needed for the connect screen: it loads once that is shown.
+const settingsScreen = new OnDemandView<object>(
+  async () => (await import('./app_settings_screen')).AppSettingsScreen,
+);
 
 /**
  * The app root, built anew on every `updateAll()`: themes, theme mode and locale from the
@@ -31,12 +39,10 @@ export function TavoRemoteAppState() {
   });
   const deviceLanguages = useDeviceLanguages();
   const themeMode = app.loadThemeMode();
-  const locale = resolveAppLocale(
-    LocaleSetting.fromLanguageTag(app.loadLocale()),
-    app.loadShowAllLocales(),
-    deviceLanguages,
-  );
+  const locale = useLoadedLocale(appLocale(app, deviceLanguages));
   const languageTag = toLanguageTag(locale);
+  // While the root is still hidden behind the splash, where no effect runs yet.
+  loadTextFontsFor(languageTag, () => catalogTexts(locale, appLocalizationsDelegates));
   const barColor = argbToCss(
     (themeMode === 'dark' ? themes.dark : themes.light).colorScheme.surface,
   );
@@ -45,6 +51,11 @@ export function TavoRemoteAppState() {
   useLayoutEffect(() => {
     document.documentElement.lang = languageTag;
   }, [languageTag]);
+  useEffect(() => {
+    // Fetched while the user reads the first screen, so that Settings opens at once.
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+    idle(() => settingsScreen.preload());
+  }, []);
   useLayoutEffect(() => {
     document.title = appTitle;
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', barColor);
@@ -72,7 +83,33 @@ function useDeviceLanguages(): readonly string[] {
     window.addEventListener('languagechange', changed);
     return () => window.removeEventListener('languagechange', changed);
   }, []);
-  return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+  return currentDeviceLanguages();
+}
+
+const english: AppLocale = { languageCode: 'en' };
+
+/**
+ * `wanted` once its texts are there, English until then: a language chosen or taken from the
+ * device while the app runs loads first (the start loads its own behind the splash).
+ */
+function useLoadedLocale(wanted: AppLocale): AppLocale {
+  const [, loaded] = useReducer((n: number) => n + 1, 0);
+  const ready = isLanguageLoaded(wanted.languageCode);
+  const code = wanted.languageCode;
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadLanguage(code).then(
+      () => {
+        if (live) loaded();
+      },
+      (error: unknown) => log(`the texts of ${code} could not be loaded`, { error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready, code]);
+  return ready ? wanted : english;
 }
 
 /** The targets of the remote app; the first is the demo target. */
@@ -86,7 +123,7 @@ export function remoteApp(): ReactNode {
     <ViewMediatorWidget
       remoteView={<RemoteApp key="remote" createTargets={createTargets} />}
       toggleView={<MapScreen />}
-      settingsView={<SettingsWidgetScreen extraPages={appSettingsPages} />}
+      settingsView={settingsScreen.render({}, { loading: null, failed: null }, 'settings')}
     />
   );
 }

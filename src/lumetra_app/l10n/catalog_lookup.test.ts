@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  type CatalogFactories,
+  lookupCatalog,
+  registerCatalogs,
+} from '../../plim_ui/l10n/catalog_lookup';
+import {
   lookupPlimUiLocalizations,
   plimUiLocalizationsDelegate,
 } from '../../plim_ui/l10n/plim_ui_localizations_lookup';
@@ -132,5 +137,25 @@ describe('a locale without a catalog', () => {
       if (supported) expect(delegate.load(locale)).toEqual(lookup(locale));
       expect(delegate.shouldReload(delegate)).toBe(false);
     }
+  });
+});
+
+describe('a language registered on demand', () => {
+  it('is refused by the lookup until it is registered, then found; English is there from the start', () => {
+    const factories: CatalogFactories<string> = {
+      name: 'Fake',
+      enGb: () => 'en-GB',
+      byLanguage: { en: () => 'en' },
+    };
+    expect(lookupCatalog(factories, en)).toBe('en');
+    expect(() => lookupCatalog(factories, { languageCode: 'cs' })).toThrow(
+      /Fake: "cs" is not loaded/,
+    );
+    expect(() => lookupCatalog(factories, zhHant)).toThrow(/not loaded/);
+    registerCatalogs(factories, { cs: () => 'cs', zh: () => 'zh', zhHant: () => 'zh-Hant' });
+    expect(lookupCatalog(factories, { languageCode: 'cs' })).toBe('cs');
+    expect(lookupCatalog(factories, zhHant)).toBe('zh-Hant');
+    expect(() => lookupCatalog(factories, zhHans)).toThrow(/not loaded/);
+    expect(() => lookupCatalog(factories, { languageCode: 'xx' })).toThrow(/unsupported locale/);
   });
 });

@@ -2,14 +2,34 @@ import type { AppLocale } from '../settings/locale_setting';
 import { canonicalLocale, localeToString } from './locale';
 import { isSupportedLanguageCode, type SupportedLanguageCode } from './supported_locales';
 
-/** How one catalog builds its object for each locale class. */
+/**
+ * How one catalog builds its object for each locale class. English is there from the start;
+ * the other languages once the app has registered them (`registerCatalogs`), so that a start
+ * loads only its own language's texts.
+ */
 export interface CatalogFactories<T> {
   /** The catalog's name, as its failure message starts with it. */
   readonly name: string;
-  readonly zhHans: () => T;
-  readonly zhHant: () => T;
+  zhHans?: () => T;
+  zhHant?: () => T;
   readonly enGb: () => T;
-  readonly byLanguage: Readonly<Record<SupportedLanguageCode, () => T>>;
+  readonly byLanguage: Partial<Record<SupportedLanguageCode, () => T>>;
+}
+
+/** One language's factories of a catalog: the language's own, and Chinese by script. */
+export type CatalogEntries<T> = Partial<
+  Record<SupportedLanguageCode | 'zhHans' | 'zhHant', () => T>
+>;
+
+/** Adds the factories of languages to a catalog. */
+export function registerCatalogs<T>(
+  factories: CatalogFactories<T>,
+  entries: CatalogEntries<T>,
+): void {
+  const { zhHans, zhHant, ...byLanguage } = entries;
+  if (zhHans) factories.zhHans = zhHans;
+  if (zhHant) factories.zhHant = zhHant;
+  Object.assign(factories.byLanguage, byLanguage);
 }
 
 /** The message of a lookup for a locale that has no catalog. */
@@ -27,13 +47,17 @@ export function unsupportedLocaleMessage(catalogName: string, locale: AppLocale)
  */
 export function lookupCatalog<T>(factories: CatalogFactories<T>, locale: AppLocale): T {
   const l = canonicalLocale(locale);
-  if (l.languageCode === 'zh') {
-    if (l.scriptCode === 'Hans') return factories.zhHans();
-    if (l.scriptCode === 'Hant') return factories.zhHant();
+  if (!isSupportedLanguageCode(l.languageCode)) {
+    throw new Error(unsupportedLocaleMessage(factories.name, l));
   }
-  if (l.languageCode === 'en' && l.countryCode === 'GB') return factories.enGb();
-  if (isSupportedLanguageCode(l.languageCode)) return factories.byLanguage[l.languageCode]();
-  throw new Error(unsupportedLocaleMessage(factories.name, l));
+  let make = factories.byLanguage[l.languageCode];
+  if (l.languageCode === 'zh' && l.scriptCode === 'Hans') make = factories.zhHans;
+  if (l.languageCode === 'zh' && l.scriptCode === 'Hant') make = factories.zhHant;
+  if (l.languageCode === 'en' && l.countryCode === 'GB') make = factories.enGb;
+  // A fault of the app: it shows a language before loading its texts.
+  if (make === undefined)
+    throw new Error(`${factories.name}: "${localeToString(l)}" is not loaded`);
+  return make();
 }
 
 /**

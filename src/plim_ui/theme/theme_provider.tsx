@@ -1,14 +1,5 @@
-// Only the scripts the catalogs are written in, in the weights of the type scale: the other
-// subsets would be precached for nothing (font_subsets.test.ts holds the list to the texts).
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-700.css';
-import '@fontsource/roboto/latin-ext-400.css';
-import '@fontsource/roboto/latin-ext-500.css';
-import '@fontsource/roboto/latin-ext-700.css';
-import '@fontsource/roboto/cyrillic-400.css';
-import '@fontsource/roboto/cyrillic-500.css';
-import '@fontsource/roboto/cyrillic-700.css';
+// Roboto's faces, each fetched only once a text needs its characters (see the sheet).
+import './roboto.css';
 import {
   type CSSProperties,
   createContext,

@@ -1,0 +1,19 @@
+// Every language's texts at once: for the language list of the settings, and for tests.
+import './languages/cs';
+import './languages/de';
+import './languages/es';
+import './languages/fr';
+import './languages/hr';
+import './languages/it';
+import './languages/ko';
+import './languages/nb';
+import './languages/nl';
+import './languages/no';
+import './languages/pl';
+import './languages/pt';
+import './languages/ro';
+import './languages/ru';
+import './languages/sl';
+import './languages/sr';
+import './languages/tr';
+import './languages/zh';

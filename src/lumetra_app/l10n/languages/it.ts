@@ -1,0 +1,19 @@
+// The texts of one language in every layer, registered once this module has loaded.
+import { PlimUiLocalizationsIt } from '../../../plim_ui/l10n/plim_ui_localizations_it';
+import { registerPlimUiCatalogs } from '../../../plim_ui/l10n/plim_ui_localizations_lookup';
+import { RemoteAppLocalizationsIt } from '../../../remoteapp/l10n/remote_app_localizations_it';
+import { registerRemoteAppCatalogs } from '../../../remoteapp/l10n/remote_app_localizations_lookup';
+import { VanRemoteLocalizationsIt } from '../../../vanremote/l10n/van_remote_localizations_it';
+import { registerVanRemoteCatalogs } from '../../../vanremote/l10n/van_remote_localizations_lookup';
+import { markLoaded } from '../loaded_languages';
+
+registerPlimUiCatalogs({
+  it: () => new PlimUiLocalizationsIt(),
+});
+registerRemoteAppCatalogs({
+  it: () => new RemoteAppLocalizationsIt(),
+});
+registerVanRemoteCatalogs({
+  it: () => new VanRemoteLocalizationsIt(),
+});
+markLoaded('it');

@@ -1,0 +1,20 @@
+// The texts of one language in every layer, registered once this module has loaded.
+
+import { registerPlimUiCatalogs } from '../../../plim_ui/l10n/plim_ui_localizations_lookup';
+import { PlimUiLocalizationsNl } from '../../../plim_ui/l10n/plim_ui_localizations_nl';
+import { registerRemoteAppCatalogs } from '../../../remoteapp/l10n/remote_app_localizations_lookup';
+import { RemoteAppLocalizationsNl } from '../../../remoteapp/l10n/remote_app_localizations_nl';
+import { registerVanRemoteCatalogs } from '../../../vanremote/l10n/van_remote_localizations_lookup';
+import { VanRemoteLocalizationsNl } from '../../../vanremote/l10n/van_remote_localizations_nl';
+import { markLoaded } from '../loaded_languages';
+
+registerPlimUiCatalogs({
+  nl: () => new PlimUiLocalizationsNl(),
+});
+registerRemoteAppCatalogs({
+  nl: () => new RemoteAppLocalizationsNl(),
+});
+registerVanRemoteCatalogs({
+  nl: () => new VanRemoteLocalizationsNl(),
+});
+markLoaded('nl');

@@ -1,0 +1,20 @@
+// The texts of one language in every layer, registered once this module has loaded.
+
+import { registerPlimUiCatalogs } from '../../../plim_ui/l10n/plim_ui_localizations_lookup';
+import { PlimUiLocalizationsSl } from '../../../plim_ui/l10n/plim_ui_localizations_sl';
+import { registerRemoteAppCatalogs } from '../../../remoteapp/l10n/remote_app_localizations_lookup';
+import { RemoteAppLocalizationsSl } from '../../../remoteapp/l10n/remote_app_localizations_sl';
+import { registerVanRemoteCatalogs } from '../../../vanremote/l10n/van_remote_localizations_lookup';
+import { VanRemoteLocalizationsSl } from '../../../vanremote/l10n/van_remote_localizations_sl';
+import { markLoaded } from '../loaded_languages';
+
+registerPlimUiCatalogs({
+  sl: () => new PlimUiLocalizationsSl(),
+});
+registerRemoteAppCatalogs({
+  sl: () => new RemoteAppLocalizationsSl(),
+});
+registerVanRemoteCatalogs({
+  sl: () => new VanRemoteLocalizationsSl(),
+});
+markLoaded('sl');
