@@ -2,6 +2,18 @@
 // orientations of a phone.
 import { expect, test } from '@playwright/test';
 
+/** The frames on which the splash was visible (its box), and the first with the connect screen. */
+interface StartFrames {
+  splash: { at: number; width: number; height: number }[];
+  connectAt: number | undefined;
+}
+
+declare global {
+  interface Window {
+    __startFrames?: StartFrames;
+  }
+}
+
 const viewports = [
   { name: 'portrait', width: 390, height: 844 },
   { name: 'landscape', width: 844, height: 390 },
@@ -14,13 +26,34 @@ for (const viewport of viewports) {
     test('the splash shows, then the connect screen with Scan, Demo and Settings', async ({
       page,
     }) => {
+      // Noted in the page on every frame: the splash lasts only a second, and a busy test
+      // runner may look after it has gone.
+      await page.addInitScript(() => {
+        const seen: StartFrames = { splash: [], connectAt: undefined };
+        window.__startFrames = seen;
+        const frame = (at: number) => {
+          const splash = document.querySelector('[data-testid="splash"]');
+          const connect = document.querySelector('[data-screen="connect"]');
+          if (connect?.checkVisibility()) seen.connectAt ??= at;
+          if (splash?.checkVisibility()) {
+            const { width, height } = splash.getBoundingClientRect();
+            seen.splash.push({ at, width, height });
+          }
+          if (splash === null && seen.connectAt !== undefined) return;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
       await page.goto('/');
       await expect(page).toHaveTitle('Lumetra');
       const splash = page.getByRole('img', { name: 'Lumetra' });
-      await expect(splash).toBeVisible();
 
       await expect(page.getByText('Ready to connect')).toBeVisible();
       await expect(splash).toHaveCount(0);
+      const { splash: splashFrames, connectAt } = await page.evaluate(() => window.__startFrames!);
+      // The splash covered the page on the first frames, each before the connect screen's.
+      expect(splashFrames[0]).toMatchObject({ width: viewport.width, height: viewport.height });
+      expect(splashFrames.every((f) => f.at < (connectAt ?? 0))).toBe(true);
       for (const name of ['Scan', 'Demo', 'Settings']) {
         await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
       }

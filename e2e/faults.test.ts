@@ -3,6 +3,7 @@
 // puts the app in the background, the van ends the session.
 import type { Page } from '@playwright/test';
 import type { SimulatedVan } from '../simulator/simulated_van';
+import { parseFrame } from '../simulator/wire';
 import { onASlowMachine } from '../src/testing/slow_machine';
 import { type AppServer, type Camera, expect, test } from './fixtures/app_server';
 import {
@@ -19,6 +20,7 @@ import {
   shownAt,
   startSurging,
   surgeFast,
+  type WireIn,
   waitForConfirmedPulses,
 } from './fixtures/session';
 
@@ -56,9 +58,24 @@ async function expectSurgingResumed(
   const params = framesIn(van, since).find((r) => r.frame.cmd === 'Params');
   expect(params?.frame.dta).toMatchObject({ pulseSel: 4 });
   expect(van.connections).toHaveLength(connections);
+  // The old connection is let go. Until then it may still carry the confirmation of a pulse
+  // the van sent on it once it answered again, before the OK took effect.
+  await expect.poll(() => van.openConnections).toBe(1);
   const latest = van.connections.at(-1)?.id;
-  expect(framesIn(van, since).every((r) => r.connection === latest)).toBe(true);
+  const elsewhere = framesIn(van, since).filter((r) => r.connection !== latest);
+  expect(elsewhere.filter((r) => !confirmsOwnPulse(van, r))).toEqual([]);
   await waitForConfirmedPulses(van, since, 2);
+}
+
+/** Whether `r` confirms a pulse the van sent on the connection it came on. */
+function confirmsOwnPulse(van: SimulatedVan, r: WireIn): boolean {
+  const { cmd, rsp, dta } = r.frame;
+  if (cmd !== undefined || dta !== 1) return false;
+  return van.sent.some((s) => {
+    const frame =
+      s.connection === r.connection && s.text !== undefined ? parseFrame(s.text) : undefined;
+    return frame?.cmd === 'pulse' && frame.req === rsp;
+  });
 }
 
 test('the van stops answering while surging: dizzy after 3 s, OK reconnects and surging goes on', async ({

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { TavoTheme } from './tavo_theme';
 import { TavoThemeExtension } from './tavo_theme_extension';
+import { themeAnimationMs } from './theme_animation';
 import { TavoThemeProvider, type ThemeMode, useTheme } from './theme_provider';
 
 const kit = new TavoTheme();
@@ -32,20 +33,25 @@ describe('TavoThemeProvider', () => {
   });
 
   it('ends a change of mode on exactly the dark theme, blending the scheme on the way', async () => {
-    const screen = await render(ui('light'));
-    const root = screen.container.firstElementChild as HTMLElement;
-    const seen = new Set<string>();
-    const observer = new MutationObserver(() =>
-      seen.add(root.style.getPropertyValue('--tavo-color-surface')),
-    );
-    observer.observe(root, { attributes: true, attributeFilter: ['style'] });
-    await screen.rerender(ui('dark'));
-    await expect.element(screen.getByTestId('probe')).toHaveTextContent('dark:ffffffff');
-    observer.disconnect();
-    expect(root.style.getPropertyValue('--tavo-color-surface')).toBe('#1a1c1e');
-    // At least one step between the two surfaces was shown.
-    seen.delete('#fdfcff');
-    seen.delete('#1a1c1e');
-    expect(seen.size).toBeGreaterThan(0);
+    // The change runs on a fake clock: on a busy machine the next real frame may come only
+    // after the whole change, and rightly show its end.
+    vi.useFakeTimers({ toFake: ['performance', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const screen = await render(ui('light'));
+      const root = screen.container.firstElementChild as HTMLElement;
+      const surface = () => root.style.getPropertyValue('--tavo-color-surface');
+      expect(surface()).toBe('#fdfcff');
+      await screen.rerender(ui('dark'));
+      vi.advanceTimersByTime(themeAnimationMs / 2);
+      // Half-way the clock stands still: the surface shown is a blend of the two.
+      await expect.poll(surface).not.toBe('#fdfcff');
+      expect(surface()).not.toBe('#1a1c1e');
+
+      vi.advanceTimersByTime(themeAnimationMs);
+      await expect.element(screen.getByTestId('probe')).toHaveTextContent('dark:ffffffff');
+      expect(surface()).toBe('#1a1c1e');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
