@@ -92,8 +92,10 @@ export function composeSession(
         link.sendConfirm(frame);
         return;
       }
+      // Only on the connection the pulse came on: its number means nothing on a newer one.
+      const channel = link.channel;
       const send = () => {
-        if (!top.disposed) link.sendConfirm(frame);
+        if (!top.disposed && link.channel === channel) link.sendConfirm(frame);
       };
       void kept.then(send, send);
     },

@@ -280,6 +280,42 @@ describe('writing', () => {
     s.session.dispose();
   });
 
+  it('never confirms a pulse on a newer connection than the one it came on', async () => {
+    const pending: (() => void)[] = [];
+    const sink: SurgeLogSink = {
+      beginSession: async () => {},
+      write: (_session, surges) =>
+        surges.length === 0 ? Promise.resolve() : new Promise<void>((r) => pending.push(r)),
+    };
+    const factory = new FakeChannelFactory();
+    factory.auto = 'open';
+    const van = answerRequests(factory);
+    const observer = new SurgeLogRecorder(sink);
+    const session = new VanRemoteState({
+      qrCodeVan: payload(),
+      connect: factory.connect,
+      observer,
+    });
+    session.initState();
+    await advance(connectedAfterMs);
+    session.vanRemoteStartThumping();
+    await advance(1000);
+    van.silent = true;
+    await advance(14_000);
+    expect(session.state).toBe(S.dizzy);
+    // The old connection's last pulse, still being written when OK reconnects.
+    factory.last.receive({ cmd: 'pulse', req: 900, dta: withStamp });
+    van.silent = false;
+    session.reconnect();
+    await advance(3000);
+    expect(session.state).toBe(S.connected);
+    for (const settle of pending) settle();
+    await advance(1000);
+    expect(factory.channels).toHaveLength(2);
+    expect(factory.last.frames).not.toContainEqual({ rsp: 900, dta: 1 });
+    session.dispose();
+  });
+
   it.each([
     ['once its write has ended', 'ends', 0],
     ['once its write has failed', 'fails', 0],
