@@ -2,51 +2,28 @@
 // pulse trace item and the confirmation queued and written.
 import { performance } from 'node:perf_hooks';
 import { setDebugSink, setLogSink } from '../src/plim_ui/common/log';
-import { answerRequests, FakeChannelFactory } from '../src/testing/fake_channel';
-import { Connect, QrCodeVan, Settings } from '../src/vanremote/comm/vanframe';
-import { VanRemoteState } from '../src/vanremote/vanremote';
-import { VanRemoteConnectState } from '../src/vanremote/vanremote_states';
+import { pulseText, surgingSession } from './surging_session';
 import { type BenchRow, type BenchSuite, median, percentile } from './table';
 
 const batch = 100;
 const samples = 300;
 const warmup = 2000;
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + 10_000;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`bench: no ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
-function pulseText(req: number): string {
-  const discharge = 35 + (req % 60);
-  const stamp = new Date(Date.UTC(2026, 11, 19, 10, 0, 0, req % 1000)).toISOString();
-  return `{"cmd":"pulse","req":${req},"dta":{"discharge":${discharge},"UCap":${310 + (req % 7)},"timeStamp":"${stamp}"}}`;
-}
-
 export const suite: BenchSuite = async () => {
   const previousLog = setLogSink(() => {});
   const previousDebug = setDebugSink(() => {});
-  const factory = new FakeChannelFactory();
-  factory.auto = 'open';
-  answerRequests(factory, { delayMs: 1 });
-  const session = new VanRemoteState({
-    qrCodeVan: new QrCodeVan({
-      connect: new Connect({ url: 'wss://van.bench/van' }),
-      settings: new Settings({ keepAlive: 10, pulses: [5, 10, 20, 30], URanges: [80, 160, 320] }),
-    }),
-    connect: factory.connect,
-  });
   try {
-    session.initState();
-    await until(() => session.state === VanRemoteConnectState.connected, 'connection');
-    session.vanRemoteStartThumping();
-    await until(() => session.sendQueue.length === 0 && !session.lastSent, 'Start answered');
-    // Past the pacing gap, so every confirmation is written at once; stop the fake van's
-    // parsing of written texts, which is not the app's cost.
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    return await measure();
+  } finally {
+    setLogSink(previousLog);
+    setDebugSink(previousDebug);
+  }
+};
+
+async function measure(): Promise<BenchRow[]> {
+  const { session, factory } = await surgingSession(10);
+  try {
+    // Stop the fake van's parsing of written texts, which is not the app's cost.
     factory.last.onWrite = undefined;
     const channel = factory.last;
     let req = 1;
@@ -75,7 +52,5 @@ export const suite: BenchSuite = async () => {
     return rows;
   } finally {
     session.dispose();
-    setLogSink(previousLog);
-    setDebugSink(previousDebug);
   }
-};
+}

@@ -1,12 +1,9 @@
 // Runs in the benchmark's browser page: a surging session fed pulse frames, with the surge log
 // (real IndexedDB) as its observer and without, timing the handling of the frames on the main
 // thread and, one frame at a time, how long until its confirmation is written.
-import { answerRequests, FakeChannelFactory } from '../src/testing/fake_channel';
-import { Connect, QrCodeVan, Settings } from '../src/vanremote/comm/vanframe';
 import { SurgeLogRecorder } from '../src/vanremote/surge_log/surge_log_recorder';
 import { SurgeLogStore } from '../src/vanremote/surge_log/surge_log_store';
-import { VanRemoteState } from '../src/vanremote/vanremote';
-import { VanRemoteConnectState } from '../src/vanremote/vanremote_states';
+import { pulseText, surgingSession } from './surging_session';
 
 export interface SurgeLogBenchSide {
   /** Main-thread time of handling one pulse frame, ms (per batch of frames). */
@@ -21,21 +18,6 @@ export interface SurgeLogBenchResult {
   on: SurgeLogBenchSide;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + 10_000;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`bench: no ${what}`);
-    await sleep(10);
-  }
-}
-
-function pulseText(req: number): string {
-  const stamp = new Date(Date.UTC(2026, 11, 19, 10, 0, 0, req % 1000)).toISOString();
-  return `{"cmd":"pulse","req":${req},"dta":{"discharge":${35 + (req % 60)},"UCap":${310 + (req % 7)},"timeStamp":"${stamp}"}}`;
-}
-
 async function side(
   withLog: boolean,
   samples: number,
@@ -46,24 +28,8 @@ async function side(
     ? new SurgeLogStore({ name: `surge-log-bench-${Date.now()}`, storage: undefined })
     : undefined;
   const recorder = store === undefined ? undefined : new SurgeLogRecorder(store);
-  const factory = new FakeChannelFactory();
-  factory.auto = 'open';
-  answerRequests(factory, { delayMs: 1 });
-  const session = new VanRemoteState({
-    qrCodeVan: new QrCodeVan({
-      connect: new Connect({ url: 'wss://van.bench/van' }),
-      settings: new Settings({ keepAlive: 60, pulses: [5, 10, 20, 30], URanges: [80, 160, 320] }),
-    }),
-    connect: factory.connect,
-    observer: recorder,
-  });
+  const { session, factory } = await surgingSession(60, recorder);
   try {
-    session.initState();
-    await until(() => session.state === VanRemoteConnectState.connected, 'connection');
-    session.vanRemoteStartThumping();
-    await until(() => session.sendQueue.length === 0 && !session.lastSent, 'Start answered');
-    // Past the pacing gap, so every confirmation is written as soon as the session sends it.
-    await sleep(250);
     const channel = factory.last;
     let confirmed = 0;
     let confirmedAt = 0;
