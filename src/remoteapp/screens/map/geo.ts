@@ -62,25 +62,36 @@ export function locationBounds(latitude: number, longitude: number): LatLngBound
   };
 }
 
+const distanceOptions = {
+  m: { style: 'unit', unit: 'meter', unitDisplay: 'short', maximumFractionDigits: 0 },
+  km: {
+    style: 'unit',
+    unit: 'kilometer',
+    unitDisplay: 'short',
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+  },
+} as const satisfies Record<string, Intl.NumberFormatOptions>;
+
+// The walk panel formats with every position; a formatter is costly to build, so keep one.
+const distanceFormatters = new Map<string, Intl.NumberFormat>();
+
+function distanceFormatter(localeName: string, unit: keyof typeof distanceOptions) {
+  const key = `${localeName}|${unit}`;
+  let formatter = distanceFormatters.get(key);
+  if (formatter === undefined) {
+    formatter = new Intl.NumberFormat(localeName, distanceOptions[unit]);
+    distanceFormatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /**
  * A distance in the locale's number format: whole metres below 1 000 m, then kilometres with
  * one decimal.
  */
 export function distanceText(metresValue: number, localeName: string): string {
   const whole = Math.round(metresValue);
-  if (whole < 1000) {
-    return new Intl.NumberFormat(localeName, {
-      style: 'unit',
-      unit: 'meter',
-      unitDisplay: 'short',
-      maximumFractionDigits: 0,
-    }).format(whole);
-  }
-  return new Intl.NumberFormat(localeName, {
-    style: 'unit',
-    unit: 'kilometer',
-    unitDisplay: 'short',
-    minimumFractionDigits: 1,
-    maximumFractionDigits: 1,
-  }).format(metresValue / 1000);
+  if (whole < 1000) return distanceFormatter(localeName, 'm').format(whole);
+  return distanceFormatter(localeName, 'km').format(metresValue / 1000);
 }
