@@ -6,6 +6,7 @@ import { ConnectingScreen } from '../plim_ui/screens/connecting';
 import { DisconnectedScreen } from '../plim_ui/screens/disconnected';
 import { EmptyScreen } from '../plim_ui/screens/empty';
 import { SurgeCueSetting } from '../plim_ui/settings/surge_cue_setting';
+import { sharedTargetSession, type TargetSessionBoard } from '../remoteapp/common/target_session';
 import { BrowserSurgeCueOutput } from './browser_surge_cue_output';
 import type { LocalNetworkAccessSource } from './comm/connect_failure';
 import type { QrCodeVan } from './comm/vanframe';
@@ -22,6 +23,7 @@ import { ConnectErrorScreen } from './screens/connect_error_screen';
 import { ResumingScreen } from './screens/resuming_screen';
 import { ThumpingRemoteVanScreen } from './screens/thumping_remote_van_screen';
 import { VanRemoteDizzyScreen } from './screens/vanremote_dizzy_screen';
+import { SessionFactsReporter } from './session_facts';
 import { SurgeCue } from './surge_cue';
 import { SurgeLogRecorder } from './surge_log/surge_log_recorder';
 import { sharedSurgeLog } from './surge_log/surge_log_store';
@@ -40,6 +42,8 @@ export interface VanRemoteProps {
   surgeLog?: boolean;
   /** Answers for the local network access permission; the browser's by default. */
   localNetworkAccess?: LocalNetworkAccessSource;
+  /** Where the map learns how the session stands; the app's shared board by default. */
+  sessionBoard?: TargetSessionBoard;
   /** Receives the session once created (tests and benchmarks drive it). */
   onSession?: (session: VanRemoteState | undefined) => void;
 }
@@ -70,6 +74,11 @@ export function VanRemote(props: VanRemoteProps) {
 
   useEffect(() => {
     const p = latest.current;
+    const surgeCue = new SurgeCue({
+      output: new BrowserSurgeCueOutput(),
+      preferences: () => SurgeCueSetting.load(appRef.current?.preferences),
+      isVisible: () => document.visibilityState === 'visible',
+    });
     const created = new VanRemoteState({
       qrCodeVan: p.qrCodeVan,
       onHome: () => latest.current.onHome(),
@@ -77,12 +86,12 @@ export function VanRemote(props: VanRemoteProps) {
       connect: p.connect,
       localNetworkAccess: p.localNetworkAccess,
       viewMediator: mediatorRef.current,
-      surgeCue: new SurgeCue({
-        output: new BrowserSurgeCueOutput(),
-        preferences: () => SurgeCueSetting.load(appRef.current?.preferences),
-        isVisible: () => document.visibilityState === 'visible',
-      }),
+      surgeCue,
       observer: p.surgeLog ? new SurgeLogRecorder(sharedSurgeLog()) : undefined,
+      facts: new SessionFactsReporter((p.sessionBoard ?? sharedTargetSession()).open(), {
+        mapInFront: () => mediatorRef.current?.openToggle === true,
+        cue: () => surgeCue.connectionLost(),
+      }),
     });
     created.initState();
     setSession(created);
