@@ -43,7 +43,7 @@ async function show(
   location: LocationService = farAway,
   positions: PositionSource = new FakePositionSource(),
   locale: AppLocale = { languageCode: 'en' },
-  sessionBoard: TargetSessionBoard = new TargetSessionBoard(),
+  frame: { board?: TargetSessionBoard; width?: number; height?: number } = {},
 ) {
   const mediator = new ViewMediatorWidgetState();
   mediator.openToggle = true;
@@ -52,12 +52,12 @@ async function show(
     mediator.storeExchangeData(mapDataKey, { mapData, session: 1 });
   }
   const screen = await render(
-    <AppTestFrame mediator={mediator} locale={locale}>
+    <AppTestFrame mediator={mediator} locale={locale} width={frame.width} height={frame.height}>
       <MapScreen
         location={location}
         tiles={tiles}
         positionSource={positions}
-        sessionBoard={sessionBoard}
+        sessionBoard={frame.board ?? new TargetSessionBoard()}
       />
     </AppTestFrame>,
   );
@@ -316,7 +316,7 @@ describe('MapScreen session line', () => {
   it('tells how the van session stands, and nothing without one', async () => {
     let now = 1000;
     const board = new TargetSessionBoard(() => now);
-    await show(walkData, farAway, new FakePositionSource(), { languageCode: 'en' }, board);
+    await show(walkData, farAway, new FakePositionSource(), { languageCode: 'en' }, { board });
     await expect.poll(panelLines).toHaveLength(4);
     expect(sessionLine()).toBeNull();
     const report = board.open();
@@ -341,7 +341,7 @@ describe('MapScreen session line', () => {
       farAway,
       new FakePositionSource(),
       { languageCode: 'en' },
-      board,
+      { board },
     );
     await expect.poll(() => sessionLine()?.textContent).toBe('Surging · no surge yet');
     report.link('lost');
@@ -357,6 +357,26 @@ describe('MapScreen session line', () => {
     expect(mediator.openToggle).toBe(true);
     await userEvent.click(lost);
     expect(mediator.openToggle).toBe(false);
+  });
+});
+
+describe('MapScreen walk panel in landscape', () => {
+  it.each<[string, AppLocale]>([
+    ['English', { languageCode: 'en' }],
+    ['German', { languageCode: 'de' }],
+    ['Russian', { languageCode: 'ru' }],
+  ])('keeps to the lower third of the map in %s, the connection lost', async (_name, locale) => {
+    const board = new TargetSessionBoard();
+    board.open().link('lost');
+    const positions = new FakePositionSource();
+    positions.position = latLng(north(east(312), 8));
+    await show(walkData, farAway, positions, locale, { board, width: 844, height: 390 });
+    await expect.poll(panelLines).toHaveLength(4);
+    await expect.poll(() => document.querySelector('[data-part="session-line"]')).not.toBeNull();
+    const panel = document.querySelector('[data-part="walk-panel"]')!.getBoundingClientRect();
+    const map = document.querySelector('.leaflet-map')!.getBoundingClientRect();
+    expect(panel.height).toBeLessThanOrEqual(map.height / 3);
+    expect(panel.bottom).toBeLessThanOrEqual(map.bottom);
   });
 });
 
