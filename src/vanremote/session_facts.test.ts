@@ -6,20 +6,22 @@ import { RemoteVanThumpingMode as M, VanRemoteConnectState as S } from './vanrem
 
 describe('sessionLinkOf', () => {
   it.each([
-    [S.none, M.none, undefined],
-    [S.connecting, M.none, undefined],
-    [S.connected, M.ready, 'notSurging'],
-    [S.connected, M.surging, 'surging'],
-    [S.connected, M.releasingSingleSurge, 'notSurging'],
-    [S.connected, M.confirmVoltage, 'notSurging'],
-    [S.paused, M.surging, 'lost'],
-    [S.resumingFromPaused, M.surging, 'lost'],
-    [S.error, M.none, 'lost'],
-    [S.dizzy, M.surging, 'lost'],
-    [S.reconnectFromLostConnection, M.surging, 'lost'],
-    [S.disconnected, M.ready, 'lost'],
-  ] as const)('state %s, mode %s: %s', (state, mode, link) => {
-    expect(sessionLinkOf(state, mode)).toBe(link);
+    // [state, mode, the link shown so far, the link]
+    [S.none, M.none, undefined, undefined],
+    [S.connecting, M.none, undefined, undefined],
+    [S.connected, M.ready, undefined, 'notSurging'],
+    [S.connected, M.surging, 'notSurging', 'surging'],
+    [S.connected, M.releasingSingleSurge, 'surging', 'notSurging'],
+    [S.connected, M.confirmVoltage, 'surging', 'notSurging'],
+    [S.paused, M.surging, 'surging', 'surging'],
+    [S.paused, M.surging, 'lost', 'lost'],
+    [S.resumingFromPaused, M.surging, 'surging', 'lost'],
+    [S.error, M.none, undefined, 'lost'],
+    [S.dizzy, M.surging, 'surging', 'lost'],
+    [S.reconnectFromLostConnection, M.surging, 'lost', 'lost'],
+    [S.disconnected, M.ready, 'notSurging', 'lost'],
+  ] as const)('state %s, mode %s, shown %s: %s', (state, mode, shown, link) => {
+    expect(sessionLinkOf(state, mode, shown)).toBe(link);
   });
 });
 
@@ -122,6 +124,16 @@ describe('the lost-connection cue', () => {
 });
 
 describe('SessionFactsReporter', () => {
+  it('keeps the line through the background when the link held', () => {
+    const { board, facts } = reporter();
+    const links: (TargetSessionLink | undefined)[] = [];
+    board.subscribe(() => links.push(board.facts?.link));
+    facts.follow(S.connected, M.surging);
+    facts.follow(S.paused, M.surging);
+    facts.follow(S.connected, M.surging);
+    expect(links).toEqual(['surging']);
+  });
+
   it('counts a pulse frame the van repeats as one surge', () => {
     let now = 100;
     const board = new TargetSessionBoard(() => now);

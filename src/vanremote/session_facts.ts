@@ -2,13 +2,16 @@ import type { TargetSessionLink, TargetSessionReport } from '../remoteapp/common
 import { RemoteVanThumpingMode, VanRemoteConnectState as S } from './vanremote_states';
 
 /**
- * The link the map tells of for a session in `state`: lost wherever the remote view shows
- * the van as unreachable (dizzy, reconnecting, resuming, the connection error) or the session
- * as ended; none before the first conversation.
+ * The link the map tells of for a session in `state`, `shown` being the one it tells of now:
+ * lost wherever the remote view shows the van as unreachable (dizzy, reconnecting, resuming,
+ * the connection error) or the session as ended; none before the first conversation. In the
+ * background nobody looks, so the link stays as it was: a page back in front whose link held
+ * never says it was lost.
  */
 export function sessionLinkOf(
   state: S,
   mode: RemoteVanThumpingMode,
+  shown: TargetSessionLink | undefined,
 ): TargetSessionLink | undefined {
   switch (state) {
     case S.none:
@@ -17,6 +20,7 @@ export function sessionLinkOf(
     case S.connected:
       return mode === RemoteVanThumpingMode.surging ? 'surging' : 'notSurging';
     case S.paused:
+      return shown;
     case S.resumingFromPaused:
     case S.error:
     case S.dizzy:
@@ -40,7 +44,7 @@ export interface LostConnectionCue {
 /**
  * Follows a van session for the map: its link at each change, each new surge (the van's
  * repeat of its last pulse frame is none), and a lost connection, cued when the map is in
- * front. A connection that goes while the app is in the background is not cued on return:
+ * front. A connection that went while the app was in the background is not cued on return:
  * the user looks at the screen then.
  */
 export class SessionFactsReporter {
@@ -54,7 +58,7 @@ export class SessionFactsReporter {
 
   /** The session changed; `state` and `mode` are its state and surging mode now. */
   follow(state: S, mode: RemoteVanThumpingMode): void {
-    const link = sessionLinkOf(state, mode);
+    const link = sessionLinkOf(state, mode, this._link);
     const wasRunning = this._link === 'surging' || this._link === 'notSurging';
     this._link = link;
     this._report.link(link);
