@@ -90,6 +90,9 @@ export function surgeLogCsv(session: SurgeLogSession, surges: readonly SurgeLogS
     ['fault_longitude', decimalText(map?.faultPosition?.[1])],
     ['fault_text', textField(map?.faultText)],
     ...markFacts(session.marks),
+    // Added after the fields earlier versions wrote, so their readers find theirs in place.
+    ['engineer', textField(session.engineer)],
+    ['notes', textField(session.notes)],
   ];
   const lines = facts.map((f) => row(f));
   lines.push(row(surgeCsvHeader));
