@@ -114,7 +114,11 @@ export function surgeLogCsv(session: SurgeLogSession, surges: readonly SurgeLogS
 }
 
 /** An export's file name: the session's start in UTC, safe on every file system. */
-export function surgeLogFileName(session: SurgeLogSession, extension = 'csv'): string {
+export function surgeLogFileName(
+  session: SurgeLogSession,
+  extension = 'csv',
+  prefix = 'surge-log',
+): string {
   const stamp = isoTime(session.startedAt).slice(0, 19).replaceAll(':', '-');
-  return `surge-log-${stamp}Z.${extension}`;
+  return `${prefix}-${stamp}Z.${extension}`;
 }
