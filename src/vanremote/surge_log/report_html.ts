@@ -24,7 +24,7 @@ h2 { font-size: 10.5pt; margin: 0 0 1mm; color: #1b5e9b; }
 .cols { display: grid; grid-template-columns: 0.85fr 1.15fr; gap: 5mm; }
 dl { display: grid; grid-template-columns: fit-content(45%) 1fr; gap: 0.4mm 3mm; margin: 0; }
 dt { color: #555; }
-dd { margin: 0; overflow-wrap: anywhere; white-space: pre-wrap; }
+dd { margin: 0; overflow-wrap: break-word; white-space: pre-wrap; }
 .missing { margin: 2mm 0 0; padding-left: 5mm; color: #8a4b00; }
 figure { margin: 3mm 0 0; break-inside: avoid; }
 svg { display: block; width: 100%; height: auto; border: 0.3mm solid #bbb; }
@@ -38,6 +38,8 @@ figcaption { margin-top: 1mm; color: #444; }
 .key.earlier { background: #9e9e9e; }
 .closing { margin-top: 3mm; border-top: 0.3mm solid #bbb; padding-top: 2mm; }
 .closing dd { min-height: 4mm; border-bottom: 0.2mm dotted #999; }
+/* A phone's screen: one column, the pictures full width. */
+@media screen and (max-width: 160mm) { .cols { grid-template-columns: 1fr; } }
 `;
 
 function rows(list: readonly ReportRow[]): string {
@@ -142,7 +144,7 @@ function chartSvg(chart: ReportChart): string {
     );
   });
   for (const q of c.points) {
-    parts.push(`<circle cx="${n(q.x)}" cy="${n(q.y)}" r="2.2" fill="#1b5e9b"/>`);
+    parts.push(`<circle cx="${n(q.x)}" cy="${n(q.y)}" r="3" fill="#1b5e9b"/>`);
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" role="img" aria-label="${e(chart.caption)}" viewBox="0 0 ${c.width} ${c.height}" font-family="system-ui, sans-serif">${parts.join('')}</svg>`;
 }
