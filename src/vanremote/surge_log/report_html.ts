@@ -11,7 +11,7 @@ const e = escapeHtml;
 const policy = "default-src 'none'; style-src 'unsafe-inline'; img-src data:";
 
 const style = `
-@page { size: A4 portrait; margin: 12mm; }
+@page { size: A4 portrait; margin: 10mm 12mm; }
 * { box-sizing: border-box; }
 html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
 body { margin: 0; font: 8.5pt/1.3 system-ui, "Segoe UI", Roboto, "Noto Sans", Arial, sans-serif; color: #111; background: #fff; }
@@ -25,6 +25,9 @@ h2 { font-size: 10.5pt; margin: 0 0 1mm; color: #1b5e9b; }
 dl { display: grid; grid-template-columns: fit-content(45%) 1fr; gap: 0.4mm 3mm; margin: 0; }
 dt { color: #555; }
 dd { margin: 0; overflow-wrap: break-word; white-space: pre-wrap; }
+.earlier { margin: 2mm 0 0; }
+.earlier ul { display: grid; grid-template-columns: 1fr 1fr; gap: 0 5mm; margin: 0.5mm 0 0; padding: 0; list-style: none; }
+.earlier p { margin: 0; color: #555; }
 .missing { margin: 2mm 0 0; padding-left: 5mm; color: #8a4b00; }
 figure { margin: 3mm 0 0; break-inside: avoid; }
 svg { display: block; width: 100%; height: auto; border: 0.3mm solid #bbb; }
@@ -159,6 +162,11 @@ export function reportHtml(content: ReportContent): string {
     content.missing.length === 0
       ? ''
       : `<ul class="missing" data-part="missing">${content.missing.map((m) => `<li>${e(m)}</li>`).join('')}</ul>`;
+  const { label, marks } = content.earlierMarks;
+  const earlier =
+    marks.length === 0
+      ? ''
+      : `<section class="earlier" data-part="earlier-marks"><p>${e(label)}</p><ul>${marks.map((m) => `<li>${e(m)}</li>`).join('')}</ul></section>`;
   const map =
     content.map === undefined
       ? ''
@@ -183,6 +191,7 @@ export function reportHtml(content: ReportContent): string {
     `<section data-part="session"><h2>${e(content.sessionHeading)}</h2><dl>${rows(content.session)}</dl></section>`,
     `<section data-part="fault"><h2>${e(content.faultHeading)}</h2><dl>${rows(content.fault)}</dl></section>`,
     '</div>',
+    earlier,
     missing,
     map,
     chart,

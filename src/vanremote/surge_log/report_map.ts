@@ -31,7 +31,7 @@ export interface ReportMapPicture {
 
 /** The picture's size in its own units (its aspect on the page). */
 export const MAP_WIDTH = 640;
-export const MAP_HEIGHT = 280;
+export const MAP_HEIGHT = 250;
 /** Room kept free at each side, units: for the symbols, the scale bar and north. */
 const MARGIN = 28;
 /** The least ground the picture shows, metres: a lone point still shows its surroundings. */

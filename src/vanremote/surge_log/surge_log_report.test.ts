@@ -131,6 +131,7 @@ describe('the report of a session', () => {
         'van-position': '0.001000°, 0.000000°',
       },
       'Date: December 20, 2026',
+      '0.001100°, 0.002000° ±12 m · 9:40:00 AM',
     ],
     [
       'de',
@@ -145,14 +146,14 @@ describe('the report of a session', () => {
         'van-position': '0,001000°, 0,000000°',
       },
       'Date: 20. Dezember 2026',
+      '0,001100°, 0,002000° ±12 m · 09:40:00',
     ],
   ])(
     'places the latest mark in %s: along the route from the van and from its fault',
-    (_, f, rows, date) => {
+    (_, f, rows, date, earlier) => {
       const report = reportContent(session, surges, f);
-      const latest = report.fault.filter((r) => r.part !== 'earlier-mark');
-      expect(values(latest)).toEqual(rows);
-      expect(report.fault.filter((r) => r.part === 'earlier-mark')).toHaveLength(1);
+      expect(values(report.fault)).toEqual(rows);
+      expect(report.earlierMarks.marks).toEqual([earlier]);
       expect(`Date: ${report.date}`).toBe(date);
       expect(values(report.closing)).toEqual({
         engineer: 'J. Roe',

@@ -73,6 +73,8 @@ export interface ReportContent {
   readonly session: readonly ReportRow[];
   readonly faultHeading: string;
   readonly fault: readonly ReportRow[];
+  /** The marks before the latest, in the order made, under their label. */
+  readonly earlierMarks: { readonly label: string; readonly marks: readonly string[] };
   /** What the session lacks (a mark, a route, surges, positions), in words. */
   readonly missing: readonly string[];
   readonly map?: ReportMap;
@@ -256,10 +258,8 @@ function faultRows(session: SurgeLogSession, format: ReportFormat, f: Formats) {
     const [lat, lng] = map.vanPosition;
     rows.push({ part: 'van-position', label: l10n.vanPosition, value: f.position(lat, lng) });
   }
-  for (const m of marks.slice(0, -1)) {
-    rows.push({ part: 'earlier-mark', label: remote.earlierMark, value: markValue(m) });
-  }
-  return { rows, marked: latest !== undefined, alongRoute };
+  const earlier = { label: remote.earlierMark, marks: marks.slice(0, -1).map(markValue) };
+  return { rows, earlier, marked: latest !== undefined, alongRoute };
 }
 
 function chartOf(
@@ -332,6 +332,7 @@ export function reportContent(
     session: sessionRows(session, surges, format, f),
     faultHeading: l10n.reportFault,
     fault: fault.rows,
+    earlierMarks: fault.earlier,
     missing,
     closing: [
       { part: 'engineer', label: l10n.engineer, value: session.engineer ?? '' },

@@ -26,7 +26,7 @@ const cell: CSSProperties = {
 
 /** Longest engineer's name and notes kept, characters: the report stays one page. */
 export const ENGINEER_MAX_LENGTH = 80;
-export const NOTES_MAX_LENGTH = 1000;
+export const NOTES_MAX_LENGTH = 500;
 
 /**
  * A logged session: its facts, the engineer and notes, the report, map and delete rows, and its
