@@ -2,6 +2,7 @@
 // must be what the app writes and reads, so the document cannot drift from the code.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
+import { WalkGeometry } from '../src/remoteapp/screens/map/walk';
 import { FakeChannelFactory } from '../src/testing/fake_channel';
 import { decodeQrPayload, QrCodeVan, VanFrame } from '../src/vanremote/comm/vanframe';
 import { maxAliveTimeMs } from '../src/vanremote/session/session_address';
@@ -199,6 +200,16 @@ describe('the protocol document', () => {
     const payload = decodeQrPayload(block('text qr'));
     expect(payload).toEqual(QrCodeVan.fromJson(json));
     expect(payload.toJson()).toEqual(json);
+  });
+
+  it("puts its example's fault as far along the route as the fault text says", () => {
+    const map = QrCodeVan.fromJson(JSON.parse(block('json payload'))).connect!.map!;
+    const [lat, lon] = map.failPos as [number, number];
+    const at = new WalkGeometry(map).distances({ latitude: lat, longitude: lon, time: 0 });
+    const said = /^Fault at (\d+) m$/.exec(map.disp ?? '');
+    expect(said, `fault text ${map.disp}`).not.toBeNull();
+    expect(at.offRoute).toBeLessThan(3);
+    expect(Math.abs(at.fromVan! - Number(said![1]))).toBeLessThan(3);
   });
 
   it('counts the ranges of its example as the app does', () => {
