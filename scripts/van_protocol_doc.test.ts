@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { WalkGeometry } from '../src/remoteapp/screens/map/walk';
+import { checkNames } from './check_van/van_check';
 import { FakeChannelFactory } from '../src/testing/fake_channel';
 import { decodeQrPayload, QrCodeVan, VanFrame } from '../src/vanremote/comm/vanframe';
 import { maxAliveTimeMs } from '../src/vanremote/session/session_address';
@@ -222,6 +223,10 @@ describe('the protocol document', () => {
       expect(session.getRanges[Number(rangeSel)]).toBe(Number(uMax));
     }
     session.dispose();
+  });
+
+  it("lists the checker's checks as it prints them, in their order", () => {
+    expect(table('check', 'passes when').map(([name]) => name)).toEqual(checkNames);
   });
 
   it.each([
