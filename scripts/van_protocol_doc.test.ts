@@ -3,7 +3,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { WalkGeometry } from '../src/remoteapp/screens/map/walk';
-import { checkNames } from './check_van/van_check';
 import { FakeChannelFactory } from '../src/testing/fake_channel';
 import { decodeQrPayload, QrCodeVan, VanFrame } from '../src/vanremote/comm/vanframe';
 import { maxAliveTimeMs } from '../src/vanremote/session/session_address';
@@ -19,6 +18,7 @@ import { rangeKv } from '../src/vanremote/session/surge_values';
 import { handshakeLimitMs, requestPacingMs, VanLink } from '../src/vanremote/session/van_link';
 import { VanRemoteState } from '../src/vanremote/vanremote';
 import { RemoteVanThumpingMode } from '../src/vanremote/vanremote_states';
+import { checkNames } from './check_van/van_check';
 
 const doc = readFileSync(new URL('../docs/van-protocol.md', import.meta.url), 'utf8');
 const lines = doc.split('\n');
