@@ -182,7 +182,7 @@ describe('the Vite plugin', () => {
     });
     const first = await demo.request({ cmd: 'Params', req: 1, dta: { pulseSel: 1 } });
     expect(JSON.parse(first?.dta as string)).toMatchObject({
-      connect: { url: `ws://${base}/Simulator/WebSocketServer/` },
+      connect: { url: expect.stringMatching(`^ws://${base}/Simulator/WebSocketServer/\\?van=`) },
     });
     expect(await van.request({ cmd: 'live', req: 1 })).toEqual({ rsp: 1, dta: { statusGen: 1 } });
     await TestClient.connect(`ws://${base}/other`).then((c) => c.close());
