@@ -133,6 +133,55 @@ describe('the protocol document', () => {
     link.dispose();
   });
 
+  // The pacing paragraph: a request behind an instant answer waits for the first tick at least
+  // 200 ms after the request before it.
+  it.each([
+    ['on a tick', 0, 500],
+    ['100 ms after a tick', 100, 400],
+    ['299 ms after a tick', 299, 201],
+    ['350 ms after a tick', 350, 650],
+  ])(
+    'writes Start, tapped %s, on the first tick 200 ms after the instantly answered Params',
+    async (_, tapMs, gapMs) => {
+      vi.useFakeTimers();
+      const factory = new FakeChannelFactory();
+      factory.auto = 'open';
+      const session = new VanRemoteState({
+        qrCodeVan: decodeQrPayload(block('text qr')),
+        connect: factory.connect,
+      });
+      const start = Date.now();
+      // Answers every request at once, with the parameters the van took over.
+      const answer = () => {
+        const channel = factory.last;
+        const last = channel.written.at(-1);
+        const frame = last && read(last.text);
+        if (frame?.req !== undefined) channel.receive({ rsp: frame.req, dta: 1 });
+      };
+      try {
+        session.initState();
+        await vi.advanceTimersByTimeAsync(2001);
+        answer();
+        await vi.advanceTimersByTimeAsync(500);
+        answer();
+        await vi.advanceTimersByTimeAsync(start + 4000 + tapMs - Date.now());
+        const before = factory.last.written.length;
+        session.vanRemoteStartThumping();
+        const params = factory.last.written[before];
+        expect(params && read(params.text).cmd).toBe('Params');
+        answer();
+        await vi.advanceTimersByTimeAsync(1000);
+        const next = factory.last.written[before + 1];
+        expect(next && read(next.text).cmd).toBe('Start');
+        expect(next!.at - params!.at).toBeGreaterThanOrEqual(gapMs);
+        expect(next!.at - params!.at).toBeLessThanOrEqual(gapMs + 1);
+      } finally {
+        session.dispose();
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it('shows a session that the app plays frame by frame, at the times shown', async () => {
     // What the user does on the phone before the app writes the frame of that row.
     const userActions: Record<string, (session: VanRemoteState) => void> = {

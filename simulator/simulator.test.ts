@@ -193,6 +193,17 @@ describe('the Vite plugin', () => {
     expect((await get(`http://${base}/`)).body).toBe('app');
   });
 
+  it("prints the van's QR text for the terminal below its picture, whole on a line", async () => {
+    const { plugin } = await preview();
+    const lines = (await plugin.api.terminalQr('wss://192.168.1.23:8443/van'))
+      .trimEnd()
+      .split('\n');
+    expect(lines.at(-2)).toMatch(/QR text/);
+    expect(decodeQrText(lines.at(-1)!)).toMatchObject({
+      connect: { url: 'wss://192.168.1.23:8443/van' },
+    });
+  });
+
   it('stops surging when Vite closes its server', async () => {
     const { base, server, plugin } = await preview();
     const van = await TestClient.connect(`ws://${base}/van`);
