@@ -5,7 +5,8 @@ import { setDebugSink, setLogSink } from '../src/plim_ui/common/log';
 import { nodeWebSocketFactory } from '../src/vanremote/comm/ws_channel_node';
 import { readPayload } from './check_van/app_reading';
 import { readInput } from './check_van/input';
-import { checkVan, exitStatus, formatReport } from './check_van/van_check';
+import { exitStatus, formatReport } from './check_van/report_text';
+import { checkVan } from './check_van/van_check';
 
 const usage = `Usage: npm run check-van -- <QR text | payload file> [--address wss://…] [--ca FILE]
 

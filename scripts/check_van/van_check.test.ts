@@ -6,13 +6,12 @@ import { FakeChannelFactory } from '../../src/testing/fake_channel';
 import { nodeWebSocketFactory } from '../../src/vanremote/comm/ws_channel_node';
 import { readPayload } from './app_reading';
 import { readInput } from './input';
+import { exitStatus, formatReport } from './report_text';
 import {
   type Conversation,
   checkNames,
   checkVan,
   conversationChecks,
-  exitStatus,
-  formatReport,
   guardedFactory,
   type SeenFrame,
 } from './van_check';

@@ -24,6 +24,7 @@ import {
   rangeCountingCheck,
   voltageCheck,
 } from './app_reading';
+import { connectFailureText, hostPort } from './connect_words';
 import { refusalOf } from './send_guard';
 
 /** One message on the wire, as the checker saw it. */
@@ -269,47 +270,6 @@ async function converse(
 
 function frameText(frame: VanFrame): string {
   return frame.toText();
-}
-
-const certificateCodes =
-  /CERT|SELF_SIGNED|UNABLE_TO_VERIFY|UNABLE_TO_GET_ISSUER|ERR_TLS_CERT_ALTNAME_INVALID/;
-
-/** Socket error codes in words. */
-const connectCauses: Record<string, string> = {
-  ECONNREFUSED: 'connection refused',
-  ECONNRESET: 'the connection was reset',
-  ENOTFOUND: 'no such host',
-  EAI_AGAIN: 'the host name could not be looked up',
-  ETIMEDOUT: 'timed out',
-  EHOSTUNREACH: 'host unreachable',
-  ENETUNREACH: 'network unreachable',
-};
-
-/** Host and port of a ws:// or wss:// address, the port also where the address leaves it out. */
-function hostPort(url: string | undefined): string {
-  try {
-    const parsed = new URL(url ?? '');
-    const port = parsed.port || (parsed.protocol === 'wss:' ? '443' : '80');
-    return `${parsed.hostname}:${port}`;
-  } catch {
-    return url ?? '(no address)';
-  }
-}
-
-/** Why a connection failed, in plain words. */
-export function connectFailureText(error: unknown): string {
-  if (error === undefined) return 'no handshake';
-  const code = (error as { code?: unknown }).code;
-  const message = errorText(error);
-  if (typeof code === 'string' && certificateCodes.test(code)) {
-    return `the van's certificate is not trusted (${message}): pass it, or its authority, with --ca FILE`;
-  }
-  if (typeof code === 'string' && connectCauses[code] !== undefined) return connectCauses[code];
-  const status = /^Unexpected server response: (\d+)$/.exec(message);
-  if (status !== null) return `the server answered the handshake with HTTP ${status[1]}`;
-  const hung = /^no handshake within (\d+) ms$/.exec(message);
-  if (hung !== null) return `no handshake within ${Number(hung[1]) / 1000} s`;
-  return message;
 }
 
 function connectionCheck(conv: Conversation): Check {
@@ -591,47 +551,4 @@ export async function checkVan(
   const reported = reportedParams(payload, frames);
   checks.push(rangeCountingCheck(uRanges, reported), voltageCheck(reported));
   return { reading: describePayload(payload), checks: completed(checks, unreached), frames, url };
-}
-
-/** The exit status: 1 when a check failed, else 0. */
-export function exitStatus(report: VanCheckReport): number {
-  return report.checks.some((c) => c.status === 'fail') ? 1 : 0;
-}
-
-/** The report as printed: what the app reads, the table of checks and the frames seen. */
-export function formatReport(report: VanCheckReport): string {
-  const out: string[] = [];
-  if (report.reading !== undefined)
-    out.push('What the app reads from the payload:', ...report.reading, '');
-  const width = Math.max(...report.checks.map((c) => c.name.length));
-  out.push('Checks:');
-  for (const c of report.checks) {
-    out.push(`  ${c.status.toUpperCase().padEnd(4)}  ${c.name.padEnd(width)}  ${c.detail}`);
-  }
-  if (report.frames.length > 0)
-    out.push('', `Frames on ${report.url ?? 'the connection'} (ms since connecting began):`);
-  for (const f of report.frames) {
-    const text = f.text === undefined ? '(binary message)' : f.text.trimEnd();
-    const pad = f.text === undefined ? 0 : f.text.length - text.length;
-    const arrow = f.from === 'app' ? (f.refused ? 'app -x van' : 'app -> van') : 'van -> app';
-    const note = f.refused
-      ? `  (kept off the wire: ${f.refused})`
-      : pad > 0
-        ? `  (+${pad} spaces)`
-        : '';
-    out.push(`  ${String(Math.round(f.at)).padStart(6)}  ${arrow}  ${text}${note}`);
-  }
-  const failed = report.checks.filter((c) => c.status === 'fail').length;
-  const skipped = report.checks.filter((c) => c.status === 'skip').length;
-  const passed = report.checks.length - failed - skipped;
-  const andSkipped = skipped === 0 ? '' : `, ${skipped} skipped`;
-  out.push(
-    '',
-    failed > 0
-      ? `${failed} of ${report.checks.length} checks failed${andSkipped}.`
-      : skipped > 0
-        ? `${passed} of ${report.checks.length} checks passed${andSkipped}.`
-        : `All ${passed} checks passed.`,
-  );
-  return out.join('\n');
 }
