@@ -1,10 +1,9 @@
 // `npm run check-van`: checks a van against what the app expects, with the app's own code.
-import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { setDebugSink, setLogSink } from '../src/plim_ui/common/log';
 import { nodeWebSocketFactory } from '../src/vanremote/comm/ws_channel_node';
 import { readPayload } from './check_van/app_reading';
-import { readInput } from './check_van/input';
+import { readFile, readInput } from './check_van/input';
 import { exitStatus, formatReport } from './check_van/report_text';
 import { checkVan } from './check_van/van_check';
 
@@ -89,11 +88,9 @@ if (address !== undefined) {
 
 let ca: Buffer | undefined;
 if (values.ca !== undefined) {
-  try {
-    ca = readFileSync(values.ca);
-  } catch (error) {
-    fail(`Cannot read --ca ${values.ca}: ${error instanceof Error ? error.message : error}`);
-  }
+  const file = readFile(values.ca);
+  if ('problem' in file) fail(`--ca: ${file.problem}`);
+  else ca = file.content;
 }
 
 const given = readInput(input);

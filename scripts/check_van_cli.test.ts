@@ -77,6 +77,7 @@ describe.concurrent('npm run check-van', { timeout: 30_000 }, () => {
     | 'missing file'
     | 'directory'
     | 'empty file'
+    | 'missing certificate'
     | 'wrapped'
     | 'space'
     | 'json'
@@ -103,6 +104,12 @@ describe.concurrent('npm run check-van', { timeout: 30_000 }, () => {
     ['says that a file does not exist', 'missing file', 2, /^file not found: \S+missing\.txt\n/],
     ['says that a path is a directory', 'directory', 2, /^\S+ is a directory\n/],
     ['says that a file is empty', 'empty file', 2, /^\S+empty\.txt is empty\n/],
+    [
+      'says that a certificate file does not exist',
+      'missing certificate',
+      2,
+      /^--ca: file not found: nope\.pem\n/,
+    ],
     [
       'reads a QR text wrapped at 76 columns with CRLF line ends',
       'wrapped',
@@ -142,6 +149,8 @@ describe.concurrent('npm run check-van', { timeout: 30_000 }, () => {
       args = [file('missing.txt', '').replace('missing.txt', 'not-here/missing.txt')];
     } else if (how === 'directory') {
       args = [dirname(file('x.txt', ''))];
+    } else if (how === 'missing certificate') {
+      args = ['x', '--ca', 'nope.pem'];
     } else if (how === 'empty file') {
       args = [file('empty.txt', ' \n')];
     } else if (how === 'own certificate' || how === 'certificate given') {

@@ -24,29 +24,31 @@ export function unwrapQrText(fileText: string): string {
     .join('');
 }
 
-/** Reads the argument as a file when it names one, else takes it as a QR text. */
-export function readInput(arg: string): CheckInput {
-  let stat: ReturnType<typeof statSync> | undefined;
+/** A file's content, or why a path gives none: missing, a directory, empty, unreadable. */
+export function readFile(path: string): { content: Buffer } | { problem: string } {
   try {
-    stat = statSync(arg);
+    if (statSync(path).isDirectory()) return { problem: `${path} is a directory` };
+    const content = readFileSync(path);
+    return content.toString('utf8').trim() === '' ? { problem: `${path} is empty` } : { content };
   } catch (error) {
     const code = (error as { code?: unknown }).code;
-    if (code !== 'ENOENT' && code !== 'ENOTDIR' && code !== 'ENAMETOOLONG') {
-      return { problem: `cannot read ${arg}: ${(error as Error).message}` };
-    }
+    // A QR text given as the argument is too long a name for the file system.
+    return code === 'ENOENT' || code === 'ENOTDIR' || code === 'ENAMETOOLONG'
+      ? { problem: `file not found: ${path}` }
+      : { problem: `cannot read ${path}: ${(error as Error).message}` };
   }
-  if (stat === undefined) {
-    if (arg.trim() === '') return { problem: 'the QR text is empty' };
-    return looksLikeQrText(arg) ? { text: arg, from: 'qr' } : { problem: `file not found: ${arg}` };
+}
+
+/** Reads the argument as a file when it names one, else takes it as a QR text. */
+export function readInput(arg: string): CheckInput {
+  if (arg.trim() === '') return { problem: 'the QR text is empty' };
+  const file = readFile(arg);
+  if ('problem' in file) {
+    const missing = file.problem === `file not found: ${arg}`;
+    if (!missing) return file;
+    return looksLikeQrText(arg) ? { text: arg, from: 'qr' } : file;
   }
-  if (stat.isDirectory()) return { problem: `${arg} is a directory` };
-  let content: string;
-  try {
-    content = readFileSync(arg, 'utf8');
-  } catch (error) {
-    return { problem: `cannot read ${arg}: ${(error as Error).message}` };
-  }
-  if (content.trim() === '') return { problem: `${arg} is empty` };
+  const content = file.content.toString('utf8');
   if (content.trimStart().startsWith('{')) return { text: content, from: 'json' };
   return { text: unwrapQrText(content), from: 'qr' };
 }
