@@ -13,6 +13,7 @@ import {
   commandsBesidesKeepAlive,
   commandsIn,
   connectByScan,
+  expectParam,
   framesIn,
   pulseBars,
   recordScreens,
@@ -47,12 +48,6 @@ async function expectRoute(page: Page, points: number): Promise<void> {
 }
 
 /** The value and unit the status screen shows beside a parameter's symbol. */
-async function expectParam(page: Page, label: string, value: string, unit: string) {
-  const param = page.locator(`[data-part="param"]:has(button[aria-label="${label}"])`);
-  await expect(param.locator('[data-part="value"]')).toHaveText(value);
-  await expect(param.locator('[data-part="unit"]')).toHaveText(unit);
-}
-
 const hvWarning = (page: Page) =>
   page.locator('[data-part="hv-warning"]').filter({ visible: true });
 
