@@ -8,7 +8,7 @@ import { defaultMapData } from '../simulator/payload';
 import { lostVibrationMs } from '../src/vanremote/surge_cue';
 import { expect, test } from './fixtures/app_server';
 import { recordCue, tones, vibrations } from './fixtures/cue';
-import { screen } from './fixtures/session';
+import { screen, surgeFast } from './fixtures/session';
 import { loggedRecords } from './fixtures/surge_log_db';
 
 const demoMap = defaultMapData() as { route: [number, number][] };
@@ -86,7 +86,7 @@ test('the walk panel follows the position along the demo route, and the mark is 
   });
   expect(byName('Marked fault').geometry).toEqual({ type: 'Point', coordinates: [lon2, lat2] });
   expect(byName('Marked fault').properties).toMatchObject({ accuracy_m: 3, latest: true });
-  expect(byName('Fault').properties.fault_text).toBe('Fault at 742 m');
+  expect(byName('Fault').properties.fault_text).toBe('Fault at 695 m');
 });
 
 test('the walk panel tells of the demo session: surging, its surges, a muted van, and the tap back', async ({
@@ -109,7 +109,8 @@ test('the walk panel tells of the demo session: surging, its surges, a muted van
   await toRemote();
   await page.getByRole('button', { name: 'Start', exact: true }).click();
   await expect.poll(() => demo.received.some((r) => r.frame?.cmd === 'Start')).toBe(true);
-  demo.generator.pulseSel = demo.generator.rates.length;
+  // The page's session began last.
+  surgeFast(demo.newest!);
   await toMap();
   await expect(line).toHaveText(/^Surging · (no surge yet|last surge \d s ago)$/);
   // The count goes on with the phone's clock between the surges, every 2 s.

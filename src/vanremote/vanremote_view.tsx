@@ -6,6 +6,7 @@ import { ConnectingScreen } from '../plim_ui/screens/connecting';
 import { DisconnectedScreen } from '../plim_ui/screens/disconnected';
 import { EmptyScreen } from '../plim_ui/screens/empty';
 import { SurgeCueSetting } from '../plim_ui/settings/surge_cue_setting';
+import { sharedFaultMarks } from '../remoteapp/common/fault_mark';
 import { sharedTargetSession, type TargetSessionBoard } from '../remoteapp/common/target_session';
 import { BrowserSurgeCueOutput } from './browser_surge_cue_output';
 import type { LocalNetworkAccessSource } from './comm/connect_failure';
@@ -25,6 +26,7 @@ import { ThumpingRemoteVanScreen } from './screens/thumping_remote_van_screen';
 import { VanRemoteDizzyScreen } from './screens/vanremote_dizzy_screen';
 import { SessionFactsReporter } from './session_facts';
 import { SurgeCue } from './surge_cue';
+import { EngineerSetting } from './surge_log/engineer_setting';
 import { SurgeLogRecorder } from './surge_log/surge_log_recorder';
 import { sharedSurgeLog } from './surge_log/surge_log_store';
 import { VanRemoteState } from './vanremote';
@@ -87,7 +89,11 @@ export function VanRemote(props: VanRemoteProps) {
       localNetworkAccess: p.localNetworkAccess,
       viewMediator: mediatorRef.current,
       surgeCue,
-      observer: p.surgeLog ? new SurgeLogRecorder(sharedSurgeLog()) : undefined,
+      observer: p.surgeLog
+        ? new SurgeLogRecorder(sharedSurgeLog(), Date.now, sharedFaultMarks(), () =>
+            EngineerSetting.load(appRef.current?.preferences),
+          )
+        : undefined,
       facts: new SessionFactsReporter((p.sessionBoard ?? sharedTargetSession()).open(), {
         mapInFront: () => mediatorRef.current?.openToggle === true,
         cue: () => surgeCue.connectionLost(),
