@@ -282,6 +282,18 @@ describe('MapScreen walk panel', () => {
     expect(page.getByRole('button', { name: 'Mark fault here' }).elements()).toEqual([]);
   });
 
+  it('says there is no location permission while it is denied, and waits once it is granted', async () => {
+    const positions = new FakePositionSource();
+    positions.setPermission('denied');
+    await show(walkData, farAway, positions);
+    await expect.poll(panelLines).toEqual(['No location permission']);
+    expect(page.getByRole('button', { name: 'Mark fault here' }).elements()).toEqual([]);
+    positions.setPermission('granted');
+    await expect.poll(panelLines).toHaveLength(4);
+    positions.setPermission('denied');
+    await expect.poll(panelLines).toEqual(['No location permission']);
+  });
+
   it('"Mark fault here" keeps each position as a mark of its own, the latest as its marker', async () => {
     const heard: FaultMark[] = [];
     const stop = sharedFaultMarks().listen((m) => heard.push(m));

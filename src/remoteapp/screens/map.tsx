@@ -124,7 +124,7 @@ export function MapScreen({ location, tiles, positionSource, sessionBoard }: Map
           }}
         />
       }
-      lines={walkLines(state.walk(fix), ra, localeName)}
+      lines={walkLines(state.walk(fix), ra, localeName, watcher.permission)}
       orientation={orientation}
       markLabel={ra.markFaultHere}
       onMark={fix === undefined ? undefined : () => state.markFault(fix)}
