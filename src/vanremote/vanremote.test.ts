@@ -253,6 +253,51 @@ describe('keeping the link', () => {
   });
 });
 
+describe("the phone's clock", () => {
+  /** A session's wire from its opening on, each frame at its monotonic time, with `jumpMs`. */
+  async function wireWithJump(jumpMs: number): Promise<string[]> {
+    const s = await connected();
+    const channel = s.factory.last;
+    const start = performance.now();
+    const seen: string[] = [];
+    const write = channel.write.bind(channel);
+    channel.write = (text) => {
+      seen.push(`${Math.round(performance.now() - start)} ${text.trim()}`);
+      write(text);
+      // The clock jumps as Start goes out, while the pacing holds the next frame back.
+      if (text.includes('"Start"') && jumpMs !== 0) {
+        setTimeout(() => vi.setSystemTime(Date.now() + jumpMs), 1);
+      }
+    };
+    s.session.vanRemoteStartThumping();
+    while (!seen.some((t) => t.includes('"Start"'))) await advance(10);
+    await advance(50);
+    channel.receive({ cmd: 'pulse', req: 1, dta: { discharge: 50 } });
+    await advance(100);
+    channel.receive({ cmd: 'pulse', req: 2, dta: { discharge: 60 } });
+    await advance(1000);
+    s.session.vanRemoteStopThumping();
+    await advance(600);
+    s.session.vanRemoteSingleShot();
+    await advance(700);
+    channel.receive({ cmd: 'pulse', req: 3, dta: { discharge: 70 } });
+    await advance(9000);
+    s.session.dispose();
+    return seen;
+  }
+
+  // Set back by a time sync or the user, or forward: pacing, keep-alive and the single
+  // surge's end run on the monotonic clock.
+  it.each([
+    ['set back 1 h', -3_600_000],
+    ['set forward 1 h', 3_600_000],
+  ])('%s changes nothing on the wire', async (_name, jumpMs) => {
+    const steady = await wireWithJump(0);
+    expect(steady.filter((t) => t.includes('"cmd":"End"'))).toHaveLength(2);
+    expect(await wireWithJump(jumpMs)).toEqual(steady);
+  });
+});
+
 describe('background and foreground', () => {
   it('reuses the open socket without sending anything for the return', async () => {
     const s = await connected();

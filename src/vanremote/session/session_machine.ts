@@ -41,7 +41,7 @@ export interface MachineEffects {
  */
 export class SessionMachine {
   stateBeforePause: S | undefined;
-  /** When the conversation was opened (ms since the epoch), and whole seconds since. */
+  /** When the conversation was opened (monotonic clock, ms), and whole seconds since. */
   connectedAt: number | undefined;
   secondsConnected = 0;
   private _worker: StateWorker<S> | undefined;
@@ -214,7 +214,7 @@ export class SessionMachine {
     }
     if (this._link.phase === 'connected' && worker.timeout) {
       this._surge.opened();
-      this.connectedAt = this._clock.wall();
+      this.connectedAt = this._clock.monotonic();
       this._link.listen();
       const demo = this._fx.payload()?.settings === undefined;
       this._link.send(this._request(demo ? VanCommand.demo : VanCommand.live));
@@ -240,7 +240,7 @@ export class SessionMachine {
       return;
     }
     this._surge.endSingleSurgeIfDue();
-    const now = this._clock.wall();
+    const now = this._clock.monotonic();
     const seconds = Math.trunc((now - (this.connectedAt ?? now)) / 1000);
     if (seconds !== this.secondsConnected) {
       this.secondsConnected = seconds;

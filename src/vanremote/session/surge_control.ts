@@ -56,7 +56,7 @@ export class SurgeControl {
   private _mode = RemoteVanThumpingMode.none;
   private _showConfirmHvOff = false;
   private _restartAfterConfirm = false;
-  /** When a running single surge counts as finished, ms since the epoch. */
+  /** When a running single surge counts as finished, on the monotonic clock, ms. */
   private _singleSurgeEnd: number | undefined;
 
   constructor(
@@ -100,7 +100,7 @@ export class SurgeControl {
     this.addToPulseTrace(PulseItemType.start);
     this.sendParams(true);
     this._out.send(this._request(VanCommand.start));
-    this._singleSurgeEnd = this._clock.wall() + singleSurgePlaceholderMs;
+    this._singleSurgeEnd = this._clock.monotonic() + singleSurgePlaceholderMs;
     this._mode = RemoteVanThumpingMode.releasingSingleSurge;
     this._session.changed();
   }
@@ -194,14 +194,14 @@ export class SurgeControl {
   /** The van reported status 1 (surge released): a running single surge ends soon. */
   singleSurgeReported(): void {
     if (this._mode !== RemoteVanThumpingMode.releasingSingleSurge) return;
-    this._singleSurgeEnd = this._clock.wall() + singleSurgeEndMs;
+    this._singleSurgeEnd = this._clock.monotonic() + singleSurgeEndMs;
   }
 
   /** An incoming pulse; returns whether the trace took it (not a stray one outside surging). */
   pulse(discharge: number | undefined): boolean {
     const now = this._clock.wall();
     if (this._mode === RemoteVanThumpingMode.releasingSingleSurge) {
-      this._singleSurgeEnd = now + singleSurgeEndMs;
+      this._singleSurgeEnd = this._clock.monotonic() + singleSurgeEndMs;
       return this.trace.add(PulseItemType.singlePulse, now, discharge ?? 0);
     }
     return this.trace.add(PulseItemType.pulse, now, discharge ?? 0);
@@ -235,7 +235,7 @@ export class SurgeControl {
   endSingleSurgeIfDue(): void {
     const end = this._singleSurgeEnd;
     if (this._mode !== RemoteVanThumpingMode.releasingSingleSurge || end === undefined) return;
-    if (this._clock.wall() >= end) this._stop();
+    if (this._clock.monotonic() >= end) this._stop();
   }
 
   /** Forgets slider values the user has not confirmed; the van's values show again. */

@@ -85,7 +85,7 @@ export class VanLink {
   get requestCounter(): number {
     return this._requestCounter;
   }
-  /** When the last request (not a confirmation) was written, ms since the epoch. */
+  /** When the last request (not a confirmation) was written, ms since the epoch: for the log. */
   get lastSentTime(): number | undefined {
     return this._lastSentTime;
   }
@@ -187,8 +187,9 @@ export class VanLink {
     const channel = this._channel;
     const head = this._queue[0];
     if (head === undefined || channel === undefined) return false;
-    if (this._lastSentTime !== undefined) {
-      const wait = this._lastSentTime + requestPacingMs - this._clock.wall();
+    // On the monotonic clock: a phone clock set back or forward moves no frame.
+    if (this._writtenAt !== undefined) {
+      const wait = this._writtenAt + requestPacingMs - this._clock.monotonic();
       if (wait > 0) {
         this._on.held(wait);
         return false;
