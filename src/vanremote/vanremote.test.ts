@@ -335,6 +335,51 @@ describe('background and foreground', () => {
     s.session.dispose();
   });
 
+  // A request was written just before the page was hidden: the pacing holds what follows.
+  async function pausedInPacing() {
+    const s = await connected();
+    await advance(123);
+    s.session.vanRemoteParamsChanged();
+    const requestAt = performance.now();
+    s.session.didChangeAppLifecycleState(AppLifecycleState.hidden);
+    await advance(50);
+    return { ...s, requestAt };
+  }
+
+  it.each([
+    ['a pulse', { cmd: 'pulse', req: 4242, dta: { discharge: 50 } }, { rsp: 4242, dta: 1 }],
+    ['the van closing', { cmd: 'mistalClosedConnection', req: 7, rsp: 3 }, { rsp: 7, dta: 1 }],
+  ])('confirms %s held by the pacing while paused when the pacing ends', async (_n, frame, rsp) => {
+    const s = await pausedInPacing();
+    const channel = s.factory.last;
+    channel.receive(frame);
+    const confirmed = () => wire(channel).some((f) => f.rsp === rsp.rsp);
+    await advance(s.requestAt + 200 - 1 - performance.now());
+    expect(confirmed()).toBe(false);
+    await advance(1);
+    expect(wire(channel).at(-1)).toEqual(rsp);
+    s.session.dispose();
+  });
+
+  it.each([
+    ['a pulse confirmation', false],
+    ['a request', true],
+  ])('writes %s queued for the old socket never on a new one', async (_n, request) => {
+    const s = await pausedInPacing();
+    const old = s.factory.last;
+    if (request) s.session.vanRemoteParamsChanged();
+    else old.receive({ cmd: 'pulse', req: 4242, dta: { discharge: 50 } });
+    old.closeByServer(1006);
+    s.session.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    await advance(10_000);
+    expect(s.factory.channels).toHaveLength(2);
+    expect(wire(s.factory.last).some((f) => f.rsp === 4242)).toBe(false);
+    // A request that never went out leaves the van's state unknown: the session says so.
+    if (request) expect(s.session.state).toBe(S.dizzy);
+    else expect(commands(s.factory.last)).toEqual(['live', 'live']);
+    s.session.dispose();
+  });
+
   it('shows dizzy on return when it left during a reconnection', async () => {
     const s = await connected();
     s.van.silent = true;

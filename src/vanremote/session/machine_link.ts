@@ -7,6 +7,7 @@ export type MachineLink = Pick<
   | 'lastSent'
   | 'lastSentTime'
   | 'isOpen'
+  | 'requestsLost'
   | 'idle'
   | 'open'
   | 'listen'

@@ -24,6 +24,7 @@ class ScriptedLink implements MachineLink {
   lastSent: VanFrame | undefined;
   lastSentTime: number | undefined;
   isOpen = true;
+  requestsLost = false;
   queue: VanFrame[] = [];
   readonly written: string[] = [];
   readonly opened: string[] = [];

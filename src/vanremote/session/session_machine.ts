@@ -48,6 +48,7 @@ export class SessionMachine {
   private readonly _ending: EndingFlush;
   /** In a reconnection: the request that reopened the conversation was queued. */
   private _reopened = false;
+  private _heldTimer: ReturnType<typeof setTimeout> | undefined;
   private _disposed = false;
 
   constructor(
@@ -86,7 +87,8 @@ export class SessionMachine {
   dispose(): void {
     this._disposed = true;
     this._worker?.dispose();
-    this._ending.dispose();
+    clearTimeout(this._heldTimer);
+    this._heldTimer = undefined;
   }
 
   /** The dizzy screen's OK. */
@@ -151,9 +153,20 @@ export class SessionMachine {
     return true;
   }
 
-  /** The pacing held a frame back: after HV off or the van's close it still goes out. */
+  /**
+   * The pacing held a frame back for `waitMs`: confirmations go out when it ends, in every
+   * state (also paused, when the ticks write nothing); requests keep to the ticks and answers,
+   * except after HV off.
+   */
   held(waitMs: number): void {
-    if (this.state === S.disconnected) this._ending.held(waitMs);
+    if (this._disposed || this._heldTimer !== undefined) return;
+    this._heldTimer = setTimeout(() => {
+      this._heldTimer = undefined;
+      if (this._disposed) return;
+      const state = this.state;
+      if (state === S.disconnected) this._ending.drain();
+      else this._link.drain('confirmations');
+    }, waitMs);
   }
 
   /** The missing response is noticed at its deadline, also when that falls between ticks. */
@@ -262,6 +275,12 @@ export class SessionMachine {
     if (this._link.phase === 'connected' && worker.timeout) {
       this._surge.hideHvOff();
       this._link.listen();
+      // What the user asked for never reached the van: as after a lost connection, the user
+      // decides, and a reconnection tells the van again.
+      if (this._link.requestsLost) {
+        worker.goTo(S.dizzy);
+        return;
+      }
       this._fx.hvWarning(true);
       worker.goTo(S.connected);
     } else if (this._link.phase === 'error') {

@@ -5,7 +5,7 @@ import {
   connectFailureOf,
   type LocalNetworkAccessSource,
 } from '../comm/connect_failure';
-import type { VanFrame } from '../comm/vanframe';
+import { VanCommand, type VanFrame } from '../comm/vanframe';
 import type { SendQueueEntry } from '../comm/vanremote_apitypes';
 import type { WsChannel, WsChannelFactory, WsMessage, WsSubscription } from '../comm/ws_channel';
 import type { SessionClock } from './session_clock';
@@ -51,6 +51,7 @@ export class VanLink {
   private _writtenAt: number | undefined;
   private _paddedLength = 0;
   private _failure: ConnectFailure | undefined;
+  private _requestsLost = false;
   private _disposed = false;
 
   constructor(
@@ -97,6 +98,10 @@ export class VanLink {
   get paddedLength(): number {
     return this._paddedLength;
   }
+  /** Requests (other than keep-alives) queued for the previous channel were dropped with it. */
+  get requestsLost(): boolean {
+    return this._requestsLost;
+  }
   /** What went wrong with the last connection attempt; none while it runs or once it opened. */
   get connectFailure(): ConnectFailure | undefined {
     return this._failure;
@@ -125,6 +130,7 @@ export class VanLink {
       if (this._channel !== old) return;
       old.drop();
       this._channel = undefined;
+      this._dropQueue();
     }
     if (this._disposed) return;
     this._phase = 'connecting';
@@ -260,12 +266,26 @@ export class VanLink {
   /** Forgets everything queued and outstanding, before a new channel. */
   clearRequests(): void {
     this._queue = [];
+    this._requestsLost = false;
     this._outstanding = undefined;
+  }
+
+  // What was queued for a channel means nothing on the next: a confirmation names a frame of
+  // the old connection, a request was meant for a moment that has passed. A keep-alive is no
+  // loss: the next one follows.
+  private _dropQueue(): void {
+    const lost = this._queue.filter((e) => !e.isConfirm && e.frame.cmd !== VanCommand.live);
+    if (lost.length > 0) {
+      log('requests dropped with their channel', { error: lost.map((e) => e.frame.toText()) });
+    }
+    this._requestsLost = lost.length > 0;
+    this._queue = [];
   }
 
   /** Cancels the subscription and drops the channel (without waiting); opens nothing more. */
   dispose(): void {
     this._disposed = true;
+    this._queue = [];
     this.stopListening();
     this._channel?.drop();
     this._channel = undefined;
