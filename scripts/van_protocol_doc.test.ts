@@ -106,7 +106,13 @@ describe('the protocol document', () => {
 
   it('numbers and pads the transcript as the app does', () => {
     const none = () => {};
-    const events = { message: none, held: none, requestWritten: none, failureChanged: none };
+    const events = {
+      message: none,
+      held: none,
+      released: none,
+      requestWritten: none,
+      failureChanged: none,
+    };
     const link = new VanLink(new FakeChannelFactory().connect, new TickedClock(), events);
     let nextReq = 1;
     let outstanding: number | undefined;

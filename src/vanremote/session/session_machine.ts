@@ -169,6 +169,14 @@ export class SessionMachine {
     }, waitMs);
   }
 
+  /** A held confirmation may go: it, and what the user asked for meanwhile, goes out now. */
+  released(): void {
+    if (this._disposed) return;
+    const state = this.state;
+    if (state === S.disconnected) this._ending.drain();
+    else this._link.drain(state === S.connected ? 'everything' : 'confirmations');
+  }
+
   /** The missing response is noticed at its deadline, also when that falls between ticks. */
   requestWritten(monotonicMs: number): void {
     if (!this._disposed) this._worker?.wakeAt(monotonicMs + missingResponseMs);

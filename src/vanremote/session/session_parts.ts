@@ -51,6 +51,7 @@ export function composeSession(
     {
       message: (message) => top.receive(message),
       held: (waitMs) => machine.held(waitMs),
+      released: () => machine.released(),
       requestWritten: (at) => machine.requestWritten(at),
       failureChanged: () => top.notify(),
     },
@@ -87,18 +88,7 @@ export function composeSession(
     pulse: (discharge) => surge.pulse(discharge),
     cue: top.cue,
     // The surge log's write goes first: the van must not hold a surge the log lost in a crash.
-    confirm: (frame, kept) => {
-      if (kept === undefined) {
-        link.sendConfirm(frame);
-        return;
-      }
-      // Only on the connection the pulse came on: its number means nothing on a newer one.
-      const channel = link.channel;
-      const send = () => {
-        if (!top.disposed && link.channel === channel) link.sendConfirm(frame);
-      };
-      void kept.then(send, send);
-    },
+    confirm: (frame, kept) => link.sendConfirm(frame, kept),
     closedByVan: (rsp) => {
       surge.closedByVan(rsp);
       machine.closing();

@@ -28,6 +28,8 @@ export interface LinkEvents {
   message(message: WsMessage): void;
   /** The pacing holds a queued frame back for `waitMs` more. */
   held(waitMs: number): void;
+  /** A confirmation that waited for its frame to be kept may go, and what waited behind it. */
+  released(): void;
   /** A request went out at `monotonicMs`, the real moment of the write. */
   requestWritten(monotonicMs: number): void;
   /** The cause of the last failure became clearer (the permission's answer came). */
@@ -182,9 +184,25 @@ export class VanLink {
     this.flush();
   }
 
-  /** Queues a confirmation ahead of every request and writes what the pacing allows. */
-  sendConfirm(frame: VanFrame): void {
-    this._queue.unshift({ frame, isConfirm: true });
+  /**
+   * Queues a confirmation behind the confirmations queued before it and ahead of every request,
+   * and writes what the pacing allows. With `kept`, it waits until that settles, and so does
+   * everything behind it: the wire keeps the order in which things happened.
+   */
+  sendConfirm(frame: VanFrame, kept?: Promise<void>): void {
+    const entry: SendQueueEntry = { frame, isConfirm: true, waiting: kept !== undefined };
+    const queue = this._queue;
+    let at = 0;
+    while (at < queue.length && queue[at]!.isConfirm) at++;
+    queue.splice(at, 0, entry);
+    if (kept !== undefined) {
+      const settled = () => {
+        entry.waiting = false;
+        // Gone with its channel (or the link): the number means nothing on another.
+        if (!this._disposed && this._queue.includes(entry)) this._on.released();
+      };
+      void kept.then(settled, settled);
+    }
     this.flush();
   }
 
@@ -192,7 +210,7 @@ export class VanLink {
   flush(): boolean {
     const channel = this._channel;
     const head = this._queue[0];
-    if (head === undefined || channel === undefined) return false;
+    if (head === undefined || channel === undefined || head.waiting) return false;
     // On the monotonic clock: a phone clock set back or forward moves no frame.
     if (this._writtenAt !== undefined) {
       const wait = this._writtenAt + requestPacingMs - this._clock.monotonic();
