@@ -9,6 +9,7 @@ import {
   startSession,
   wire,
 } from '../testing/van_session_fixtures';
+import { VanCommand } from './comm/vanframe';
 import {
   AppLifecycleState,
   RemoteVanThumpingMode,
@@ -542,6 +543,42 @@ describe('ending the session', () => {
     expect(s.onHome).toHaveBeenCalledTimes(1);
     s.session.dispose();
   });
+
+  // The slide comes while a keep-alive is unanswered: HV off waits behind it until that one is
+  // due (3 s after its write), and its own 3 s count from then.
+  it.each([
+    ['answers HV off late, within its limit', 2500, true],
+    ['never answers', undefined, false],
+  ])(
+    'shows a normal end only when the van answered HV off: the van %s',
+    async (_n, lateMs, normal) => {
+      const s = await connected();
+      const channel = s.factory.last;
+      s.van.silent = true;
+      await advance(4000);
+      expect(s.session.lastSent?.cmd).toBe(VanCommand.live);
+      s.session.goToVanRemoteConfirmDisconnect();
+      s.session.vanRemoteGoToHvOff();
+      channel.onWrite = (text) => {
+        const { cmd, req } = JSON.parse(text) as { cmd?: string; req: number };
+        if (cmd !== 'HVClearanceOff' || lateMs === undefined) return;
+        setTimeout(() => channel.receive({ rsp: req, dta: 0 }), lateMs);
+      };
+      const shown = new Set<string | undefined>();
+      s.session.subscribe(() => shown.add(s.session.screen));
+      await advance(12_000);
+      expect(commands(channel).slice(-2)).toEqual(['live', 'HVClearanceOff']);
+      expect(shown.has('DisconnectedScreen')).toBe(true);
+      expect(shown.has('HvOffUnconfirmedScreen')).toBe(!normal);
+      expect(s.onHome).toHaveBeenCalledTimes(normal ? 1 : 0);
+      if (!normal) {
+        expect(s.session.screen).toBe('HvOffUnconfirmedScreen');
+        s.session.goToNone();
+        expect(s.onHome).toHaveBeenCalledTimes(1);
+      }
+      s.session.dispose();
+    },
+  );
 
   it('processes the answer to HV off while disconnected', async () => {
     const s = startSession(payload(), {

@@ -174,6 +174,7 @@ export class VanRemoteState extends ChangeNotifier {
     const lost =
       this.state === VanRemoteConnectState.dizzy ||
       this.state === VanRemoteConnectState.reconnectFromLostConnection;
+    if (this._machine.hvOffAwaited) this._report.ended('hvOffUnconfirmed');
     this._report.ended(lost ? 'lost' : 'left');
     // No session, no high voltage under its control: the title bar's warning goes with it.
     if (this.viewMediator?.showHvWarning) this.updateHvWarning(false);
@@ -190,7 +191,11 @@ export class VanRemoteState extends ChangeNotifier {
     if (this._disposed) return;
     const state = this._machine.state;
     if (state === VanRemoteConnectState.connected) this._report.connected();
-    this.screen = screenForState(state, this._surge.showConfirmHvOff);
+    this.screen = screenForState(
+      state,
+      this._surge.showConfirmHvOff,
+      this._machine.hvOffUnconfirmed,
+    );
     this.notifyListeners();
   }
 

@@ -153,7 +153,16 @@ describe('the machine on a scripted link', () => {
       4000,
       S.dizzy,
     ],
-    ['the stay after HV off', (s) => s.m.hvOff(), 5000, S.none],
+    [
+      'the stay after HV off, answered',
+      (s) => {
+        s.m.hvOff();
+        s.link.answer();
+        s.m.hvOffAnswered();
+      },
+      5000,
+      S.none,
+    ],
   ])('%s', async (_name, act, limitMs, after) => {
     const s = await connected();
     await act(s);
@@ -199,7 +208,7 @@ describe('the machine on a scripted link', () => {
   });
 
   it.each([
-    ['HV off', (s: Session) => s.m.hvOff(), 'everything', 'hvOff'],
+    ['HV off', (s: Session) => [s.m.hvOff(), s.m.hvOffAnswered()], 'everything', 'hvOff'],
     [
       'the van closing',
       (s: Session) => [s.m.closing(), s.m.disconnect()],
@@ -214,5 +223,54 @@ describe('the machine on a scripted link', () => {
     expect(s.link.drained.at(-1)).toBe(what);
     expect(s.told.ended.at(-1)).toBe(ended);
     expect(s.told.warning).toBe(false);
+  });
+
+  /** A connected machine after the HV-off slide, with a keep-alive ahead when `behind`. */
+  async function afterHvOff(behind: boolean) {
+    const s = await connected();
+    if (behind) s.link.send(new VanFrame({ cmd: VanCommand.live, req: s.link.nextId() }));
+    const start = performance.now();
+    s.m.hvOff();
+    return { ...s, at: (ms: number) => advance(start + ms - performance.now()) };
+  }
+
+  // An answer within the limit is a normal end: home when the stay is over, or at the answer.
+  it.each([
+    ['just within the limit', undefined, 2999, 5000],
+    ['behind a keep-alive answered late, within its own limit', 2900, 2900 + 2999, 5899],
+  ])('HV off answered %s ends normally', async (_name, aheadMs, answeredMs, homeMs) => {
+    const s = await afterHvOff(aheadMs !== undefined);
+    if (aheadMs !== undefined) {
+      await s.at(aheadMs);
+      s.link.answer();
+    }
+    await s.at(answeredMs);
+    expect(s.told.ended).toEqual([]);
+    s.link.answer();
+    s.m.hvOffAnswered();
+    expect(s.told.ended).toEqual(['hvOff']);
+    if (homeMs > answeredMs) {
+      await s.at(homeMs - 1);
+      expect(s.told.homes).toBe(0);
+    }
+    await s.at(homeMs);
+    expect([s.told.homes, s.m.hvOffUnconfirmed]).toEqual([1, false]);
+  });
+
+  // The limit counts from HV off's write, or from when the request ahead of it was due; then
+  // only OK goes home.
+  it.each([
+    ['never answered', false, 3000],
+    ['never answered behind a keep-alive never answered', true, 6000],
+  ])('HV off %s is not confirmed', async (_name, behind, limitMs) => {
+    const s = await afterHvOff(behind);
+    await s.at(limitMs - 1);
+    expect([s.told.ended, s.m.hvOffUnconfirmed]).toEqual([[], false]);
+    await s.at(limitMs);
+    expect([s.told.ended, s.m.hvOffUnconfirmed]).toEqual([['hvOffUnconfirmed'], true]);
+    await advance(10_000);
+    expect([s.m.state, s.told.homes]).toEqual([S.disconnected, 0]);
+    s.m.goToNone();
+    expect(s.told.homes).toBe(1);
   });
 });

@@ -5,6 +5,7 @@ import { type QrCodeVan, VanCommand, VanFrame } from '../comm/vanframe';
 import type { VanSessionEnd } from '../vanremote_observer';
 import { type AppLifecycleState, VanRemoteConnectState as S } from '../vanremote_states';
 import { EndingFlush } from './ending_flush';
+import { HvOffWait } from './hv_off_wait';
 import { lifecycleTarget } from './lifecycle_target';
 import type { MachineLink } from './machine_link';
 import { aliveTimeMs, hasAuthority, sessionUri } from './session_address';
@@ -46,6 +47,7 @@ export class SessionMachine {
   secondsConnected = 0;
   private _worker: StateWorker<S> | undefined;
   private readonly _ending: EndingFlush;
+  private readonly _hvOff: HvOffWait;
   /** In a reconnection: the request that reopened the conversation was queued. */
   private _reopened = false;
   private _heldTimer: ReturnType<typeof setTimeout> | undefined;
@@ -59,10 +61,21 @@ export class SessionMachine {
     private readonly _fx: MachineEffects,
   ) {
     this._ending = new EndingFlush(_link);
+    this._hvOff = new HvOffWait(_link, missingResponseMs);
   }
 
   get state(): S {
     return this._worker?.state ?? S.none;
+  }
+
+  /** The van did not answer HV off within the missing-response limit. */
+  get hvOffUnconfirmed(): boolean {
+    return this._hvOff.unconfirmed;
+  }
+
+  /** HV off went out, and the van's answer is still awaited. */
+  get hvOffAwaited(): boolean {
+    return this._hvOff.waiting;
   }
 
   /** Whether a button of a screen shown in `states` may still act. */
@@ -106,6 +119,8 @@ export class SessionMachine {
   /** OK on the connect-error and disconnected screens, and the end of `disconnected`. */
   goToNone(): void {
     if (!this.shownIn(S.error, S.disconnected)) return;
+    // Left before the van answered: the log must not say the high voltage is off.
+    if (this._hvOff.waiting) this._fx.ended('hvOffUnconfirmed');
     // Going home ends the session: without its payload the next tick opens no new socket
     // before the view is gone.
     this._fx.dropPayload();
@@ -118,13 +133,26 @@ export class SessionMachine {
     this._worker?.goTo(S.connecting);
   }
 
-  /** The completed HV-off slide: HVClearanceOff still goes out, and the session ends. */
+  /**
+   * The completed HV-off slide: HVClearanceOff still goes out, and the session ends; as a
+   * normal end only once the van answered it.
+   */
   hvOff(): void {
     this._ending.everything();
-    this._fx.ended('hvOff');
-    this._link.send(this._request(VanCommand.hvClearanceOff));
+    const frame = this._request(VanCommand.hvClearanceOff);
+    this._hvOff.asked(frame.req!, this._clock.monotonic());
+    this._link.send(frame);
     this._worker?.goTo(S.disconnected);
     this._fx.dropPayload();
+  }
+
+  /** The van answered HV off with a status: the session ended as it should. */
+  hvOffAnswered(): void {
+    if (!this._hvOff.waiting) return;
+    this._hvOff.settled();
+    this._fx.ended('hvOff');
+    // The stay may be over already: home on the next run.
+    this._worker?.trigger();
   }
 
   /** The van closed the session: the confirmation of its frame must still go out. */
@@ -134,6 +162,11 @@ export class SessionMachine {
 
   /** Ends the session at once (the van closed it). */
   disconnect(): void {
+    // The van ended the session: its high voltage is off, whatever became of HV off's answer.
+    if (this._hvOff.waiting) {
+      this._hvOff.settled();
+      this._fx.ended('hvOff');
+    }
     this._fx.dropPayload();
     this._link.stopListening();
     // Already ending (HV off, dizzy slide): stopping the ticks now would also cancel the 5-s
@@ -179,6 +212,7 @@ export class SessionMachine {
 
   /** The missing response is noticed at its deadline, also when that falls between ticks. */
   requestWritten(monotonicMs: number): void {
+    this._hvOff.written(monotonicMs);
     if (!this._disposed) this._worker?.wakeAt(monotonicMs + missingResponseMs);
   }
 
@@ -221,8 +255,21 @@ export class SessionMachine {
           this._sessionId.reset();
         }
         this._ending.drain();
-        if (worker.timeout) this.goToNone();
+        if (this._hvOff.waiting) this._awaitHvOff(worker);
+        else if (worker.timeout && !this._hvOff.unconfirmed) this.goToNone();
         break;
+    }
+  }
+
+  private _awaitHvOff(worker: StateWorker<S>): void {
+    const step = this._hvOff.step(worker.now);
+    if (step === 'aheadGivenUp') this._ending.drain();
+    if (step === 'unconfirmed') {
+      log('HV off not answered by the van', { level: 1 });
+      this._fx.ended('hvOffUnconfirmed');
+      this._fx.changed();
+    } else {
+      worker.wakeAt(this._hvOff.deadline);
     }
   }
 

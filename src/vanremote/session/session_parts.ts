@@ -82,7 +82,10 @@ export function composeSession(
       });
     },
     params: (params, rsp) => surge.params(params, rsp),
-    hvOffAnswered: () => surge.hvOffAnswered(),
+    hvOffAnswered: () => {
+      surge.hvOffAnswered();
+      machine.hvOffAnswered();
+    },
     singleSurgeReported: () => surge.singleSurgeReported(),
     answered: (rsp) => link.answered(rsp),
     pulse: (discharge) => surge.pulse(discharge),

@@ -207,11 +207,22 @@ describe('the record of a session', () => {
   it.each([
     [
       'HV off',
-      (s: Logged) => {
+      async (s: Logged) => {
         s.session.goToVanRemoteConfirmDisconnect();
         s.session.vanRemoteGoToHvOff();
+        await advance(300);
       },
       'hvOff',
+    ],
+    [
+      'HV off the van never answers',
+      async (s: Logged) => {
+        s.van.silent = true;
+        s.session.goToVanRemoteConfirmDisconnect();
+        s.session.vanRemoteGoToHvOff();
+        await advance(3500);
+      },
+      'hvOffUnconfirmed',
     ],
     [
       "the van's closing frame",
@@ -240,7 +251,10 @@ describe('the record of a session', () => {
     ],
     ['leaving', (s: Logged) => s.session.dispose(), 'left'],
   ] as const)('ends with %s', async (_name, end, how) => {
-    const s = await loggedSession();
+    // The van answers HV off with its status, as a van does.
+    const s = await loggedSession(payload(), (f) =>
+      f.cmd === 'HVClearanceOff' ? { statusGen: 0 } : undefined,
+    );
     pulse(s, withStamp);
     // The surge was handed over as it arrived, with no timer run since.
     expect(s.sink.surges).toHaveLength(1);
