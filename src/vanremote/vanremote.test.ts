@@ -177,6 +177,41 @@ describe('keeping the link', () => {
     s.session.dispose();
   });
 
+  // 0 or less names no interval: the default of 10 s holds, and every step of a tick runs.
+  it.each([0, -3])(
+    'with "keepAlive" %i ends a single surge and keeps alive every 10 s',
+    async (keepAlive) => {
+      const s = await connected(payload({ settings: { keepAlive } }));
+      const channel = s.factory.last;
+      s.session.vanRemoteSingleShot();
+      await advance(1000);
+      channel.receive({ cmd: 'pulse', req: 5, dta: { discharge: 50 } });
+      await advance(1500);
+      expect(
+        commands(channel)
+          .filter((c) => c !== 'confirm')
+          .slice(-3),
+      ).toEqual(['Params', 'Start', 'End']);
+      expect(s.session.thumpingMode).toBe(RemoteVanThumpingMode.ready);
+      const from = channel.written.length - 1;
+    await advance(25_000);
+    // From the End on: a keep-alive 10 s after each request.
+    const after = channel.written.slice(from);
+    expect(after.slice(1).map((w) => JSON.parse(w.text).cmd)).toEqual(['live', 'live']);
+    expect(after.map((w) => w.at - after[0]!.at)).toEqual([0, 10_000, 20_000]);
+    s.session.dispose();
+    },
+  );
+
+  it('waits with one keep-alive for a van slower than the interval', async () => {
+    const s = await connected(payload({ settings: { keepAlive: 1 } }));
+    s.van.silent = true;
+    await advance(2900);
+    expect(s.session.lastSent?.cmd).toBe(VanCommand.live);
+    expect(s.session.sendQueue).toEqual([]);
+    s.session.dispose();
+  });
+
   it.each([
     ['ready', false, ['live', 'End']],
     ['surging', true, ['live', 'End', 'Params', 'Start']],

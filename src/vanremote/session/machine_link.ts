@@ -9,6 +9,7 @@ export type MachineLink = Pick<
   | 'isOpen'
   | 'requestsLost'
   | 'idle'
+  | 'holds'
   | 'open'
   | 'listen'
   | 'stopListening'

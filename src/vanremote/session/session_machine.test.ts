@@ -38,6 +38,9 @@ class ScriptedLink implements MachineLink {
     private readonly _written: (at: number) => void,
   ) {}
 
+  holds(cmd: VanCommand): boolean {
+    return this.lastSent?.cmd === cmd || this.queue.some((f) => f.cmd === cmd);
+  }
   get idle(): boolean {
     return this.lastSent === undefined && this.queue.length === 0;
   }
@@ -170,6 +173,17 @@ describe('the machine on a scripted link', () => {
     expect(s.m.state).not.toBe(after);
     await advance(1);
     expect(s.m.state).toBe(after);
+  });
+
+  it.each([0, -3])('counts the seconds connected with "keepAlive" %i', async (keepAlive) => {
+    const s = machine(payload({ settings: { keepAlive } }));
+    s.m.start();
+    await advance(2000);
+    s.link.answer();
+    s.link.answer();
+    await advance(3000);
+    expect(s.m.secondsConnected).toBe(3);
+    expect(s.link.written.filter((c) => c === 'live')).toHaveLength(1);
   });
 
   it.each([

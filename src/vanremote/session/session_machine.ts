@@ -303,7 +303,9 @@ export class SessionMachine {
       link.forgetOutstanding();
       return;
     }
-    if (link.sinceLastRequest(aliveTimeMs(this._fx.payload()))) {
+    // One keep-alive at a time: a van slower than the interval gets no queue of them, and the
+    // steps below still run while one waits.
+    if (link.sinceLastRequest(aliveTimeMs(this._fx.payload())) && !link.holds(VanCommand.live)) {
       link.send(this._request(VanCommand.live));
       return;
     }

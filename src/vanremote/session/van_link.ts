@@ -109,6 +109,11 @@ export class VanLink {
     return this._failure;
   }
 
+  /** Whether a request with `cmd` is queued or outstanding. */
+  holds(cmd: VanCommand): boolean {
+    return this._outstanding?.cmd === cmd || this._queue.some((e) => e.frame.cmd === cmd);
+  }
+
   /** The next request number. */
   nextId(): number {
     this._requestCounter += 1;
