@@ -194,12 +194,12 @@ describe('keeping the link', () => {
       ).toEqual(['Params', 'Start', 'End']);
       expect(s.session.thumpingMode).toBe(RemoteVanThumpingMode.ready);
       const from = channel.written.length - 1;
-    await advance(25_000);
-    // From the End on: a keep-alive 10 s after each request.
-    const after = channel.written.slice(from);
-    expect(after.slice(1).map((w) => JSON.parse(w.text).cmd)).toEqual(['live', 'live']);
-    expect(after.map((w) => w.at - after[0]!.at)).toEqual([0, 10_000, 20_000]);
-    s.session.dispose();
+      await advance(25_000);
+      // From the End on: a keep-alive 10 s after each request.
+      const after = channel.written.slice(from);
+      expect(after.slice(1).map((w) => JSON.parse(w.text).cmd)).toEqual(['live', 'live']);
+      expect(after.map((w) => w.at - after[0]!.at)).toEqual([0, 10_000, 20_000]);
+      s.session.dispose();
     },
   );
 
