@@ -262,11 +262,7 @@ export class VanRemoteState extends ChangeNotifier {
 
   /** The facade's side of the parts' events. */
   private _top(): SessionTop {
-    const session = this;
     return {
-      get disposed() {
-        return session._disposed;
-      },
       // Looked up on the session each time, so that a test can wrap it.
       receive: (message) => this.receivedFromVanWsServer(message),
       changed: () => this.stateChanged(),

@@ -1,7 +1,7 @@
 import { log } from '../../plim_ui/common/log';
 import { StateWorker } from '../../plim_ui/common/state_worker';
 import type { SessionId } from '../comm/session_id';
-import { type QrCodeVan, VanCommand, VanFrame } from '../comm/vanframe';
+import { type QrCodeVan, VanCommand } from '../comm/vanframe';
 import type { VanSessionEnd } from '../vanremote_observer';
 import { type AppLifecycleState, VanRemoteConnectState as S } from '../vanremote_states';
 import { EndingFlush } from './ending_flush';
@@ -10,7 +10,7 @@ import { lifecycleTarget } from './lifecycle_target';
 import type { MachineLink } from './machine_link';
 import { aliveTimeMs, hasAuthority, sessionUri } from './session_address';
 import type { SessionClock } from './session_clock';
-import type { SurgeControl } from './surge_control';
+import { newRequest, type SurgeControl } from './surge_control';
 
 /** Minimum stay in `connecting` and in a reopening `resumingFromPaused`, ms. */
 export const minConnectingMs = 2000;
@@ -78,6 +78,11 @@ export class SessionMachine {
     return this._hvOff.waiting;
   }
 
+  /** Whether the conversation runs: connected and not disposed. */
+  get connected(): boolean {
+    return this.shownIn(S.connected);
+  }
+
   /** Whether a button of a screen shown in `states` may still act. */
   shownIn(...states: S[]): boolean {
     return !this._disposed && states.includes(this.state);
@@ -139,7 +144,7 @@ export class SessionMachine {
    */
   hvOff(): void {
     this._ending.everything();
-    const frame = this._request(VanCommand.hvClearanceOff);
+    const frame = newRequest(this._link, VanCommand.hvClearanceOff);
     this._hvOff.asked(frame.req!, this._clock.monotonic());
     this._link.send(frame);
     this._worker?.goTo(S.disconnected);
@@ -216,10 +221,6 @@ export class SessionMachine {
     if (!this._disposed) this._worker?.wakeAt(monotonicMs + missingResponseMs);
   }
 
-  private _request(cmd: VanCommand): VanFrame {
-    return new VanFrame({ cmd, req: this._link.nextId() });
-  }
-
   private _open(): void {
     void this._link.open(() => sessionUri(this._fx.payload(), this._sessionId.id));
   }
@@ -285,7 +286,7 @@ export class SessionMachine {
       this.connectedAt = this._clock.monotonic();
       this._link.listen();
       const demo = this._fx.payload()?.settings === undefined;
-      this._link.send(this._request(demo ? VanCommand.demo : VanCommand.live));
+      this._link.send(newRequest(this._link, demo ? VanCommand.demo : VanCommand.live));
       this._fx.hvWarning(true);
       worker.goTo(S.connected);
     } else if (this._link.phase === 'error') {
@@ -306,7 +307,7 @@ export class SessionMachine {
     // One keep-alive at a time: a van slower than the interval gets no queue of them, and the
     // steps below still run while one waits.
     if (link.sinceLastRequest(aliveTimeMs(this._fx.payload())) && !link.holds(VanCommand.live)) {
-      link.send(this._request(VanCommand.live));
+      link.send(newRequest(this._link, VanCommand.live));
       return;
     }
     this._surge.endSingleSurgeIfDue();
@@ -365,7 +366,7 @@ export class SessionMachine {
       this._surge.hideHvOff();
       link.listen();
       this._fx.hvWarning(true);
-      link.send(this._request(VanCommand.live));
+      link.send(newRequest(this._link, VanCommand.live));
       this._reopened = true;
     } else if (link.phase === 'error') {
       worker.goTo(S.dizzy);

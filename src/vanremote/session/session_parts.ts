@@ -4,7 +4,6 @@ import type { SessionId } from '../comm/session_id';
 import type { QrCodeVan, VanFrame } from '../comm/vanframe';
 import type { WsChannelFactory, WsMessage } from '../comm/ws_channel';
 import type { VanSessionEnd } from '../vanremote_observer';
-import { VanRemoteConnectState } from '../vanremote_states';
 import type { FrameRoutes } from './frame_router';
 import { TickedClock } from './session_clock';
 import { type MachineEffects, SessionMachine } from './session_machine';
@@ -13,7 +12,6 @@ import { VanLink } from './van_link';
 
 /** What the parts tell and ask the session's facade, the one that notifies the views. */
 export interface SessionTop extends Omit<MachineEffects, 'changed'> {
-  readonly disposed: boolean;
   /** Something shown changed: recompute the screen and notify. */
   changed(): void;
   /** Notify without a new screen (the cause of a failure became clearer). */
@@ -60,7 +58,7 @@ export function composeSession(
   const surge = new SurgeControl(
     link,
     {
-      connected: () => !top.disposed && machine.state === VanRemoteConnectState.connected,
+      connected: () => machine.connected,
       payload: () => top.payload(),
       changed: () => top.changed(),
     },
@@ -72,7 +70,7 @@ export function composeSession(
       return link.lastSent;
     },
     get connected() {
-      return machine.state === VanRemoteConnectState.connected;
+      return machine.connected;
     },
     observe: top.observe,
     payload: (qr, rsp) => {
