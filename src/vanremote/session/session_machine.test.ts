@@ -6,6 +6,7 @@ import { VanRemoteConnectState as S } from '../vanremote_states';
 import type { MachineLink } from './machine_link';
 import { TickedClock } from './session_clock';
 import { type MachineEffects, SessionMachine } from './session_machine';
+import { SessionPayload } from './session_payload';
 import { SurgeControl } from './surge_control';
 
 beforeEach(() => {
@@ -96,7 +97,7 @@ class ScriptedLink implements MachineLink {
 function machine(qr: QrCodeVan | undefined = payload()) {
   const clock = new TickedClock();
   const told = { homes: 0, ended: [] as string[], warning: false };
-  let current: QrCodeVan | undefined = qr;
+  const current = new SessionPayload(qr);
   const fx: MachineEffects = {
     changed: () => {},
     waiting: () => {},
@@ -105,18 +106,14 @@ function machine(qr: QrCodeVan | undefined = payload()) {
     },
     home: () => told.homes++,
     ended: (end) => told.ended.push(end),
-    payload: () => current,
-    dropPayload: () => {
-      current = undefined;
-    },
   };
   const link: ScriptedLink = new ScriptedLink(clock, (at) => m.requestWritten(at));
   const surge = new SurgeControl(
     link,
-    { connected: () => m.state === S.connected, payload: () => current, changed: () => {} },
+    { connected: () => m.state === S.connected, payload: () => current.current, changed: () => {} },
     clock,
   );
-  const m: SessionMachine = new SessionMachine(link, surge, new SessionId(), clock, fx);
+  const m: SessionMachine = new SessionMachine(link, surge, new SessionId(), clock, fx, current);
   return { m, link, surge, told };
 }
 

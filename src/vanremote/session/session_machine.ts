@@ -1,7 +1,7 @@
 import { log } from '../../plim_ui/common/log';
 import { StateWorker } from '../../plim_ui/common/state_worker';
 import type { SessionId } from '../comm/session_id';
-import { type QrCodeVan, VanCommand } from '../comm/vanframe';
+import { VanCommand } from '../comm/vanframe';
 import type { VanSessionEnd } from '../vanremote_observer';
 import { type AppLifecycleState, VanRemoteConnectState as S } from '../vanremote_states';
 import { EndingFlush } from './ending_flush';
@@ -10,6 +10,7 @@ import { lifecycleTarget } from './lifecycle_target';
 import type { MachineLink } from './machine_link';
 import { aliveTimeMs, hasAuthority, sessionUri } from './session_address';
 import type { SessionClock } from './session_clock';
+import type { SessionPayload } from './session_payload';
 import { newRequest, type SurgeControl } from './surge_control';
 
 /** Minimum stay in `connecting` and in a reopening `resumingFromPaused`, ms. */
@@ -31,9 +32,6 @@ export interface MachineEffects {
   /** The session ended; the remote app returns to its start. */
   home(): void;
   ended(end: VanSessionEnd): void;
-  payload(): QrCodeVan | undefined;
-  /** Ends the session's use of its payload: no new socket is opened for it. */
-  dropPayload(): void;
 }
 
 /**
@@ -59,6 +57,7 @@ export class SessionMachine {
     private readonly _sessionId: SessionId,
     private readonly _clock: SessionClock & { follow(ticks: { readonly now: number }): void },
     private readonly _fx: MachineEffects,
+    private readonly _payload: SessionPayload,
   ) {
     this._ending = new EndingFlush(_link);
     this._hvOff = new HvOffWait(_link, missingResponseMs);
@@ -128,7 +127,7 @@ export class SessionMachine {
     if (this._hvOff.waiting) this._fx.ended('hvOffUnconfirmed');
     // Going home ends the session: without its payload the next tick opens no new socket
     // before the view is gone.
-    this._fx.dropPayload();
+    this._payload.drop();
     this._worker?.goTo(S.none);
     this._fx.home();
   }
@@ -148,7 +147,7 @@ export class SessionMachine {
     this._hvOff.asked(frame.req!, this._clock.monotonic());
     this._link.send(frame);
     this._worker?.goTo(S.disconnected);
-    this._fx.dropPayload();
+    this._payload.drop();
   }
 
   /** The van answered HV off with a status: the session ended as it should. */
@@ -172,7 +171,7 @@ export class SessionMachine {
       this._hvOff.settled();
       this._fx.ended('hvOff');
     }
-    this._fx.dropPayload();
+    this._payload.drop();
     this._link.stopListening();
     // Already ending (HV off, dizzy slide): stopping the ticks now would also cancel the 5-s
     // stay, and the session would never go home.
@@ -222,7 +221,7 @@ export class SessionMachine {
   }
 
   private _open(): void {
-    void this._link.open(() => sessionUri(this._fx.payload(), this._sessionId.id));
+    void this._link.open(() => sessionUri(this._payload.current, this._sessionId.id));
   }
 
   // Paused, error and dizzy are left by the lifecycle or by the user.
@@ -230,7 +229,7 @@ export class SessionMachine {
     const worker = this._worker!;
     switch (worker.state) {
       case S.none:
-        if (hasAuthority(this._fx.payload())) {
+        if (hasAuthority(this._payload.current)) {
           this._surge.reset();
           worker.goTo(S.connecting);
         } else {
@@ -285,7 +284,7 @@ export class SessionMachine {
       this._surge.opened();
       this.connectedAt = this._clock.monotonic();
       this._link.listen();
-      const demo = this._fx.payload()?.settings === undefined;
+      const demo = this._payload.current?.settings === undefined;
       this._link.send(newRequest(this._link, demo ? VanCommand.demo : VanCommand.live));
       this._fx.hvWarning(true);
       worker.goTo(S.connected);
@@ -306,7 +305,7 @@ export class SessionMachine {
     }
     // One keep-alive at a time: a van slower than the interval gets no queue of them, and the
     // steps below still run while one waits.
-    if (link.sinceLastRequest(aliveTimeMs(this._fx.payload())) && !link.holds(VanCommand.live)) {
+    if (link.sinceLastRequest(aliveTimeMs(this._payload.current)) && !link.holds(VanCommand.live)) {
       link.send(newRequest(this._link, VanCommand.live));
       return;
     }
