@@ -5,7 +5,7 @@ export type MachineLink = Pick<
   VanLink,
   | 'phase'
   | 'lastSent'
-  | 'lastSentTime'
+  | 'writtenAt'
   | 'isOpen'
   | 'requestsLost'
   | 'idle'

@@ -23,7 +23,7 @@ class ScriptedLink implements MachineLink {
   /** What the next `open` ends in. */
   outcome: 'connected' | 'error' | 'hangs' = 'connected';
   lastSent: VanFrame | undefined;
-  lastSentTime: number | undefined;
+  writtenAt: number | undefined;
   isOpen = true;
   requestsLost = false;
   queue: VanFrame[] = [];
@@ -61,9 +61,9 @@ class ScriptedLink implements MachineLink {
     this.queue.shift();
     this.lastSent = head;
     this.written.push(String(head.cmd));
-    this.lastSentTime = this._clock.wall();
     this._tick = this._clock.tick();
     this._writtenAt = this._clock.monotonic();
+    this.writtenAt = this._writtenAt;
     this._written(this._writtenAt);
     return true;
   }

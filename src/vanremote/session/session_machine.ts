@@ -297,7 +297,9 @@ export class SessionMachine {
     void worker.firstCycle;
     const link = this._link;
     if (link.lastSent !== undefined && link.unansweredFor(missingResponseMs)) {
-      const since = new Date(link.lastSentTime ?? 0).toISOString();
+      // The wall clock only names the moment for the log.
+      const ago = this._clock.monotonic() - (link.writtenAt ?? 0);
+      const since = new Date(this._clock.wall() - ago).toISOString();
       log(`Missing Response (3 sec) from lastSent:${since}`, { error: link.lastSent.toText() });
       worker.goTo(S.dizzy);
       link.forgetOutstanding();

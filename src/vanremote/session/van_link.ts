@@ -48,7 +48,6 @@ export class VanLink {
   private _requestCounter = 0;
   private _queue: SendQueueEntry[] = [];
   private _outstanding: VanFrame | undefined;
-  private _lastSentTime: number | undefined;
   private _lastSentTick: number | undefined;
   private _writtenAt: number | undefined;
   private _paddedLength = 0;
@@ -88,9 +87,9 @@ export class VanLink {
   get requestCounter(): number {
     return this._requestCounter;
   }
-  /** When the last request (not a confirmation) was written, ms since the epoch: for the log. */
-  get lastSentTime(): number | undefined {
-    return this._lastSentTime;
+  /** When the last request (not a confirmation) was written, monotonic clock, ms. */
+  get writtenAt(): number | undefined {
+    return this._writtenAt;
   }
   /** The tick time of that write, which the keep-alive is counted from, ms. */
   get lastSentTick(): number | undefined {
@@ -233,7 +232,6 @@ export class VanLink {
     this._outstanding = head.frame;
     this._queue.shift();
     channel.write(this.encode(head.frame));
-    this._lastSentTime = this._clock.wall();
     this._lastSentTick = this._clock.tick();
     // A run that started late writes after its tick time; the answer's limit counts from here.
     this._writtenAt = this._clock.monotonic();
