@@ -15,6 +15,7 @@ import {
 import { singleSurgeEndMs } from '../src/vanremote/session/surge_control';
 import { rangeKv } from '../src/vanremote/session/surge_values';
 import { handshakeLimitMs, requestPacingMs, VanLink } from '../src/vanremote/session/van_link';
+import { surgeLogConfirmWaitMs } from '../src/vanremote/surge_log/surge_log_recorder';
 import { VanRemoteState } from '../src/vanremote/vanremote';
 import { RemoteVanThumpingMode } from '../src/vanremote/vanremote_states';
 
@@ -229,6 +230,7 @@ describe('the protocol document', () => {
     ['reconnect', reconnectLimitMs],
     ['disconnected', disconnectedStayMs],
     ['end of a single surge', singleSurgeEndMs],
+    ['surge log', surgeLogConfirmWaitMs],
   ])('states the time limit "%s" as the code has it', (name, ms) => {
     const row = table('time limit').find(([label]) => label === name);
     expect(row, `a row "${name}"`).toBeDefined();
