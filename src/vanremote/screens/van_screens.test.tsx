@@ -284,6 +284,20 @@ describe('session trouble', () => {
     return van;
   }
 
+  it('tells when the van did not confirm HV off, and OK goes home', async () => {
+    const van = await connected();
+    await tap(van, 'HV Off');
+    van.van.silent = true;
+    await slideWithKeys(van);
+    await expect.poll(() => van.shown(), { timeout: 10_000 }).toBe('hv-off-unconfirmed');
+    expect(part(van, 'body')?.textContent).toBe(
+      'The van did not confirm HV off.Check the van before you go near the cable.',
+    );
+    expect(bottomButtons(van)).toEqual(['Ok']);
+    await tap(van, 'Ok');
+    expect(van.onHome).toHaveBeenCalledTimes(1);
+  });
+
   it('the dizzy screen asks to confirm Disconnect; Cancel goes back, the slide disconnects', async () => {
     const van = await dizzy();
     expect(part(van, 'body')?.textContent).toBe('Connection errorRetry');
