@@ -5,7 +5,12 @@ import { VanRemoteState } from '../vanremote';
 import { AppLifecycleState } from '../vanremote_states';
 import { surgeLogCsv } from './surge_log_csv';
 import { endOf, type SurgeLogSession } from './surge_log_record';
-import { SurgeLogRecorder, type SurgeLogSink, surgeLogAliveEveryMs } from './surge_log_recorder';
+import {
+  maxSurgesPerSession,
+  SurgeLogRecorder,
+  type SurgeLogSink,
+  surgeLogAliveEveryMs,
+} from './surge_log_recorder';
 
 /** Every record handed over, as it was handed over: what a reload would find is the last. */
 class RecordingSink implements SurgeLogSink {
@@ -41,10 +46,11 @@ async function demoWithOneSurge() {
   factory.auto = 'open';
   answerRequests(factory);
   const sink = new RecordingSink();
+  const recorder = new SurgeLogRecorder(sink);
   const session = new VanRemoteState({
     qrCodeVan: payload({ settings: null }),
     connect: factory.connect,
-    observer: new SurgeLogRecorder(sink),
+    observer: recorder,
   });
   session.initState();
   await advance(connectedAfterMs);
@@ -52,7 +58,7 @@ async function demoWithOneSurge() {
   await advance(100);
   factory.last.receive({ cmd: 'pulse', req: req++, dta: { discharge: 40 } });
   const surgeAt = Date.now();
-  return { session, factory, sink, surgeAt };
+  return { session, factory, sink, recorder, surgeAt };
 }
 
 const csvEnd = (record: SurgeLogSession) =>
@@ -95,6 +101,20 @@ describe('a session left without HV off', () => {
     }
     expect(s.sink.records.length - s.sink.surgeWrites).toBe(before);
     expect(endOf(s.sink.last).endedAt).toBeGreaterThanOrEqual(Date.now() - 2000);
+    s.session.dispose();
+  });
+
+  it('notes it, with the count, past the surges a session keeps', async () => {
+    const s = await demoWithOneSurge();
+    s.recorder.session!.surgeCount = maxSurgesPerSession;
+    s.session.vanRemoteStartThumping();
+    await advance(100);
+    for (let i = 0; i < 10; i++) {
+      s.factory.last.receive({ cmd: 'pulse', req: req++, dta: { discharge: 30 } });
+      await advance(2000);
+    }
+    expect(s.sink.last.surgeCount).toBe(maxSurgesPerSession + 10);
+    expect(endOf(s.sink.last).endedAt).toBeGreaterThanOrEqual(Date.now() - surgeLogAliveEveryMs);
     s.session.dispose();
   });
 

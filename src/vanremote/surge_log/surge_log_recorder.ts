@@ -127,8 +127,9 @@ export class SurgeLogRecorder implements VanSessionObserver {
       const seq = session.surgeCount;
       session.surgeCount += 1;
       session.updatedAt = now;
-      session.seenAt = now;
+      // Beyond the kept surges nothing is written: the alive note then writes the count.
       if (seq >= maxSurgesPerSession) return undefined;
+      session.seenAt = now;
       const surge = surgeOf(session.id, seq, dta, facts, now);
       const max = session.maxSurgeVoltageKv;
       if (max === undefined || surge.surgeVoltageKv > max) {
