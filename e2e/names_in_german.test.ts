@@ -212,11 +212,16 @@ test.describe('with the phone at the demo route', () => {
     await settingsLayer(page)
       .getByRole('button', { name: begins(vr.surgeLog) })
       .click();
+    await expect(settingsLayer(page).locator('[data-session]')).toHaveCount(1);
+    await english.check('surge log');
     await settingsLayer(page).locator('[data-session]').click();
     await expect(settingsLayer(page).locator('[data-part="surge-table"] tbody tr')).not.toHaveCount(
       0,
     );
     await english.check('a logged session');
+    await settingsLayer(page).getByRole('button', { name: vr.delete, exact: true }).click();
+    await expect(settingsLayer(page).getByText(vr.deleteSessionQuestion)).toBeVisible();
+    await english.check('a logged session, delete?');
     expect(english.found).toEqual([]);
   });
 });
