@@ -176,7 +176,7 @@ test.describe('with the phone at the demo route', () => {
     await button(page, ui.start).click();
     // The app's own rate goes out with Start; then the demo van surges every 2 s.
     await expect.poll(() => commandsIn(app.simulator.demo, since)).toContain('Start');
-    surgeFast(app.simulator.demo);
+    surgeFast(app.simulator.demo.newest!);
     await waitForConfirmedPulses(app.simulator.demo, since, 1);
     await english.check('surging');
     await button(page, vr.surgeVoltage).click();

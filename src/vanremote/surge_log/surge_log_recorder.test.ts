@@ -405,6 +405,20 @@ describe('writing', () => {
     expect(s.sink.session?.end).toBe('left');
   });
 
+  it('starts the record by the engineer of the last session, none when there was none', async () => {
+    for (const [engineer, kept] of [
+      ['J. Roe', 'J. Roe'],
+      ['  ', undefined],
+      [undefined, undefined],
+    ] as const) {
+      const sink = new MemorySink();
+      const recorder = new SurgeLogRecorder(sink, Date.now, sharedFaultMarks(), () => engineer);
+      const { session } = await observedSession(recorder);
+      expect(sink.begun[0]?.engineer).toBe(kept);
+      session.dispose();
+    }
+  });
+
   it('marks the demo and logs nothing for a session that never connected', async () => {
     const demo = await loggedSession(payload({ settings: null }));
     expect(demo.sink.begun[0]?.demo).toBe(true);
