@@ -20,7 +20,7 @@ import type { SurgeCue } from './surge_cue';
 import type { VanRemoteOptions } from './vanremote_options';
 import { screenForState, type VanRemoteScreenKind } from './vanremote_screen';
 import {
-  type AppLifecycleState,
+  AppLifecycleState,
   type ConfirmMode,
   type RemoteVanThumpingMode,
   VanRemoteConnectState,
@@ -238,6 +238,7 @@ export class VanRemoteState extends ChangeNotifier {
   }
 
   didChangeAppLifecycleState(lifecycle: AppLifecycleState): void {
+    if (lifecycle === AppLifecycleState.paused) this._report.pageHidden();
     if (this._machine.lifecycle(lifecycle)) this.notifyListeners();
     log(`appLifecycleState changed to ${lifecycle}`, { level: 0 });
   }

@@ -39,4 +39,6 @@ export interface VanSessionObserver {
    */
   frameReceived?(frame: VanFrame, facts: VanSessionFacts): Promise<void> | undefined;
   sessionEnded?(end: VanSessionEnd, facts: VanSessionFacts): void;
+  /** The page was hidden or left while the session runs: it may never run again. */
+  pageHidden?(): void;
 }

@@ -74,7 +74,7 @@ describe('surging screen', () => {
     expect(instruction(van)).toBe('Confirm surge voltage');
     expect(bottomButtons(van)).toEqual(['Confirm']);
     const before = van.sent().length;
-    for (let i = 0; i < 3; i++) await tap(van, '+');
+    for (let i = 0; i < 3; i++) await tap(van, 'Increase');
     expect(part(van, 'readout')?.textContent).toBe('12.3 kV');
     expect(commandsFrom(van, before)).toEqual([]);
 
@@ -166,7 +166,7 @@ describe('surging screen', () => {
     expect(instruction(van)).toBe('Confirm range');
     await eventually(() => expect(commandsFrom(van, 0).at(-1)).toBe('End'));
     const before = van.sent().length;
-    await tap(van, '−');
+    await tap(van, 'Decrease');
     await tap(van, 'Confirm');
     expect(instruction(van)).toBe('Surging ...');
     await eventually(() =>
@@ -184,7 +184,7 @@ describe('surging screen', () => {
     await vi.waitFor(() => expect(current()).toBe('Page 2'));
     await tap(van, 'Range');
     expect(instruction(van)).toBe('Confirm range');
-    await tap(van, '−');
+    await tap(van, 'Decrease');
     await tap(van, 'Confirm');
     await vi.waitFor(() => expect(current()).toBe('Page 2'));
     expect(pager().scrollLeft).toBe(pager().clientWidth);
