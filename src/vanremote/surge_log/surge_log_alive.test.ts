@@ -44,7 +44,10 @@ let req = 700;
 async function demoWithOneSurge() {
   const factory = new FakeChannelFactory();
   factory.auto = 'open';
-  answerRequests(factory);
+  // The van answers HV off with its status, as a van does.
+  answerRequests(factory, {
+    answer: (f) => (f.cmd === 'HVClearanceOff' ? { statusGen: 0 } : undefined),
+  });
   const sink = new RecordingSink();
   const recorder = new SurgeLogRecorder(sink);
   const session = new VanRemoteState({
@@ -123,7 +126,8 @@ describe('a session left without HV off', () => {
     await advance(12_000);
     s.session.goToVanRemoteConfirmDisconnect();
     s.session.vanRemoteGoToHvOff();
-    await vi.waitUntil(() => s.sink.last.end !== undefined);
+    await advance(1_000);
+    expect(s.sink.last.end).toBe('hvOff');
     const ended = s.sink.last;
     const writes = s.sink.records.length;
     await advance(60_000);
