@@ -8,6 +8,7 @@ import { findChromium, LOOPBACK_ONLY } from './scripts/chromium.mjs';
 import { licensesPlugin } from './scripts/licenses_plugin.js';
 import { pwaPlugins } from './scripts/pwa.js';
 import { startPreloadsPlugin } from './scripts/start_preloads.js';
+import { textFontPlugin } from './scripts/text_font.js';
 import { simulatorPlugin } from './simulator/vite_plugin.js';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { name: string; version: string };
@@ -25,6 +26,7 @@ const port = Number(process.env.PORT ?? 8443);
 
 export default defineConfig({
   plugins: [
+    textFontPlugin(),
     react(),
     ...(Array.isArray(tls) ? tls : []),
     simulatorPlugin(),

@@ -364,7 +364,7 @@ function scriptsNote(
     0,
   );
   const fonts = [...new Set(visits.flatMap((v) => v.requested))]
-    .map((path) => /roboto-([a-z-]+-\d+)-normal/.exec(path)?.[1])
+    .map((path) => /roboto-([a-z-]+)-wght-normal/.exec(path)?.[1])
     .filter((face) => face !== undefined);
   return `; ${scripts.length} script${scripts.length === 1 ? '' : 's'} (${(scriptsGzipped / 1024).toFixed(1)} KB gzipped) and ${fonts.length} font file${fonts.length === 1 ? '' : 's'} (${fonts.join(', ')}) loaded before it; ${
     eager.length === 0

@@ -143,18 +143,19 @@ for (const [locale, texts, subsets, text] of [
         .filter((e) => e.startTime < connect)
         .map((e) => new URL(e.name).pathname);
     });
-    const fetched = before.flatMap((path) => /roboto-([a-z-]+)-\d+-normal/.exec(path)?.[1] ?? []);
+    const fetched = before.flatMap((path) => /roboto-([a-z-]+)-wght-normal/.exec(path)?.[1] ?? []);
     // English is built in; every other language's texts are a chunk of their own.
     const languages = before.flatMap(
       (path) => /^\/assets\/([a-z]{2})-[\w-]+\.js$/.exec(path)?.[1] ?? [],
     );
     expect([...new Set(fetched)].sort()).toEqual(subsets);
     expect(languages).toEqual(texts);
-    // Every face the screen's texts need is loaded once the fonts have settled.
+    // Every face the screen's texts need is loaded once the fonts have settled: one variable
+    // face per subset, for every weight.
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].filter((f) => f.status === 'loaded').length;
     });
-    expect(faces).toBe(subsets.length * 3);
+    expect(faces).toBe(subsets.length);
   });
 }
