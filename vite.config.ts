@@ -6,6 +6,7 @@ import type { PluginOption } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { findChromium, LOOPBACK_ONLY } from './scripts/chromium.mjs';
 import { licensesPlugin } from './scripts/licenses_plugin.js';
+import { precompressPlugin } from './scripts/precompress.js';
 import { pwaPlugins } from './scripts/pwa.js';
 import { startPreloadsPlugin } from './scripts/start_preloads.js';
 import { textFontPlugin } from './scripts/text_font.js';
@@ -33,6 +34,7 @@ export default defineConfig({
     licensesPlugin(),
     ...pwaPlugins(),
     startPreloadsPlugin(),
+    precompressPlugin(),
   ],
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),

@@ -159,3 +159,43 @@ for (const [locale, texts, subsets, text] of [
     expect(faces).toBe(subsets.length);
   });
 }
+
+test("the browser gets the page, scripts and styles in the build's brotli copies; others as they accept", async ({
+  page,
+  request,
+}) => {
+  const sent: { path: string; encoding: string | undefined; vary: string | undefined }[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path === '/' || /\.(js|css)$/.test(path))
+      sent.push({
+        path,
+        ...{ encoding: response.headers()['content-encoding'] },
+        vary: response.headers().vary,
+      });
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-screen="connect"]')).toBeVisible();
+  expect(sent.map((s) => s.path)).toContain('/');
+  expect(sent.filter((s) => s.encoding !== 'br' || s.vary !== 'Accept-Encoding')).toEqual([]);
+
+  const script = sent.find((s) => s.path.endsWith('.js'))!.path;
+  for (const path of ['/', script]) {
+    const bodies = new Map<string, string>();
+    for (const [accept, encoding] of [
+      ['br', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', undefined],
+    ] as const) {
+      const response = await request.get(path, { headers: { 'Accept-Encoding': accept } });
+      expect(response.status()).toBe(200);
+      expect(response.headers()['content-encoding'], `${path} for ${accept}`).toBe(encoding);
+      expect(response.headers()['content-type']).toMatch(
+        path === '/' ? /^text\/html/ : /^text\/javascript/,
+      );
+      bodies.set(accept, await response.text());
+    }
+    // The same text however it travelled.
+    expect(new Set(bodies.values()).size, path).toBe(1);
+  }
+});
