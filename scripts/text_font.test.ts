@@ -42,18 +42,29 @@ function axes(font: Uint8Array): Record<string, { min: number; default: number; 
 
 const glyphCount = (font: Uint8Array) => tables(font).get('maxp')!.getUint16(4);
 
+/** The bytes of the missing glyph's outline (glyph 0, the box drawn for a character none has). */
+function notdefBytes(font: Uint8Array): number {
+  const found = tables(font);
+  const loca = found.get('loca')!;
+  // Short offsets count words.
+  const long = found.get('head')!.getInt16(50) === 1;
+  return long ? loca.getUint32(4) - loca.getUint32(0) : 2 * (loca.getUint16(2) - loca.getUint16(0));
+}
+
 const packaged = (subset: string) =>
   readFileSync(join(textFontPackageFiles(), textFontFile(subset)));
 
 describe('the cut text font', () => {
   it.each(TEXT_FONT_SUBSETS)(
-    'keeps every glyph of the %s face and its weights 400 to 700 only',
+    'keeps every glyph of the %s face, the missing glyph drawn, and its weights 400 to 700 only',
     async (subset) => {
       const whole = await cutWeightAxis(packaged(subset), null, 'truetype');
       const cut = await cutWeightAxis(packaged(subset), TEXT_FONT_WEIGHT_AXIS, 'truetype');
       expect(axes(whole).wght).toMatchObject({ min: 100, max: 900 });
       expect(axes(cut)).toEqual({ wght: { min: 400, default: 400, max: 700 } });
       expect(glyphCount(cut)).toBe(glyphCount(whole));
+      expect(notdefBytes(whole)).toBeGreaterThan(0);
+      expect(notdefBytes(cut)).toBe(notdefBytes(whole));
     },
   );
 
