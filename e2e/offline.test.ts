@@ -84,6 +84,8 @@ test('the service worker precaches the whole app, the QR decoder and the licence
     ).toBe(true);
   }
   expect(cached.filter((path) => path.endsWith('.map'))).toEqual([]);
+  // The compressed copies are how the files travel, not files of their own.
+  expect(cached.filter((path) => /\.(br|gz)$/.test(path))).toEqual([]);
   // Every face of the text font, those a language loads only once chosen too.
   const faces = readdirSync(join(builtServiceWorker, '..', 'assets')).filter((name) =>
     name.endsWith('.woff2'),
