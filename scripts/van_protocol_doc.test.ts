@@ -2,7 +2,10 @@
 // must be what the app writes and reads, so the document cannot drift from the code.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
+import { MapScreenState } from '../src/remoteapp/screens/map/map_screen_state';
+import { WalkGeometry } from '../src/remoteapp/screens/map/walk';
 import { FakeChannelFactory } from '../src/testing/fake_channel';
+import { MapData } from '../src/vanremote/comm/mapdata';
 import { decodeQrPayload, QrCodeVan, VanFrame } from '../src/vanremote/comm/vanframe';
 import { maxAliveTimeMs } from '../src/vanremote/session/session_address';
 import { TickedClock, tickMs } from '../src/vanremote/session/session_clock';
@@ -17,6 +20,7 @@ import { rangeKv } from '../src/vanremote/session/surge_values';
 import { handshakeLimitMs, requestPacingMs, VanLink } from '../src/vanremote/session/van_link';
 import { VanRemoteState } from '../src/vanremote/vanremote';
 import { RemoteVanThumpingMode } from '../src/vanremote/vanremote_states';
+import { checkNames } from './check_van/van_check';
 
 const doc = readFileSync(new URL('../docs/van-protocol.md', import.meta.url), 'utf8');
 const lines = doc.split('\n');
@@ -34,6 +38,19 @@ function table(...header: string[]): string[][] {
     (l) => l.startsWith('|') && header.every((name, i) => cells(l)[i] === name),
   );
   if (start < 0) throw new Error(`no table "${header.join(' | ')}" in the document`);
+  const rows: string[][] = [];
+  for (const line of lines.slice(start + 2)) {
+    if (!line.startsWith('|')) break;
+    rows.push(cells(line));
+  }
+  return rows;
+}
+
+/** The body rows of the table that has a row whose first cell is `first`. */
+function tableWith(first: string): string[][] {
+  let start = lines.findIndex((l) => l.startsWith('|') && cells(l)[0] === first);
+  if (start < 0) throw new Error(`no table with a row "${first}" in the document`);
+  while (lines[start - 1]?.startsWith('|')) start--;
   const rows: string[][] = [];
   for (const line of lines.slice(start + 2)) {
     if (!line.startsWith('|')) break;
@@ -131,6 +148,55 @@ describe('the protocol document', () => {
     link.dispose();
   });
 
+  // The pacing paragraph: a request behind an instant answer waits for the first tick at least
+  // 200 ms after the request before it.
+  it.each([
+    ['on a tick', 0, 500],
+    ['100 ms after a tick', 100, 400],
+    ['299 ms after a tick', 299, 201],
+    ['350 ms after a tick', 350, 650],
+  ])(
+    'writes Start, tapped %s, on the first tick 200 ms after the instantly answered Params',
+    async (_, tapMs, gapMs) => {
+      vi.useFakeTimers();
+      const factory = new FakeChannelFactory();
+      factory.auto = 'open';
+      const session = new VanRemoteState({
+        qrCodeVan: decodeQrPayload(block('text qr')),
+        connect: factory.connect,
+      });
+      const start = Date.now();
+      // Answers every request at once, with the parameters the van took over.
+      const answer = () => {
+        const channel = factory.last;
+        const last = channel.written.at(-1);
+        const frame = last && read(last.text);
+        if (frame?.req !== undefined) channel.receive({ rsp: frame.req, dta: 1 });
+      };
+      try {
+        session.initState();
+        await vi.advanceTimersByTimeAsync(2001);
+        answer();
+        await vi.advanceTimersByTimeAsync(500);
+        answer();
+        await vi.advanceTimersByTimeAsync(start + 4000 + tapMs - Date.now());
+        const before = factory.last.written.length;
+        session.vanRemoteStartThumping();
+        const params = factory.last.written[before];
+        expect(params && read(params.text).cmd).toBe('Params');
+        answer();
+        await vi.advanceTimersByTimeAsync(1000);
+        const next = factory.last.written[before + 1];
+        expect(next && read(next.text).cmd).toBe('Start');
+        expect(next!.at - params!.at).toBeGreaterThanOrEqual(gapMs);
+        expect(next!.at - params!.at).toBeLessThanOrEqual(gapMs + 1);
+      } finally {
+        session.dispose();
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it('shows a session that the app plays frame by frame, at the times shown', async () => {
     // What the user does on the phone before the app writes the frame of that row.
     const userActions: Record<string, (session: VanRemoteState) => void> = {
@@ -201,6 +267,16 @@ describe('the protocol document', () => {
     expect(payload.toJson()).toEqual(json);
   });
 
+  it("puts its example's fault as far along the route as the fault text says", () => {
+    const map = QrCodeVan.fromJson(JSON.parse(block('json payload'))).connect!.map!;
+    const [lat, lon] = map.failPos as [number, number];
+    const at = new WalkGeometry(map).distances({ latitude: lat, longitude: lon, time: 0 });
+    const said = /^Fault at (\d+) m$/.exec(map.disp ?? '');
+    expect(said, `fault text ${map.disp}`).not.toBeNull();
+    expect(at.offRoute).toBeLessThan(3);
+    expect(Math.abs(at.fromVan! - Number(said![1]))).toBeLessThan(3);
+  });
+
   it('counts the ranges of its example as the app does', () => {
     const json = JSON.parse(block('json payload'));
     const session = new VanRemoteState({ qrCodeVan: QrCodeVan.fromJson(json) });
@@ -211,6 +287,29 @@ describe('the protocol document', () => {
       expect(session.getRanges[Number(rangeSel)]).toBe(Number(uMax));
     }
     session.dispose();
+  });
+
+  it("lists the checker's checks as it prints them, in their order", () => {
+    expect(table('check', 'passes when').map(([name]) => name)).toEqual(checkNames);
+  });
+
+  // A place whose latitude and longitude cannot be taken for each other, in degrees.
+  const place = { latitude: 52.51612, longitude: 13.37745 };
+  it.each<[string, (map: MapScreenState) => unknown]>([
+    ['"misPos"', (map) => map.markers.find((m) => m.id === 'van')?.position],
+    ['"failPos"', (map) => map.markers.find((m) => m.id === 'fail')?.position],
+    ['"route"', (map) => map.routePoints[0]],
+  ])('gives the map field %s in the order and unit the app reads', (field, shown) => {
+    const type = tableWith('"misPos"').find(([name]) => name === field)?.[1];
+    expect(type, `a row ${field}`).toBeDefined();
+    const m = /^(list of )?\[(latitude|longitude), (latitude|longitude)\](?:, (.+))?$/.exec(type!);
+    expect(m, `the type of ${field}`).not.toBeNull();
+    const [, list, first, second, unit = 'degrees'] = m!;
+    expect(unit, `the unit of ${field}`).toBe('degrees');
+    const point = [place[first as keyof typeof place], place[second as keyof typeof place]];
+    const map = new MapScreenState();
+    map.reload(MapData.fromJson({ [field.slice(1, -1)]: list ? [point] : point }));
+    expect(shown(map)).toEqual(place);
   });
 
   it.each([

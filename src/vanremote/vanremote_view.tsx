@@ -6,6 +6,7 @@ import { ConnectingScreen } from '../plim_ui/screens/connecting';
 import { DisconnectedScreen } from '../plim_ui/screens/disconnected';
 import { EmptyScreen } from '../plim_ui/screens/empty';
 import { SurgeCueSetting } from '../plim_ui/settings/surge_cue_setting';
+import { sharedFaultMarks } from '../remoteapp/common/fault_mark';
 import { BrowserSurgeCueOutput } from './browser_surge_cue_output';
 import type { LocalNetworkAccessSource } from './comm/connect_failure';
 import type { QrCodeVan } from './comm/vanframe';
@@ -23,6 +24,7 @@ import { ResumingScreen } from './screens/resuming_screen';
 import { ThumpingRemoteVanScreen } from './screens/thumping_remote_van_screen';
 import { VanRemoteDizzyScreen } from './screens/vanremote_dizzy_screen';
 import { SurgeCue } from './surge_cue';
+import { EngineerSetting } from './surge_log/engineer_setting';
 import { SurgeLogRecorder } from './surge_log/surge_log_recorder';
 import { sharedSurgeLog } from './surge_log/surge_log_store';
 import { VanRemoteState } from './vanremote';
@@ -82,7 +84,11 @@ export function VanRemote(props: VanRemoteProps) {
         preferences: () => SurgeCueSetting.load(appRef.current?.preferences),
         isVisible: () => document.visibilityState === 'visible',
       }),
-      observer: p.surgeLog ? new SurgeLogRecorder(sharedSurgeLog()) : undefined,
+      observer: p.surgeLog
+        ? new SurgeLogRecorder(sharedSurgeLog(), Date.now, sharedFaultMarks(), () =>
+            EngineerSetting.load(appRef.current?.preferences),
+          )
+        : undefined,
     });
     created.initState();
     setSession(created);

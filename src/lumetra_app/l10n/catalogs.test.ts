@@ -10,7 +10,7 @@ type Texts = Record<string, string>;
 const catalogs = [
   ['PlimUiLocalizations', 45, lookupPlimUiLocalizations],
   ['RemoteAppLocalizations', 24, lookupRemoteAppLocalizations],
-  ['VanRemoteLocalizations', 41, lookupVanRemoteLocalizations],
+  ['VanRemoteLocalizations', 64, lookupVanRemoteLocalizations],
 ] as const;
 const texts = (lookup: (l: AppLocale) => object, locale: AppLocale) =>
   lookup(locale) as unknown as Texts;

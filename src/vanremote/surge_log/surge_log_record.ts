@@ -39,7 +39,14 @@ export interface SurgeLogSession {
   maxSurgeVoltageKv?: number;
   /** Last write, ms since the epoch: the end of a session that was never told its end. */
   updatedAt: number;
+  /** Who did the work, as typed on the log page; none in records of earlier versions. */
+  engineer?: string;
+  /** The engineer's free text (joint pit, depth, what was found). */
+  notes?: string;
 }
+
+/** What the engineer adds to a logged session on its page. */
+export type SurgeLogAnnotation = Pick<SurgeLogSession, 'engineer' | 'notes'>;
 
 /** One surge, with the parameters in effect when it arrived. */
 export interface SurgeLogSurge {
@@ -109,8 +116,13 @@ function isDemo(qr: QrCodeVan | undefined): boolean {
   return qr?.settings === undefined || isDemoAddress(qr);
 }
 
-/** A new session record for a session that has just connected. */
-export function newSession(id: string, qr: QrCodeVan | undefined, now: number): SurgeLogSession {
+/** A new session record for a session that has just connected, by `engineer` when known. */
+export function newSession(
+  id: string,
+  qr: QrCodeVan | undefined,
+  now: number,
+  engineer?: string,
+): SurgeLogSession {
   const session: SurgeLogSession = {
     id,
     startedAt: now,
@@ -121,6 +133,7 @@ export function newSession(id: string, qr: QrCodeVan | undefined, now: number): 
   };
   const map = logMapOf(qr?.connect?.map);
   if (map !== undefined) session.map = map;
+  if (engineer !== undefined && engineer.trim() !== '') session.engineer = engineer;
   return session;
 }
 

@@ -8,7 +8,12 @@ import { VanRemoteState } from '../vanremote';
 import type { VanSessionObserver } from '../vanremote_observer';
 import { VanRemoteConnectState as S } from '../vanremote_states';
 import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
-import { SurgeLogRecorder, type SurgeLogSink, surgeLogConfirmWaitMs } from './surge_log_recorder';
+import {
+  maxSurgesPerSession,
+  SurgeLogRecorder,
+  type SurgeLogSink,
+  surgeLogConfirmWaitMs,
+} from './surge_log_recorder';
 
 /**
  * What reached the sink, noted in the call itself: the last session record and every surge,
@@ -280,6 +285,17 @@ describe('writing', () => {
     s.session.dispose();
   });
 
+  it("keeps a session's surges up to its cap and only counts the ones past it", async () => {
+    const s = await loggedSession();
+    // A session that has kept all but its last surge.
+    s.recorder.session!.surgeCount = maxSurgesPerSession - 1;
+    pulse(s, withStamp);
+    pulse(s, withStamp);
+    expect(s.sink.surges.map((x) => x.seq)).toEqual([maxSurgesPerSession - 1]);
+    expect(s.recorder.session?.surgeCount).toBe(maxSurgesPerSession + 1);
+    s.session.dispose();
+  });
+
   it('never confirms a pulse on a newer connection than the one it came on', async () => {
     const pending: (() => void)[] = [];
     const sink: SurgeLogSink = {
@@ -387,6 +403,20 @@ describe('writing', () => {
     sharedFaultMarks().mark({ ...second, at: Date.now() + 2000 });
     expect(s.sink.session?.marks).toEqual([first, second]);
     expect(s.sink.session?.end).toBe('left');
+  });
+
+  it('starts the record by the engineer of the last session, none when there was none', async () => {
+    for (const [engineer, kept] of [
+      ['J. Roe', 'J. Roe'],
+      ['  ', undefined],
+      [undefined, undefined],
+    ] as const) {
+      const sink = new MemorySink();
+      const recorder = new SurgeLogRecorder(sink, Date.now, sharedFaultMarks(), () => engineer);
+      const { session } = await observedSession(recorder);
+      expect(sink.begun[0]?.engineer).toBe(kept);
+      session.dispose();
+    }
   });
 
   it('marks the demo and logs nothing for a session that never connected', async () => {

@@ -57,6 +57,8 @@ export class SurgeLogRecorder implements VanSessionObserver {
     private readonly _now: () => number = Date.now,
     /** Where the map hands over the engineer's marks of the found fault. */
     private readonly _marks: FaultMarkBoard = sharedFaultMarks(),
+    /** The engineer the last logged session was by, for the record of the next one. */
+    private readonly _engineer: () => string | undefined = () => undefined,
   ) {}
 
   /** The record as it stands (tests and the log page of a running session). */
@@ -71,7 +73,7 @@ export class SurgeLogRecorder implements VanSessionObserver {
 
   sessionStarted(facts: VanSessionFacts): void {
     const now = this._now();
-    const session = newSession(newSessionId(now), facts.qrCodeVan, now);
+    const session = newSession(newSessionId(now), facts.qrCodeVan, now, this._engineer());
     this._session = session;
     this._hand(() => this._sink.beginSession({ ...session }));
     this._stopMarks?.();

@@ -7,7 +7,7 @@ import { useLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { SettingsSection } from '../../plim_ui/settings/settings_section';
 import { textCss } from '../../plim_ui/theme/theme_css';
 import type { OpenedSession } from './surge_log_page_state';
-import { endOf } from './surge_log_record';
+import { endOf, type SurgeLogAnnotation } from './surge_log_record';
 import {
   endText,
   markText,
@@ -24,14 +24,27 @@ const cell: CSSProperties = {
   borderBottom: '1px solid var(--tavo-color-primary-container)',
 };
 
-/** A logged session: its facts, a delete row, and its surges as a table. */
+/** Longest engineer's name and notes kept, characters: the report stays one page. */
+export const ENGINEER_MAX_LENGTH = 80;
+export const NOTES_MAX_LENGTH = 500;
+
+/**
+ * A logged session: its facts, the engineer and notes, the report, map and delete rows, and its
+ * surges as a table.
+ */
 export function SurgeLogSessionBody({
   opened,
+  onAnnotate,
+  onReport,
   onExportMap,
   onShareMap,
   onDelete,
 }: {
   opened: OpenedSession;
+  /** The engineer or the notes as typed. */
+  onAnnotate: (annotation: SurgeLogAnnotation) => void;
+  /** Makes and shares the job report; none until the surges are read, or while deleting. */
+  onReport?: (() => void) | undefined;
   /** Saves the session's map as GeoJSON; none when it has nothing to put on a map. */
   onExportMap?: (() => void) | undefined;
   /** Shares the same GeoJSON file; none when it has nothing to put on a map. */
@@ -90,6 +103,35 @@ export function SurgeLogSessionBody({
             </span>
           </div>
         ))}
+        <label className="sl-field">
+          <span style={textCss('bodyMedium')}>{l10n.engineer}</span>
+          <input
+            type="text"
+            autoComplete="name"
+            maxLength={ENGINEER_MAX_LENGTH}
+            value={session.engineer ?? ''}
+            onChange={(event) => onAnnotate({ engineer: event.target.value })}
+            style={textCss('bodyLarge')}
+            data-part="engineer"
+          />
+        </label>
+        <label className="sl-field">
+          <span style={textCss('bodyMedium')}>{l10n.notes}</span>
+          <textarea
+            rows={3}
+            maxLength={NOTES_MAX_LENGTH}
+            value={session.notes ?? ''}
+            onChange={(event) => onAnnotate({ notes: event.target.value })}
+            style={textCss('bodyLarge')}
+            data-part="notes"
+          />
+        </label>
+        {onReport !== undefined && (
+          <button type="button" className="st-row" onClick={onReport} data-part="report">
+            <Icon icon="description_outlined" />
+            <span style={textCss('bodyLarge')}>{l10n.report}</span>
+          </button>
+        )}
         {onExportMap !== undefined && (
           <button type="button" className="st-row" onClick={onExportMap} data-part="export-map">
             <Icon icon="map" />

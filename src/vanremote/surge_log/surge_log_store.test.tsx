@@ -8,7 +8,7 @@ import { VanRemoteState } from '../vanremote';
 import { VanRemoteConnectState as S } from '../vanremote_states';
 import type { SurgeLogSession } from './surge_log_record';
 import { SurgeLogRecorder } from './surge_log_recorder';
-import { SurgeLogStore } from './surge_log_store';
+import { type PersistentStorage, SurgeLogStore } from './surge_log_store';
 
 let n = 0;
 const stores: SurgeLogStore[] = [];
@@ -65,6 +65,28 @@ describe('the surge log in IndexedDB', () => {
     ]);
   });
 
+  it('asks the browser to keep the log once a session has ended, never while surging', async () => {
+    let asked = 0;
+    const storage: PersistentStorage = {
+      persisted: async () => false,
+      persist: async () => {
+        asked++;
+        return true;
+      },
+    };
+    const store = new SurgeLogStore({ name: `surge-log-test-${++n}`, storage });
+    stores.push(store);
+    const facts = new VanRemoteState({ qrCodeVan: payload() });
+    facts.resetDataPoints();
+    const recorder = new SurgeLogRecorder(store);
+    recorder.sessionStarted(facts);
+    for (let i = 0; i < 3; i++) recorder.frameReceived(pulseFrame(10 + i, 20 * i), facts);
+    await recorder.written();
+    expect(asked).toBe(0);
+    recorder.sessionEnded('hvOff');
+    await expect.poll(() => asked).toBe(1);
+  });
+
   it('lists newest first and deletes a session with its surges', async () => {
     const store = newStore();
     await store.write(sessionRecord('a', 1000, 1), [
@@ -78,6 +100,27 @@ describe('the surge log in IndexedDB', () => {
     expect((await store.sessions()).map((s) => s.id)).toEqual(['a']);
     expect(await store.surges('b')).toEqual([]);
     expect(await store.surges('a')).toHaveLength(1);
+  });
+
+  it('sets and clears the engineer and notes of a session, and keeps the rest of its record', async () => {
+    const store = newStore();
+    const surge = { sessionId: 'a', seq: 0, receivedAt: 1000, surgeVoltageKv: 1, energyKj: 0 };
+    await store.write(
+      { ...sessionRecord('a', 1000, 1), marks: [{ latitude: 1, longitude: 2, at: 3 }] },
+      [surge],
+    );
+    const written = await store.annotateSession('a', { engineer: 'J. Roe', notes: 'pit 4\n1.2 m' });
+    expect(written).toMatchObject({ engineer: 'J. Roe', notes: 'pit 4\n1.2 m', surgeCount: 1 });
+    await store.annotateSession('a', { notes: '' });
+    const [read] = await store.sessions();
+    expect(read).toEqual({
+      ...sessionRecord('a', 1000, 1),
+      marks: [{ latitude: 1, longitude: 2, at: 3 }],
+      engineer: 'J. Roe',
+    });
+    expect(await store.surges('a')).toEqual([surge]);
+    expect(await store.annotateSession('gone', { engineer: 'x' })).toBeUndefined();
+    expect(await store.sessions()).toHaveLength(1);
   });
 
   it.each([
