@@ -20,8 +20,8 @@ test("two browsers' demos keep their own voltage, also over a new socket", async
     await expect(screen(page, 'thumping')).toBeVisible({ timeout: 20_000 });
     // 8.0 kV down two steps.
     await page.getByRole('button', { name: 'Surge Voltage' }).click();
-    await page.getByRole('button', { name: '\u2212' }).click();
-    await page.getByRole('button', { name: '\u2212' }).click();
+    await page.getByRole('button', { name: 'Decrease' }).click();
+    await page.getByRole('button', { name: 'Decrease' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     const vanA = demos.newest!;
     await expect.poll(() => vanA.generator.uSurge).toBe(78);

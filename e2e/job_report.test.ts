@@ -78,7 +78,7 @@ test('a demo session with surges and a mark becomes a one-page report with map a
   await expect(part('marked-fault')).toContainText(`${lat.toFixed(6)}°, ${lon.toFixed(6)}° ±3 m`);
   await expect(part('from-van')).toHaveText('750 m along the route');
   await expect(part('from-van-fault')).toHaveText('55 m along the route');
-  await expect(part('fault-text')).toHaveText('Fault at 742 m');
+  await expect(part('fault-text')).toHaveText('Fault at 695 m');
   await expect(part('engineer')).toHaveText('J. Roe');
   // The notes are text: the same characters, no element made of them.
   expect(await part('notes').evaluate((dd) => [dd.textContent, dd.children.length])).toEqual([

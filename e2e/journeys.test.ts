@@ -72,8 +72,8 @@ test('scan the van, set the voltage, surge, stop and switch HV off', async ({
   const opened = Date.now();
   await page.getByRole('button', { name: 'Surge Voltage' }).click();
   await expect(page.getByText('Confirm surge voltage')).toBeVisible();
-  await page.getByRole('button', { name: '\u2212' }).click();
-  await page.getByRole('button', { name: '\u2212' }).click();
+  await page.getByRole('button', { name: 'Decrease' }).click();
+  await page.getByRole('button', { name: 'Decrease' }).click();
   await expect(page.getByRole('img', { name: '7.8 kV' })).toBeVisible();
   expect(commandsBesidesKeepAlive(van, opened)).toEqual([]);
   const confirmed = Date.now();

@@ -18,6 +18,7 @@ import {
 import { singleSurgeEndMs } from '../src/vanremote/session/surge_control';
 import { rangeKv } from '../src/vanremote/session/surge_values';
 import { handshakeLimitMs, requestPacingMs, VanLink } from '../src/vanremote/session/van_link';
+import { surgeLogConfirmWaitMs } from '../src/vanremote/surge_log/surge_log_recorder';
 import { VanRemoteState } from '../src/vanremote/vanremote';
 import { RemoteVanThumpingMode } from '../src/vanremote/vanremote_states';
 import { checkNames } from './check_van/van_check';
@@ -123,7 +124,13 @@ describe('the protocol document', () => {
 
   it('numbers and pads the transcript as the app does', () => {
     const none = () => {};
-    const events = { message: none, held: none, requestWritten: none, failureChanged: none };
+    const events = {
+      message: none,
+      held: none,
+      released: none,
+      requestWritten: none,
+      failureChanged: none,
+    };
     const link = new VanLink(new FakeChannelFactory().connect, new TickedClock(), events);
     let nextReq = 1;
     let outstanding: number | undefined;
@@ -322,6 +329,7 @@ describe('the protocol document', () => {
     ['reconnect', reconnectLimitMs],
     ['disconnected', disconnectedStayMs],
     ['end of a single surge', singleSurgeEndMs],
+    ['surge log', surgeLogConfirmWaitMs],
   ])('states the time limit "%s" as the code has it', (name, ms) => {
     const row = table('time limit').find(([label]) => label === name);
     expect(row, `a row "${name}"`).toBeDefined();

@@ -21,6 +21,7 @@ import {
 } from './page_lifecycle';
 import { ConfirmHvOffScreen } from './screens/confirm_hv_off_screen';
 import { ConnectErrorScreen } from './screens/connect_error_screen';
+import { HvOffUnconfirmedScreen } from './screens/hv_off_unconfirmed_screen';
 import { ResumingScreen } from './screens/resuming_screen';
 import { ThumpingRemoteVanScreen } from './screens/thumping_remote_van_screen';
 import { VanRemoteDizzyScreen } from './screens/vanremote_dizzy_screen';
@@ -173,5 +174,7 @@ function screenOf(session: VanRemoteState | undefined): ReactNode {
       return <VanRemoteDizzyScreen key={kind} session={session} />;
     case 'DisconnectedScreen':
       return <DisconnectedScreen key={kind} onOk={() => session.goToNone()} />;
+    case 'HvOffUnconfirmedScreen':
+      return <HvOffUnconfirmedScreen key={kind} onOk={() => session.goToNone()} />;
   }
 }

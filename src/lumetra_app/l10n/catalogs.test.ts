@@ -8,9 +8,9 @@ import { lookupVanRemoteLocalizations } from '../../vanremote/l10n/van_remote_lo
 
 type Texts = Record<string, string>;
 const catalogs = [
-  ['PlimUiLocalizations', 45, lookupPlimUiLocalizations],
-  ['RemoteAppLocalizations', 29, lookupRemoteAppLocalizations],
-  ['VanRemoteLocalizations', 64, lookupVanRemoteLocalizations],
+  ['PlimUiLocalizations', 52, lookupPlimUiLocalizations],
+  ['RemoteAppLocalizations', 37, lookupRemoteAppLocalizations],
+  ['VanRemoteLocalizations', 67, lookupVanRemoteLocalizations],
 ] as const;
 const texts = (lookup: (l: AppLocale) => object, locale: AppLocale) =>
   lookup(locale) as unknown as Texts;

@@ -52,4 +52,16 @@ export abstract class RemoteAppLocalizations {
   abstract readonly sessionNotSurging: string;
   /** The van does not answer, the app reconnects, or the connection is gone. */
   abstract readonly sessionNoConnection: string;
+  // Names and tooltips of the map's controls.
+  /** The tool that shows the phone's own position. */
+  abstract readonly myLocation: string;
+  /** The tool that fits the van, the fault and the route into view. */
+  abstract readonly fitData: string;
+  abstract readonly normalMap: string;
+  abstract readonly satelliteMap: string;
+  abstract readonly terrainMap: string;
+  abstract readonly zoomIn: string;
+  abstract readonly zoomOut: string;
+  /** The close button of a marker's info window. */
+  abstract readonly closeInfoWindow: string;
 }

@@ -34,4 +34,13 @@ export class RemoteAppLocalizationsCs extends RemoteAppLocalizations {
   override readonly sessionLastSurgeMinutes: string = 'Rázování · poslední ráz před {minutes} min';
   override readonly sessionNotSurging: string = 'Nerázuje se';
   override readonly sessionNoConnection: string = 'Žádné spojení s měřicím vozem';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Moje poloha';
+  override readonly fitData: string = 'Zobrazit všechna data';
+  override readonly normalMap: string = 'Běžná mapa';
+  override readonly satelliteMap: string = 'Satelitní mapa';
+  override readonly terrainMap: string = 'Terénní mapa';
+  override readonly zoomIn: string = 'Přiblížit';
+  override readonly zoomOut: string = 'Oddálit';
+  override readonly closeInfoWindow: string = 'Zavřít';
 }

@@ -36,4 +36,13 @@ export class RemoteAppLocalizationsDe extends RemoteAppLocalizations {
     'Stoßbetrieb · letzter Stoß vor {minutes} min';
   override readonly sessionNotSurging: string = 'Kein Stoßbetrieb';
   override readonly sessionNoConnection: string = 'Keine Verbindung zum Messwagen';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Mein Standort';
+  override readonly fitData: string = 'Alle Daten zeigen';
+  override readonly normalMap: string = 'Normale Karte';
+  override readonly satelliteMap: string = 'Satellitenkarte';
+  override readonly terrainMap: string = 'Geländekarte';
+  override readonly zoomIn: string = 'Vergrößern';
+  override readonly zoomOut: string = 'Verkleinern';
+  override readonly closeInfoWindow: string = 'Schließen';
 }

@@ -34,6 +34,15 @@ export class RemoteAppLocalizationsEn extends RemoteAppLocalizations {
   override readonly sessionLastSurgeMinutes: string = 'Surging · last surge {minutes} min ago';
   override readonly sessionNotSurging: string = 'Not surging';
   override readonly sessionNoConnection: string = 'No connection to the van';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'My location';
+  override readonly fitData: string = 'Fit data';
+  override readonly normalMap: string = 'Normal map';
+  override readonly satelliteMap: string = 'Satellite map';
+  override readonly terrainMap: string = 'Terrain map';
+  override readonly zoomIn: string = 'Zoom in';
+  override readonly zoomOut: string = 'Zoom out';
+  override readonly closeInfoWindow: string = 'Close';
 }
 
 /** British English: the English catalog with the texts that differ. */

@@ -38,4 +38,13 @@ export class RemoteAppLocalizationsEs extends RemoteAppLocalizations {
     'Impulsos en curso · último impulso hace {minutes} min';
   override readonly sessionNotSurging: string = 'Sin impulsos';
   override readonly sessionNoConnection: string = 'Sin conexión con el vehículo de medida';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Mi ubicación';
+  override readonly fitData: string = 'Ajustar a los datos';
+  override readonly normalMap: string = 'Mapa normal';
+  override readonly satelliteMap: string = 'Mapa satelital';
+  override readonly terrainMap: string = 'Mapa de relieve';
+  override readonly zoomIn: string = 'Acercar';
+  override readonly zoomOut: string = 'Alejar';
+  override readonly closeInfoWindow: string = 'Cerrar';
 }

@@ -36,4 +36,13 @@ export class RemoteAppLocalizationsFr extends RemoteAppLocalizations {
     'Chocs en cours · dernier choc il y a {minutes} min';
   override readonly sessionNotSurging: string = 'Pas de chocs';
   override readonly sessionNoConnection: string = 'Pas de connexion au véhicule de mesure';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Ma position';
+  override readonly fitData: string = 'Ajuster aux données';
+  override readonly normalMap: string = 'Carte normale';
+  override readonly satelliteMap: string = 'Carte satellite';
+  override readonly terrainMap: string = 'Carte du relief';
+  override readonly zoomIn: string = 'Zoom avant';
+  override readonly zoomOut: string = 'Zoom arrière';
+  override readonly closeInfoWindow: string = 'Fermer';
 }

@@ -36,4 +36,13 @@ export class RemoteAppLocalizationsHr extends RemoteAppLocalizations {
     'Udari u tijeku · zadnji udar prije {minutes} min';
   override readonly sessionNotSurging: string = 'Nema udara';
   override readonly sessionNoConnection: string = 'Nema veze s mjernim vozilom';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Moja lokacija';
+  override readonly fitData: string = 'Prikaži sve podatke';
+  override readonly normalMap: string = 'Obična karta';
+  override readonly satelliteMap: string = 'Satelitska karta';
+  override readonly terrainMap: string = 'Karta terena';
+  override readonly zoomIn: string = 'Povećaj';
+  override readonly zoomOut: string = 'Smanji';
+  override readonly closeInfoWindow: string = 'Zatvori';
 }

@@ -37,4 +37,13 @@ export class RemoteAppLocalizationsIt extends RemoteAppLocalizations {
     'Impulsi in corso · ultimo impulso {minutes} min fa';
   override readonly sessionNotSurging: string = 'Nessun impulso';
   override readonly sessionNoConnection: string = 'Nessuna connessione con il veicolo di misura';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'La mia posizione';
+  override readonly fitData: string = 'Adatta ai dati';
+  override readonly normalMap: string = 'Mappa normale';
+  override readonly satelliteMap: string = 'Mappa satellitare';
+  override readonly terrainMap: string = 'Mappa del terreno';
+  override readonly zoomIn: string = 'Ingrandisci';
+  override readonly zoomOut: string = 'Riduci';
+  override readonly closeInfoWindow: string = 'Chiudi';
 }

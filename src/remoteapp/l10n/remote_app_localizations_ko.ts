@@ -34,4 +34,13 @@ export class RemoteAppLocalizationsKo extends RemoteAppLocalizations {
   override readonly sessionLastSurgeMinutes: string = '서지 인가 중 · 마지막 서지 {minutes}분 전';
   override readonly sessionNotSurging: string = '서지 인가 안 함';
   override readonly sessionNoConnection: string = '측정 차량과 연결 없음';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = '내 위치';
+  override readonly fitData: string = '데이터에 맞추기';
+  override readonly normalMap: string = '일반 지도';
+  override readonly satelliteMap: string = '위성 지도';
+  override readonly terrainMap: string = '지형 지도';
+  override readonly zoomIn: string = '확대';
+  override readonly zoomOut: string = '축소';
+  override readonly closeInfoWindow: string = '닫기';
 }

@@ -36,4 +36,13 @@ export class RemoteAppLocalizationsNb extends RemoteAppLocalizations {
     'Støtdrift · siste støt for {minutes} min siden';
   override readonly sessionNotSurging: string = 'Ingen støtdrift';
   override readonly sessionNoConnection: string = 'Ingen forbindelse med målebilen';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Min posisjon';
+  override readonly fitData: string = 'Vis alle data';
+  override readonly normalMap: string = 'Vanlig kart';
+  override readonly satelliteMap: string = 'Satellittkart';
+  override readonly terrainMap: string = 'Terrengkart';
+  override readonly zoomIn: string = 'Zoom inn';
+  override readonly zoomOut: string = 'Zoom ut';
+  override readonly closeInfoWindow: string = 'Lukk';
 }

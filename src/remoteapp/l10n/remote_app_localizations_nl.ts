@@ -36,4 +36,13 @@ export class RemoteAppLocalizationsNl extends RemoteAppLocalizations {
     'Stootbedrijf · laatste stoot {minutes} min geleden';
   override readonly sessionNotSurging: string = 'Geen stootbedrijf';
   override readonly sessionNoConnection: string = 'Geen verbinding met de meetwagen';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Mijn locatie';
+  override readonly fitData: string = 'Alle gegevens tonen';
+  override readonly normalMap: string = 'Normale kaart';
+  override readonly satelliteMap: string = 'Satellietkaart';
+  override readonly terrainMap: string = 'Terreinkaart';
+  override readonly zoomIn: string = 'Inzoomen';
+  override readonly zoomOut: string = 'Uitzoomen';
+  override readonly closeInfoWindow: string = 'Sluiten';
 }

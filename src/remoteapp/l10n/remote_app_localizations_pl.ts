@@ -36,4 +36,13 @@ export class RemoteAppLocalizationsPl extends RemoteAppLocalizations {
     'Udary w toku · ostatni udar {minutes} min temu';
   override readonly sessionNotSurging: string = 'Bez udarów';
   override readonly sessionNoConnection: string = 'Brak połączenia z wozem pomiarowym';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Moja lokalizacja';
+  override readonly fitData: string = 'Dopasuj do danych';
+  override readonly normalMap: string = 'Zwykła mapa';
+  override readonly satelliteMap: string = 'Mapa satelitarna';
+  override readonly terrainMap: string = 'Mapa terenu';
+  override readonly zoomIn: string = 'Powiększ';
+  override readonly zoomOut: string = 'Pomniejsz';
+  override readonly closeInfoWindow: string = 'Zamknij';
 }

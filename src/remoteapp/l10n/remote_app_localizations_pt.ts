@@ -36,4 +36,13 @@ export class RemoteAppLocalizationsPt extends RemoteAppLocalizations {
     'Impulsos em curso · último impulso há {minutes} min';
   override readonly sessionNotSurging: string = 'Sem impulsos';
   override readonly sessionNoConnection: string = 'Sem conexão com o veículo de medição';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Minha localização';
+  override readonly fitData: string = 'Ajustar aos dados';
+  override readonly normalMap: string = 'Mapa normal';
+  override readonly satelliteMap: string = 'Mapa de satélite';
+  override readonly terrainMap: string = 'Mapa de relevo';
+  override readonly zoomIn: string = 'Ampliar';
+  override readonly zoomOut: string = 'Reduzir';
+  override readonly closeInfoWindow: string = 'Fechar';
 }

@@ -36,4 +36,13 @@ export class RemoteAppLocalizationsRo extends RemoteAppLocalizations {
     'Impulsuri în curs · ultimul impuls acum {minutes} min';
   override readonly sessionNotSurging: string = 'Fără impulsuri';
   override readonly sessionNoConnection: string = 'Nicio conexiune cu vehiculul de măsurare';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Locația mea';
+  override readonly fitData: string = 'Încadrare date';
+  override readonly normalMap: string = 'Hartă normală';
+  override readonly satelliteMap: string = 'Hartă din satelit';
+  override readonly terrainMap: string = 'Hartă de relief';
+  override readonly zoomIn: string = 'Mărire';
+  override readonly zoomOut: string = 'Micșorare';
+  override readonly closeInfoWindow: string = 'Închide';
 }

@@ -36,4 +36,13 @@ export class RemoteAppLocalizationsRu extends RemoteAppLocalizations {
     'Генерация импульсов · последний импульс {minutes} мин назад';
   override readonly sessionNotSurging: string = 'Импульсы не генерируются';
   override readonly sessionNoConnection: string = 'Нет связи с электролабораторией';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Моё местоположение';
+  override readonly fitData: string = 'Показать все данные';
+  override readonly normalMap: string = 'Обычная карта';
+  override readonly satelliteMap: string = 'Спутниковая карта';
+  override readonly terrainMap: string = 'Карта рельефа';
+  override readonly zoomIn: string = 'Приблизить';
+  override readonly zoomOut: string = 'Отдалить';
+  override readonly closeInfoWindow: string = 'Закрыть';
 }

@@ -36,4 +36,13 @@ export class RemoteAppLocalizationsSl extends RemoteAppLocalizations {
     'Udari potekajo · zadnji udar pred {minutes} min';
   override readonly sessionNotSurging: string = 'Brez udarov';
   override readonly sessionNoConnection: string = 'Ni povezave z merilnim vozilom';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Moja lokacija';
+  override readonly fitData: string = 'Prilagodi podatkom';
+  override readonly normalMap: string = 'Navadni zemljevid';
+  override readonly satelliteMap: string = 'Satelitski zemljevid';
+  override readonly terrainMap: string = 'Zemljevid terena';
+  override readonly zoomIn: string = 'Povečaj';
+  override readonly zoomOut: string = 'Pomanjšaj';
+  override readonly closeInfoWindow: string = 'Zapri';
 }

@@ -36,4 +36,13 @@ export class RemoteAppLocalizationsSr extends RemoteAppLocalizations {
     'Udari u toku · poslednji udar pre {minutes} min';
   override readonly sessionNotSurging: string = 'Nema udara';
   override readonly sessionNoConnection: string = 'Nema veze sa mernim vozilom';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Moja lokacija';
+  override readonly fitData: string = 'Prikaži sve podatke';
+  override readonly normalMap: string = 'Obična mapa';
+  override readonly satelliteMap: string = 'Satelitska mapa';
+  override readonly terrainMap: string = 'Mapa terena';
+  override readonly zoomIn: string = 'Uvećaj';
+  override readonly zoomOut: string = 'Umanji';
+  override readonly closeInfoWindow: string = 'Zatvori';
 }

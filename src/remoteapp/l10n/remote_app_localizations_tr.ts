@@ -36,4 +36,13 @@ export class RemoteAppLocalizationsTr extends RemoteAppLocalizations {
     'Darbe uygulanıyor · son darbe {minutes} dk önce';
   override readonly sessionNotSurging: string = 'Darbe uygulanmıyor';
   override readonly sessionNoConnection: string = 'Ölçüm aracıyla bağlantı yok';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Konumum';
+  override readonly fitData: string = 'Verilere sığdır';
+  override readonly normalMap: string = 'Normal harita';
+  override readonly satelliteMap: string = 'Uydu haritası';
+  override readonly terrainMap: string = 'Arazi haritası';
+  override readonly zoomIn: string = 'Yakınlaştır';
+  override readonly zoomOut: string = 'Uzaklaştır';
+  override readonly closeInfoWindow: string = 'Kapat';
 }

@@ -37,6 +37,15 @@ export class RemoteAppLocalizationsZhHans extends RemoteAppLocalizationsZh {
   override readonly sessionLastSurgeMinutes: string = '冲击进行中 · 上次冲击于 {minutes} 分钟前';
   override readonly sessionNotSurging: string = '未在冲击';
   override readonly sessionNoConnection: string = '与测试车无连接';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = '我的位置';
+  override readonly fitData: string = '显示全部数据';
+  override readonly normalMap: string = '普通地图';
+  override readonly satelliteMap: string = '卫星地图';
+  override readonly terrainMap: string = '地形图';
+  override readonly zoomIn: string = '放大';
+  override readonly zoomOut: string = '缩小';
+  override readonly closeInfoWindow: string = '关闭';
 }
 
 /** Chinese in traditional script. */
@@ -73,4 +82,13 @@ export class RemoteAppLocalizationsZhHant extends RemoteAppLocalizationsZh {
   override readonly sessionLastSurgeMinutes: string = '衝擊進行中 · 上次衝擊於 {minutes} 分鐘前';
   override readonly sessionNotSurging: string = '未在衝擊';
   override readonly sessionNoConnection: string = '與測試車無連線';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = '我的位置';
+  override readonly fitData: string = '顯示全部資料';
+  override readonly normalMap: string = '一般地圖';
+  override readonly satelliteMap: string = '衛星地圖';
+  override readonly terrainMap: string = '地形圖';
+  override readonly zoomIn: string = '放大';
+  override readonly zoomOut: string = '縮小';
+  override readonly closeInfoWindow: string = '關閉';
 }

@@ -17,6 +17,7 @@ import type { IconId } from '../../plim_ui/icons/icon';
 import { useLocalizations, usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { mapDataKey } from '../common/map_data_exchange';
 import { sharedTargetSession, type TargetSessionBoard } from '../common/target_session';
+import type { RemoteAppLocalizations } from '../l10n/remote_app_localizations';
 import { useRemoteAppLocalizations } from '../l10n/use_remote_app_localizations';
 import {
   BrowserLocationService,
@@ -44,13 +45,18 @@ const leafletMap = new OnDemandView<LeafletMapProps>(
   async () => (await import('./map/leaflet_map')).LeafletMap,
 );
 
-// Accessible names of the tool buttons; the catalogs carry no texts for them.
-const TOOLS: Readonly<Record<MapTool, { icon: IconId; label: string }>> = {
-  my_location: { icon: 'my_location', label: 'My location' },
-  zoom_in_map_outlined: { icon: 'zoom_in_map_outlined', label: 'Fit data' },
-  [MapType.normal]: { icon: 'map', label: 'Normal map' },
-  [MapType.satellite]: { icon: 'satellite_alt', label: 'Satellite map' },
-  [MapType.terrain]: { icon: 'terrain', label: 'Terrain map' },
+type ToolNames = Pick<
+  RemoteAppLocalizations,
+  'myLocation' | 'fitData' | 'normalMap' | 'satelliteMap' | 'terrainMap'
+>;
+
+/** The tool buttons' icons and the catalog keys of their accessible names. */
+const TOOLS: Readonly<Record<MapTool, { icon: IconId; label: keyof ToolNames }>> = {
+  my_location: { icon: 'my_location', label: 'myLocation' },
+  zoom_in_map_outlined: { icon: 'zoom_in_map_outlined', label: 'fitData' },
+  [MapType.normal]: { icon: 'map', label: 'normalMap' },
+  [MapType.satellite]: { icon: 'satellite_alt', label: 'satelliteMap' },
+  [MapType.terrain]: { icon: 'terrain', label: 'terrainMap' },
 };
 
 export interface MapScreenProps {
@@ -99,6 +105,10 @@ export function MapScreen({ location, tiles, positionSource, sessionBoard }: Map
 
   const markerTitles = useMemo(
     () => ({ van: ra.vanPositionOnMap, fail: ra.faultPositionOnMap }),
+    [ra],
+  );
+  const controlTitles = useMemo(
+    () => ({ zoomIn: ra.zoomIn, zoomOut: ra.zoomOut, closeInfoWindow: ra.closeInfoWindow }),
     [ra],
   );
 
@@ -161,6 +171,7 @@ export function MapScreen({ location, tiles, positionSource, sessionBoard }: Map
         mapType: view.mapType,
         markers: view.markers,
         markerTitles: markerTitles,
+        controlTitles: controlTitles,
         route: view.route,
         marks: view.marks,
         markTitle: ra.markedFault,
@@ -199,7 +210,7 @@ export function MapScreen({ location, tiles, positionSource, sessionBoard }: Map
                   <AdjustButton
                     key={tool}
                     icon={TOOLS[tool].icon}
-                    label={TOOLS[tool].label}
+                    label={ra[TOOLS[tool].label]}
                     onPressed={() => runTool(tool)}
                   />
                 ))}

@@ -72,6 +72,13 @@ export abstract class VanRemoteLocalizations {
   abstract readonly surgeLogMayBeRemoved: string;
   /** The log page: what happens when the log is full. */
   abstract readonly surgeLogLimit: string;
+  // HV off that the van did not answer.
+  /** A session's end in the surge log: HV off was sent, the van never answered it. */
+  abstract readonly endHvOffUnconfirmed: string;
+  /** The screen after HV off that the van did not answer. */
+  abstract readonly hvOffNotConfirmed: string;
+  /** Under it: what the user must do. */
+  abstract readonly checkVanBeforeCable: string;
   // The job report.
   /** Makes the session's job report and shares or saves it. */
   abstract readonly report: string;

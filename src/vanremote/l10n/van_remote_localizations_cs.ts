@@ -50,6 +50,10 @@ export class VanRemoteLocalizationsCs extends VanRemoteLocalizations {
     'Prohlížeč může tento záznam odstranit, když dochází úložiště. Instalace aplikace pomáhá jej uchovat.';
   override readonly surgeLogLimit: string =
     'Když je záznam plný, nejstarší relace se odstraní kvůli místu, i během relace.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Vypnutí VN nepotvrzeno';
+  override readonly hvOffNotConfirmed: string = 'Vůz nepotvrdil vypnutí VN.';
+  override readonly checkVanBeforeCable: string = 'Než se přiblížíte ke kabelu, zkontrolujte vůz.';
   // The job report.
   override readonly report: string = 'Protokol';
   override readonly engineer: string = 'Technik';

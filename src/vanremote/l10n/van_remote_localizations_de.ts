@@ -51,6 +51,12 @@ export class VanRemoteLocalizationsDe extends VanRemoteLocalizations {
     'Der Browser kann dieses Protokoll entfernen, wenn der Speicher knapp wird. Die App zu installieren hilft, es zu behalten.';
   override readonly surgeLogLimit: string =
     'Ist das Protokoll voll, werden die ältesten Sitzungen entfernt, um Platz zu schaffen, auch während einer Sitzung.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Abschalten der Hochspannung nicht bestätigt';
+  override readonly hvOffNotConfirmed: string =
+    'Der Messwagen hat das Abschalten der Hochspannung nicht bestätigt.';
+  override readonly checkVanBeforeCable: string =
+    'Prüfen Sie den Messwagen, bevor Sie sich dem Kabel nähern.';
   // The job report.
   override readonly report: string = 'Bericht';
   override readonly engineer: string = 'Techniker';

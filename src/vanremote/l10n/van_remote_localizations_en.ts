@@ -50,6 +50,10 @@ export class VanRemoteLocalizationsEn extends VanRemoteLocalizations {
     'The browser may remove this log when storage runs short. Installing the app helps keep it.';
   override readonly surgeLogLimit: string =
     'When the log is full, the oldest sessions are removed to make room, even during a session.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'HV off not confirmed';
+  override readonly hvOffNotConfirmed: string = 'The van did not confirm HV off.';
+  override readonly checkVanBeforeCable: string = 'Check the van before you go near the cable.';
   // The job report.
   override readonly report: string = 'Report';
   override readonly engineer: string = 'Engineer';

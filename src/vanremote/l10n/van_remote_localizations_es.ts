@@ -52,6 +52,10 @@ export class VanRemoteLocalizationsEs extends VanRemoteLocalizations {
     'El navegador puede eliminar este registro cuando falte espacio de almacenamiento. Instalar la aplicación ayuda a conservarlo.';
   override readonly surgeLogLimit: string =
     'Cuando el registro está lleno, se eliminan las sesiones más antiguas para liberar espacio, incluso durante una sesión.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Apagado de AT no confirmado';
+  override readonly hvOffNotConfirmed: string = 'El vehículo no confirmó el apagado de AT.';
+  override readonly checkVanBeforeCable: string = 'Revise el vehículo antes de acercarse al cable.';
   // The job report.
   override readonly report: string = 'Informe';
   override readonly engineer: string = 'Técnico';

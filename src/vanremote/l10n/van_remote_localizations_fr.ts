@@ -52,6 +52,11 @@ export class VanRemoteLocalizationsFr extends VanRemoteLocalizations {
     'Le navigateur peut supprimer ce journal quand l’espace de stockage vient à manquer. Installer l’application aide à le conserver.';
   override readonly surgeLogLimit: string =
     'Quand le journal est plein, les sessions les plus anciennes sont supprimées pour libérer de la place, même pendant une session.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Arrêt HT non confirmé';
+  override readonly hvOffNotConfirmed: string = 'Le véhicule n’a pas confirmé l’arrêt HT.';
+  override readonly checkVanBeforeCable: string =
+    'Vérifiez le véhicule avant d’approcher du câble.';
   // The job report.
   override readonly report: string = 'Rapport';
   override readonly engineer: string = 'Technicien';

@@ -50,6 +50,11 @@ export class VanRemoteLocalizationsHr extends VanRemoteLocalizations {
     'Preglednik može ukloniti ovaj zapisnik kad ponestane prostora za pohranu. Instaliranje aplikacije pomaže da se sačuva.';
   override readonly surgeLogLimit: string =
     'Kad je zapisnik pun, najstarije sesije uklanjaju se radi prostora, čak i tijekom sesije.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Isključenje VN nije potvrđeno';
+  override readonly hvOffNotConfirmed: string = 'Vozilo nije potvrdilo isključenje VN.';
+  override readonly checkVanBeforeCable: string =
+    'Provjerite vozilo prije nego što priđete kabelu.';
   // The job report.
   override readonly report: string = 'Izvješće';
   override readonly engineer: string = 'Tehničar';

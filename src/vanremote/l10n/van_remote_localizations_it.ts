@@ -51,6 +51,11 @@ export class VanRemoteLocalizationsIt extends VanRemoteLocalizations {
     'Il browser può rimuovere questo registro quando lo spazio di archiviazione scarseggia. Installare l’app aiuta a conservarlo.';
   override readonly surgeLogLimit: string =
     'Quando il registro è pieno, le sessioni più vecchie vengono rimosse per fare spazio, anche durante una sessione.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Spegnimento AT non confermato';
+  override readonly hvOffNotConfirmed: string = 'Il veicolo non ha confermato lo spegnimento AT.';
+  override readonly checkVanBeforeCable: string =
+    'Controllate il veicolo prima di avvicinarvi al cavo.';
   // The job report.
   override readonly report: string = 'Rapporto';
   override readonly engineer: string = 'Tecnico';

@@ -50,6 +50,10 @@ export class VanRemoteLocalizationsKo extends VanRemoteLocalizations {
     '저장 공간이 부족하면 브라우저가 이 기록을 삭제할 수 있습니다. 앱을 설치하면 기록을 보관하는 데 도움이 됩니다.';
   override readonly surgeLogLimit: string =
     '기록이 가득 차면 세션 중에도 공간 확보를 위해 가장 오래된 세션이 삭제됩니다.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = '고전압 차단 미확인';
+  override readonly hvOffNotConfirmed: string = '차량이 고전압 차단을 확인하지 않았습니다.';
+  override readonly checkVanBeforeCable: string = '케이블에 다가가기 전에 차량을 확인하세요.';
   // The job report.
   override readonly report: string = '보고서';
   override readonly engineer: string = '엔지니어';

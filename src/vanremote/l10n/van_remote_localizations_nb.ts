@@ -50,6 +50,10 @@ export class VanRemoteLocalizationsNb extends VanRemoteLocalizations {
     'Nettleseren kan fjerne denne loggen når det blir lite lagringsplass. Å installere appen hjelper med å beholde den.';
   override readonly surgeLogLimit: string =
     'Når loggen er full, fjernes de eldste øktene for å få plass, også under en økt.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'HS-utkobling ikke bekreftet';
+  override readonly hvOffNotConfirmed: string = 'Bilen bekreftet ikke at HS er slått av.';
+  override readonly checkVanBeforeCable: string = 'Sjekk bilen før du går nær kabelen.';
   // The job report.
   override readonly report: string = 'Rapport';
   override readonly engineer: string = 'Tekniker';

@@ -51,6 +51,11 @@ export class VanRemoteLocalizationsNl extends VanRemoteLocalizations {
     'De browser kan dit logboek verwijderen als de opslagruimte krap wordt. De app installeren helpt het te bewaren.';
   override readonly surgeLogLimit: string =
     'Als het logboek vol is, worden de oudste sessies verwijderd om ruimte te maken, ook tijdens een sessie.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'HS uit niet bevestigd';
+  override readonly hvOffNotConfirmed: string = 'De meetwagen heeft HS uit niet bevestigd.';
+  override readonly checkVanBeforeCable: string =
+    'Controleer de meetwagen voordat u de kabel nadert.';
   // The job report.
   override readonly report: string = 'Rapport';
   override readonly engineer: string = 'Monteur';

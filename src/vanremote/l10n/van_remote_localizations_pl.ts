@@ -51,6 +51,10 @@ export class VanRemoteLocalizationsPl extends VanRemoteLocalizations {
     'Przeglądarka może usunąć ten dziennik, gdy zabraknie miejsca. Zainstalowanie aplikacji pomaga go zachować.';
   override readonly surgeLogLimit: string =
     'Gdy dziennik jest pełny, najstarsze sesje są usuwane, aby zwolnić miejsce, także w trakcie sesji.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Wyłączenie WN niepotwierdzone';
+  override readonly hvOffNotConfirmed: string = 'Pojazd nie potwierdził wyłączenia WN.';
+  override readonly checkVanBeforeCable: string = 'Sprawdź pojazd, zanim zbliżysz się do kabla.';
   // The job report.
   override readonly report: string = 'Raport';
   override readonly engineer: string = 'Technik';

@@ -51,6 +51,11 @@ export class VanRemoteLocalizationsPt extends VanRemoteLocalizations {
     'O navegador pode remover este registro quando faltar espaço de armazenamento. Instalar o aplicativo ajuda a mantê-lo.';
   override readonly surgeLogLimit: string =
     'Quando o registro está cheio, as sessões mais antigas são removidas para liberar espaço, mesmo durante uma sessão.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Desligamento da AT não confirmado';
+  override readonly hvOffNotConfirmed: string = 'O veículo não confirmou o desligamento da AT.';
+  override readonly checkVanBeforeCable: string =
+    'Verifique o veículo antes de se aproximar do cabo.';
   // The job report.
   override readonly report: string = 'Relatório';
   override readonly engineer: string = 'Técnico';

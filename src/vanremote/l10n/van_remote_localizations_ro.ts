@@ -52,6 +52,11 @@ export class VanRemoteLocalizationsRo extends VanRemoteLocalizations {
     'Browserul poate șterge acest jurnal când spațiul de stocare se împuținează. Instalarea aplicației ajută la păstrarea lui.';
   override readonly surgeLogLimit: string =
     'Când jurnalul este plin, cele mai vechi sesiuni sunt șterse pentru a face loc, chiar și în timpul unei sesiuni.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Oprirea ÎT neconfirmată';
+  override readonly hvOffNotConfirmed: string = 'Vehiculul nu a confirmat oprirea ÎT.';
+  override readonly checkVanBeforeCable: string =
+    'Verificați vehiculul înainte de a vă apropia de cablu.';
   // The job report.
   override readonly report: string = 'Raport';
   override readonly engineer: string = 'Tehnician';

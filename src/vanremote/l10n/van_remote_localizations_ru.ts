@@ -51,6 +51,11 @@ export class VanRemoteLocalizationsRu extends VanRemoteLocalizations {
     'Браузер может удалить этот журнал, когда заканчивается место. Установка приложения помогает его сохранить.';
   override readonly surgeLogLimit: string =
     'Когда журнал заполнен, самые старые сеансы удаляются, чтобы освободить место, даже во время сеанса.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Отключение ВН не подтверждено';
+  override readonly hvOffNotConfirmed: string = 'Машина не подтвердила отключение ВН.';
+  override readonly checkVanBeforeCable: string =
+    'Проверьте машину, прежде чем подходить к кабелю.';
   // The job report.
   override readonly report: string = 'Отчёт';
   override readonly engineer: string = 'Инженер';

@@ -50,6 +50,10 @@ export class VanRemoteLocalizationsSl extends VanRemoteLocalizations {
     'Brskalnik lahko odstrani ta dnevnik, ko zmanjka prostora za shranjevanje. Namestitev aplikacije pomaga, da se ohrani.';
   override readonly surgeLogLimit: string =
     'Ko je dnevnik poln, se najstarejše seje odstranijo zaradi prostora, tudi med sejo.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Izklop VN ni potrjen';
+  override readonly hvOffNotConfirmed: string = 'Vozilo ni potrdilo izklopa VN.';
+  override readonly checkVanBeforeCable: string = 'Preverite vozilo, preden se približate kablu.';
   // The job report.
   override readonly report: string = 'Poročilo';
   override readonly engineer: string = 'Tehnik';

@@ -50,6 +50,10 @@ export class VanRemoteLocalizationsSr extends VanRemoteLocalizations {
     'Pregledač može da ukloni ovaj dnevnik kada ponestane prostora za skladištenje. Instaliranje aplikacije pomaže da se sačuva.';
   override readonly surgeLogLimit: string =
     'Kada je dnevnik pun, najstarije sesije se uklanjaju radi prostora, čak i tokom sesije.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Isključenje VN nije potvrđeno';
+  override readonly hvOffNotConfirmed: string = 'Vozilo nije potvrdilo isključenje VN.';
+  override readonly checkVanBeforeCable: string = 'Proverite vozilo pre nego što priđete kablu.';
   // The job report.
   override readonly report: string = 'Izveštaj';
   override readonly engineer: string = 'Tehničar';

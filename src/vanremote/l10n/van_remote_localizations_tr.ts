@@ -50,6 +50,10 @@ export class VanRemoteLocalizationsTr extends VanRemoteLocalizations {
     'Depolama alanı azaldığında tarayıcı bu kaydı silebilir. Uygulamayı yüklemek kaydı korumaya yardımcı olur.';
   override readonly surgeLogLimit: string =
     'Kayıt dolduğunda, bir oturum sırasında bile yer açmak için en eski oturumlar silinir.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'YG kapatma onaylanmadı';
+  override readonly hvOffNotConfirmed: string = 'Araç YG kapatmayı onaylamadı.';
+  override readonly checkVanBeforeCable: string = 'Kabloya yaklaşmadan önce aracı kontrol edin.';
   // The job report.
   override readonly report: string = 'Rapor';
   override readonly engineer: string = 'Teknisyen';

@@ -52,6 +52,10 @@ export class VanRemoteLocalizationsZhHans extends VanRemoteLocalizationsZh {
     '存储空间不足时，浏览器可能会删除此记录。安装应用有助于保留记录。';
   override readonly surgeLogLimit: string =
     '记录已满时，即使在会话进行中，也会删除最早的会话以腾出空间。';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = '高压关闭未确认';
+  override readonly hvOffNotConfirmed: string = '测试车未确认高压关闭。';
+  override readonly checkVanBeforeCable: string = '靠近电缆前请先检查测试车。';
   // The job report.
   override readonly report: string = '报告';
   override readonly engineer: string = '工程师';
@@ -128,6 +132,10 @@ export class VanRemoteLocalizationsZhHant extends VanRemoteLocalizationsZh {
     '儲存空間不足時，瀏覽器可能會刪除此記錄。安裝應用程式有助於保留記錄。';
   override readonly surgeLogLimit: string =
     '記錄已滿時，即使在工作階段進行中，也會刪除最早的工作階段以騰出空間。';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = '高壓關閉未確認';
+  override readonly hvOffNotConfirmed: string = '測試車未確認高壓關閉。';
+  override readonly checkVanBeforeCable: string = '靠近電纜前請先檢查測試車。';
   // The job report.
   override readonly report: string = '報告';
   override readonly engineer: string = '工程師';

@@ -149,6 +149,11 @@ describe('the CSV of a session', () => {
     });
   });
 
+  it('names an HV off that the van never answered as the end', () => {
+    const csv = surgeLogCsv({ ...session, end: 'hvOffUnconfirmed' }, []);
+    expect(Object.fromEntries(facts(csv)).ended_by).toBe('hv_off_not_confirmed');
+  });
+
   it.each([
     ['a comma and quotes', 'Muffe 3, "Nord"', 'Muffe 3, "Nord"', '"Muffe 3, ""Nord"""'],
     ['a line break', 'Zeile 1\nZeile 2', 'Zeile 1\nZeile 2', '"Zeile 1\nZeile 2"'],

@@ -19,6 +19,7 @@ const endTexts: Record<VanSessionEnd, string> = {
   van: 'closed_by_van',
   lost: 'connection_lost',
   left: 'left',
+  hvOffUnconfirmed: 'hv_off_not_confirmed',
 };
 
 /** A number with a decimal point, never an exponent or grouping; empty when there is none. */

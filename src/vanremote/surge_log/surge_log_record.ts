@@ -37,8 +37,13 @@ export interface SurgeLogSession {
   surgeCount: number;
   /** Highest surge voltage in effect at a surge, kV. */
   maxSurgeVoltageKv?: number;
-  /** Last write, ms since the epoch: the end of a session that was never told its end. */
+  /** Last write, ms since the epoch: the end of an older record never told its end. */
   updatedAt: number;
+  /**
+   * When the running session was last seen alive, ms since the epoch: noted every few seconds
+   * and when the page is hidden or left. None in records of earlier versions.
+   */
+  seenAt?: number;
   /** Who did the work, as typed on the log page; none in records of earlier versions. */
   engineer?: string;
   /** The engineer's free text (joint pit, depth, what was found). */
@@ -69,9 +74,13 @@ export interface SurgeLogSurge {
   pulsesPerMinute?: number;
 }
 
-/** The end a session shows: a session never told its end was left when its last write was. */
+/**
+ * The end a session shows: a session never told its end was left when it was last seen alive,
+ * or (an older record) when its last write was.
+ */
 export function endOf(session: SurgeLogSession): { end: VanSessionEnd; endedAt: number } {
-  return { end: session.end ?? 'left', endedAt: session.endedAt ?? session.updatedAt };
+  const left = Math.max(session.updatedAt, session.seenAt ?? Number.NEGATIVE_INFINITY);
+  return { end: session.end ?? 'left', endedAt: session.endedAt ?? left };
 }
 
 /** The van's value, else the payload's, else the fallback; never a choice not yet confirmed. */
@@ -130,6 +139,7 @@ export function newSession(
     demo: isDemo(qr),
     surgeCount: 0,
     updatedAt: now,
+    seenAt: now,
   };
   const map = logMapOf(qr?.connect?.map);
   if (map !== undefined) session.map = map;

@@ -1,13 +1,13 @@
 import { useRemoteAppLocalizations } from '../../remoteapp/l10n/use_remote_app_localizations';
 import { useVanRemoteLocalizations } from '../l10n/use_van_remote_localizations';
 import './surge_log.css';
-import type { CSSProperties } from 'react';
 import { Icon } from '../../plim_ui/icons/icon';
 import { useLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { SettingsSection } from '../../plim_ui/settings/settings_section';
 import { textCss } from '../../plim_ui/theme/theme_css';
 import type { OpenedSession } from './surge_log_page_state';
-import { endOf, type SurgeLogAnnotation } from './surge_log_record';
+import { endOf, type SurgeLogAnnotation, type SurgeLogSurge } from './surge_log_record';
+import { SurgeTable } from './surge_log_table';
 import {
   endText,
   markText,
@@ -17,12 +17,20 @@ import {
   vanTimeText,
 } from './surge_log_texts';
 
-const cell: CSSProperties = {
-  padding: '6px 10px',
-  textAlign: 'end',
-  whiteSpace: 'nowrap',
-  borderBottom: '1px solid var(--tavo-color-primary-container)',
-};
+/** A surge's cells, in the order of the columns. */
+function rows(surges: readonly SurgeLogSurge[], localeName: string): string[][] {
+  return surges.map((s) => [
+    String(s.seq + 1),
+    timeText(s.receivedAt, localeName),
+    vanTimeText(s.vanTime, localeName),
+    numberText(s.discharge, localeName, 0),
+    numberText(s.uCap, localeName, 0),
+    numberText(s.surgeVoltageKv, localeName),
+    numberText(s.rangeKv, localeName, 0),
+    numberText(s.energyKj, localeName, 2),
+    s.pulsesPerMinute === undefined ? '' : numberText(60 / s.pulsesPerMinute, localeName),
+  ]);
+}
 
 /** Longest engineer's name and notes kept, characters: the report stays one page. */
 export const ENGINEER_MAX_LENGTH = 80;
@@ -152,45 +160,7 @@ export function SurgeLogSessionBody({
         )}
       </SettingsSection>
       {surges !== undefined && surges.length > 0 && (
-        <section
-          aria-label={l10n.surges}
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: a wide table must scroll by keyboard too
-          tabIndex={0}
-          className="sl-table"
-          style={{ margin: '0 10px', overflowX: 'auto' }}
-          data-part="surge-table"
-        >
-          <table style={{ ...textCss('bodyMedium'), borderCollapse: 'collapse', minWidth: '100%' }}>
-            <thead>
-              <tr>
-                {columns.map((c) => (
-                  <th key={c} scope="col" style={{ ...cell, ...textCss('labelMedium') }}>
-                    {c}
-                  </th>
-                ))}
-              </tr>
-            </thead>
-            <tbody>
-              {surges.map((s) => (
-                <tr key={s.seq}>
-                  <td style={cell}>{s.seq + 1}</td>
-                  <td style={cell}>{timeText(s.receivedAt, localeName)}</td>
-                  <td style={cell}>{vanTimeText(s.vanTime, localeName)}</td>
-                  <td style={cell}>{numberText(s.discharge, localeName, 0)}</td>
-                  <td style={cell}>{numberText(s.uCap, localeName, 0)}</td>
-                  <td style={cell}>{numberText(s.surgeVoltageKv, localeName)}</td>
-                  <td style={cell}>{numberText(s.rangeKv, localeName, 0)}</td>
-                  <td style={cell}>{numberText(s.energyKj, localeName, 2)}</td>
-                  <td style={cell}>
-                    {s.pulsesPerMinute === undefined
-                      ? ''
-                      : numberText(60 / s.pulsesPerMinute, localeName)}
-                  </td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </section>
+        <SurgeTable label={l10n.surges} columns={columns} rows={rows(surges, localeName)} />
       )}
     </>
   );
