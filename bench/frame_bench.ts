@@ -10,8 +10,11 @@
 // (SwiftShader), which is nearer to a phone. The page's fake van runs in a worker and sends a
 // pulse frame a second; every one of them must reach the trace and be confirmed on the wire,
 // or the suite fails (a screen that dropped them would look cheap).
+// The same with the map in front of the surging session (the walk panel and its session line
+// counting on), with a surge every second and every 2.5 s, and how often that line changed:
+// once a second at most, however many frames come.
 // FRAME_MODES=software|gpu runs one of the two; FRAME_TRACE=<file.json> keeps each mode's last trace
-// (<file>-sw.json, <file>-gpu.json) for a closer look (chrome://tracing, Perfetto), with
+// (<file>-sw.json, <file>-gpu.json, <file>-map1000-sw.json, …) for a closer look (chrome://tracing, Perfetto), with
 // FRAME_CATS=<category,...> adding trace categories (disabled-by-default-skia shows the raster).
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,7 +23,7 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright';
 import { build, type PreviewServer, preview } from 'vite';
 import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
-import { atMost, type BenchRow, type BenchSuite, median, percentile } from './table';
+import { atLeast, atMost, type BenchRow, type BenchSuite, median, percentile } from './table';
 
 const THROTTLE = 4;
 const SETTLE_MS = 1000;
@@ -33,6 +36,8 @@ const RUNS = 3;
  * refresh: the frames' cost is reported, not aimed at.
  */
 const BUSY_AIM = 5;
+/** The session line changes at most once a second; its commits may come a little early, ms. */
+const LINE_GAP_AIM_MS = 950;
 
 const gpuArgs = [
   '--enable-gpu',
@@ -187,6 +192,8 @@ interface PulseCount {
   sent: number;
   onTrace: number;
   confirmed: number;
+  /** When the map's session line changed, the page's performance.now() ms. */
+  lineChanges: number[];
 }
 
 /** One run's figures: the main thread's busy share (0..1) and the frames it ran. */
@@ -196,9 +203,20 @@ interface Run {
   idle: number;
   pulses: number;
   traceItems: number;
+  /** When the map's session line changed while measured, ms. */
+  lineChanges: number[];
 }
 
-async function measure(url: string, gpu: boolean): Promise<Run> {
+/** What is in front of the surging session (the van's status screen, or the map) and its pace. */
+interface Scene {
+  readonly view: 'status' | 'map';
+  /** A surge every so often, ms. */
+  readonly pulseMs: number;
+}
+
+async function measure(base: string, gpu: boolean, scene: Scene): Promise<Run> {
+  const { view, pulseMs } = scene;
+  const url = view === 'map' ? `${base}?view=map&pulseMs=${pulseMs}` : base;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [LOOPBACK_ONLY, ...(gpu ? gpuArgs : [])],
@@ -233,8 +251,10 @@ async function measure(url: string, gpu: boolean): Promise<Run> {
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
       traceEvents: TraceEvent[];
     };
+    const atEnd = await count();
+    const lineChanges = atEnd.lineChanges.filter((at) => !before.lineChanges.includes(at));
     // The last pulses may still wait in the send queue; all of them must arrive.
-    const sentBy = (await count()).sent;
+    const sentBy = atEnd.sent;
     const after = await page.evaluate(async (sent) => {
       const { pulseCount } = window as unknown as { pulseCount(): Promise<PulseCount> };
       const until = Date.now() + 10_000;
@@ -245,9 +265,9 @@ async function measure(url: string, gpu: boolean): Promise<Run> {
       }
       return c;
     }, sentBy);
-    const got = (k: keyof PulseCount) => after[k] - before[k];
+    const got = (k: 'sent' | 'onTrace' | 'confirmed') => after[k] - before[k];
     const sent = sentBy - before.sent;
-    if (sent < MEASURE_MS / 1000 - 1 || got('onTrace') < sent || got('confirmed') < sent) {
+    if (sent < MEASURE_MS / pulseMs - 1 || got('onTrace') < sent || got('confirmed') < sent) {
       throw new Error(
         `of ${sent} pulses sent while measured, ${got('onTrace')} reached the trace and ` +
           `${got('confirmed')} were confirmed`,
@@ -255,7 +275,13 @@ async function measure(url: string, gpu: boolean): Promise<Run> {
     }
     const keep = process.env.FRAME_TRACE;
     if (keep)
-      writeFileSync(keep.replace(/(\.json)?$/, gpu ? '-gpu$1' : '-sw$1'), JSON.stringify(trace));
+      writeFileSync(
+        keep.replace(
+          /(\.json)?$/,
+          `${view === 'map' ? `-map${pulseMs}` : ''}${gpu ? '-gpu' : '-sw'}$1`,
+        ),
+        JSON.stringify(trace),
+      );
     const { frames, idle } = workingFrames(trace.traceEvents);
     return {
       busy: mainThreadBusyShare(trace.traceEvents),
@@ -263,6 +289,7 @@ async function measure(url: string, gpu: boolean): Promise<Run> {
       idle,
       pulses: sent,
       traceItems,
+      lineChanges,
     };
   } finally {
     await browser.close();
@@ -274,11 +301,14 @@ function spread(values: readonly number[], digits: number): string {
   return `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
 }
 
-/** The rows of one mode from `RUNS` runs, each in a browser of its own. */
-async function measureMode(url: string, gpu: boolean): Promise<BenchRow[]> {
+/** The rows of one mode and scene from `RUNS` runs, each in a browser of its own. */
+async function measureMode(url: string, gpu: boolean, scene: Scene): Promise<BenchRow[]> {
   const runs: Run[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await measure(url, gpu));
+  for (let i = 0; i < RUNS; i++) runs.push(await measure(url, gpu, scene));
+  const { view, pulseMs } = scene;
   const mode = gpu ? 'emulated GPU' : 'software canvas';
+  const pace = pulseMs === 1000 ? '' : `, a surge every ${pulseMs / 1000} s`;
+  const screen = view === 'map' ? `map with the session line${pace}` : 'status screen';
   const busy = runs.map((r) => r.busy * 100);
   const frames = runs.flatMap((r) => r.frames.map((f) => f.ms));
   const perRun = runs.map((r) => median(r.frames.map((f) => f.ms)));
@@ -287,9 +317,9 @@ async function measureMode(url: string, gpu: boolean): Promise<BenchRow[]> {
   const pulses = runs.reduce((n, r) => n + r.pulses, 0);
   const busyMedian = median(busy);
   const frameMedian = median(frames);
-  return [
+  const rows: BenchRow[] = [
     {
-      name: `status screen, ${mode}, main thread busy`,
+      name: `${screen}, ${mode}, main thread busy`,
       value: `${busyMedian.toFixed(1)} %`,
       ...atMost(busyMedian, BUSY_AIM, '%'),
       note:
@@ -306,6 +336,23 @@ async function measureMode(url: string, gpu: boolean): Promise<BenchRow[]> {
         `${idle} refreshes without one`,
     },
   ];
+  if (view === 'map') {
+    // Surges and the clock both change the line, together at most once a second (the line's
+    // own limit; the page's commits add a little jitter).
+    const perSecond = runs.map((r) => r.lineChanges.length / (MEASURE_MS / 1000));
+    const gaps = runs.flatMap((r) => r.lineChanges.slice(1).map((at, i) => at - r.lineChanges[i]!));
+    const shortest = gaps.length === 0 ? Number.POSITIVE_INFINITY : Math.min(...gaps);
+    const changes = runs.reduce((n, r) => n + r.lineChanges.length, 0);
+    rows.push({
+      name: `  session line changes, ${mode}, shortest gap`,
+      value: gaps.length === 0 ? 'no two' : `${shortest.toFixed(0)} ms`,
+      ...atLeast(shortest, LINE_GAP_AIM_MS, 'ms'),
+      note:
+        `${changes} changes in the runs, ${median(perSecond).toFixed(2)} a second (median); ` +
+        `${pulses} surges`,
+    });
+  }
+  return rows;
 }
 
 export const suite: BenchSuite = async () => {
@@ -323,8 +370,17 @@ export const suite: BenchSuite = async () => {
     const url = server.resolvedUrls!.local[0]!;
     const modes = (process.env.FRAME_MODES ?? 'software,gpu').split(',');
     const rows: BenchRow[] = [];
-    if (modes.includes('software')) rows.push(...(await measureMode(url, false)));
-    if (modes.includes('gpu')) rows.push(...(await measureMode(url, true)));
+    // A surge every second is the van's fastest pace; every 2.5 s the line also counts on.
+    const scenes: [Scene, string[]][] = [
+      [{ view: 'status', pulseMs: 1000 }, ['software', 'gpu']],
+      [{ view: 'map', pulseMs: 1000 }, ['software', 'gpu']],
+      [{ view: 'map', pulseMs: 2500 }, ['software']],
+    ];
+    for (const [scene, sceneModes] of scenes) {
+      for (const mode of sceneModes.filter((m) => modes.includes(m))) {
+        rows.push(...(await measureMode(url, mode === 'gpu', scene)));
+      }
+    }
     return rows;
   } finally {
     if (server) await new Promise<void>((resolve) => server!.httpServer.close(() => resolve()));

@@ -2,14 +2,20 @@
 // the status screen while surging, with 40 s of pulses on the chart and a new pulse every second.
 // The fake van runs in a worker behind the app's own socket channel, so the page's main thread
 // does for each frame what it does with a real van's WebSocket: one message event in, one send out.
+// With `?view=map` the map is in front of the same session, as the walker has it: the route, a
+// fixed position and the walk panel with its session line counting on; `&pulseMs=` sets the pace.
 import { createRoot } from 'react-dom/client';
 import { appLocalizationsDelegates } from '../src/lumetra_app/l10n/app_localizations';
 import { ViewMediatorWidgetState } from '../src/plim_ui/controller/view_mediator';
-import { ViewMediator } from '../src/plim_ui/controller/view_mediator_view';
+import { ViewMediator, ViewMediatorWidget } from '../src/plim_ui/controller/view_mediator_view';
 import { PulseItem, PulseItemType } from '../src/plim_ui/datapoints/pulsetrace_datapoint';
 import { LocalizationsProvider } from '../src/plim_ui/l10n/localizations_context';
 import { TavoTheme } from '../src/plim_ui/theme/tavo_theme';
 import { TavoThemeProvider } from '../src/plim_ui/theme/theme_provider';
+import { mapDataKey } from '../src/remoteapp/common/map_data_exchange';
+import { MapScreen } from '../src/remoteapp/screens/map';
+import type { PositionSource } from '../src/remoteapp/screens/map/browser_location';
+import { MapData } from '../src/vanremote/comm/mapdata';
 import { Connect, Params, QrCodeVan, Settings } from '../src/vanremote/comm/vanframe';
 import { SocketChannel, type WsChannelFactory } from '../src/vanremote/comm/ws_channel';
 import type { VanRemoteState } from '../src/vanremote/vanremote';
@@ -28,6 +34,8 @@ interface PulseCount {
   sent: number;
   onTrace: number;
   confirmed: number;
+  /** When the map's session line changed, performance.now() ms (never on the status screen). */
+  lineChanges: number[];
 }
 
 /**
@@ -70,9 +78,13 @@ function fakeVan(firstPulseReq: number, pulseEveryMs: number): void {
   });
 }
 
+const query = new URLSearchParams(location.search);
+/** How often the fake van surges, ms; `?pulseMs=` for another pace. */
+const pulseEveryMs = Number(query.get('pulseMs') ?? PULSE_EVERY_MS);
+
 const van = new Worker(
   URL.createObjectURL(
-    new Blob([`(${fakeVan.toString()})(${FIRST_PULSE_REQ}, ${PULSE_EVERY_MS});`], {
+    new Blob([`(${fakeVan.toString()})(${FIRST_PULSE_REQ}, ${pulseEveryMs});`], {
       type: 'text/javascript',
     }),
   ),
@@ -104,6 +116,51 @@ const root = document.createElement('div');
 root.style.cssText = 'position:fixed;inset:0';
 document.body.style.margin = '0';
 document.body.append(root);
+
+const onMap = query.get('view') === 'map';
+const route: [number, number][] = [
+  [52.51628, 13.37771],
+  [52.51693, 13.38047],
+  [52.51688, 13.38371],
+  [52.51647, 13.38689],
+];
+/** The phone stands still beside the route: only the session line moves. */
+const standing: PositionSource = {
+  permissions: {
+    query: async () => ({ state: 'granted', onchange: null }) as unknown as PermissionStatus,
+  },
+  geolocation: {
+    watchPosition: (success) => {
+      const coords = { latitude: 52.5169, longitude: 13.381, accuracy: 5 };
+      setTimeout(() => success({ coords, timestamp: Date.now() } as GeolocationPosition), 0);
+      return 1;
+    },
+    clearWatch: () => {},
+  },
+};
+// Nothing listens there: tiles fail once, as offline, and cost nothing after.
+const noTiles = {
+  VITE_TILES_NORMAL: 'http://127.0.0.1:9/{z}/{x}/{y}.png',
+  VITE_TILES_SATELLITE: 'http://127.0.0.1:9/{z}/{x}/{y}.png',
+  VITE_TILES_TERRAIN: 'http://127.0.0.1:9/{z}/{x}/{y}.png',
+};
+if (onMap) {
+  const mapData = MapData.fromJson({ misPos: route[0], failPos: route[2], route });
+  mediator.storeExchangeData(mapDataKey, { mapData, session: 1 });
+  mediator.openToggle = true;
+}
+
+const vanView = (
+  <VanRemote
+    qrCodeVan={qr}
+    onHome={() => {}}
+    onQrCodeUpdate={() => {}}
+    connect={connect}
+    onSession={(s) => {
+      session = s;
+    }}
+  />
+);
 createRoot(root).render(
   <ViewMediator state={mediator}>
     <LocalizationsProvider locale={{ languageCode: 'en' }} delegates={appLocalizationsDelegates}>
@@ -113,19 +170,31 @@ createRoot(root).render(
         themeMode="light"
         style={{ position: 'absolute', inset: 0 }}
       >
-        <VanRemote
-          qrCodeVan={qr}
-          onHome={() => {}}
-          onQrCodeUpdate={() => {}}
-          connect={connect}
-          onSession={(s) => {
-            session = s;
-          }}
-        />
+        {onMap ? (
+          <ViewMediatorWidget
+            state={mediator}
+            remoteView={vanView}
+            toggleView={<MapScreen tiles={noTiles} positionSource={standing} />}
+            settingsView={null}
+          />
+        ) : (
+          vanView
+        )}
       </TavoThemeProvider>
     </LocalizationsProvider>
   </ViewMediator>,
 );
+
+/** When the session line's text changed, performance.now() ms, from the page's start. */
+const lineChanges: number[] = [];
+new MutationObserver((records) => {
+  if (records.some((r) => lineOf(r.target) !== null)) lineChanges.push(performance.now());
+}).observe(document.body, { subtree: true, childList: true, characterData: true });
+
+function lineOf(node: Node): Element | null {
+  const element = node instanceof Element ? node : node.parentElement;
+  return element?.closest('[data-part="session-line"]') ?? null;
+}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -146,6 +215,11 @@ async function startSurging(): Promise<{ traceItems: number }> {
   s.stateChanged();
   van.postMessage({ start: true });
   await sleep(500);
+  if (onMap) {
+    while (!document.querySelector('[data-part="session-line"]')?.textContent?.includes('ago')) {
+      await sleep(50);
+    }
+  }
   return { traceItems: s.pulseTrace.length };
 }
 
@@ -162,7 +236,7 @@ async function pulseCount(): Promise<PulseCount> {
   const onTrace = (session?.pulseTrace ?? []).filter(
     (item) => item.type === PulseItemType.pulse && item.time > HISTORY_MS,
   ).length;
-  return { sent, onTrace, confirmed };
+  return { sent, onTrace, confirmed, lineChanges: [...lineChanges] };
 }
 
 Object.assign(window, { startSurging, pulseCount });

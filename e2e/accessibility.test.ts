@@ -326,6 +326,11 @@ for (const theme of ['light', 'dark'] as const) {
       link.silent = true;
       await expect(page.locator('[data-screen="dizzy"]')).toBeVisible({ timeout: 20_000 });
       await checkScreen(page, 'dizzy', { buttons: ['Disconnect', ok], landscape: true });
+      await page.getByRole('button', { name: 'Map', exact: true }).click();
+      const lost = page.getByRole('button', { name: 'No connection to the van', exact: true });
+      await expect(lost).toBeVisible();
+      await checkScreen(page, 'map, no connection to the van', { landscape: true });
+      await lost.click();
       await page.getByRole('button', { name: 'Disconnect', exact: true }).click();
       await expect(page.getByRole('slider', { name: 'HV Off' })).toBeVisible();
       await checkScreen(page, 'dizzy, disconnect confirmation', { buttons: ['Cancel'] });

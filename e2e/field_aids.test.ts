@@ -2,6 +2,7 @@
 // as the Settings page "Surge cue" chose it, and the camera torch while scanning.
 import type { Page } from '@playwright/test';
 import { expect, setPermission, test } from './fixtures/app_server';
+import { recordCue } from './fixtures/cue';
 import {
   connectByScan,
   pulsesSent,
@@ -12,29 +13,8 @@ import {
 
 declare global {
   interface Window {
-    __cue?: { vibrations: number[]; clicks: number };
     __torch?: { applied: boolean[]; videoStops: number };
   }
-}
-
-/** Records vibrations and generated clicks instead of giving them. */
-async function recordCue(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const cue = { vibrations: [] as number[], clicks: 0 };
-    window.__cue = cue;
-    Object.defineProperty(Navigator.prototype, 'vibrate', {
-      configurable: true,
-      value: (pattern: number) => {
-        cue.vibrations.push(Number(pattern));
-        return true;
-      },
-    });
-    const createOscillator = AudioContext.prototype.createOscillator;
-    AudioContext.prototype.createOscillator = function (this: AudioContext) {
-      cue.clicks++;
-      return createOscillator.call(this);
-    };
-  });
 }
 
 const cueCounts = (page: Page): Promise<[number, number]> =>

@@ -1,11 +1,14 @@
 // The walk to the fault with a fake position on the demo route: the map's panel says how far
 // along the route the fault and the van are, the found spot is marked, the mark outlives a
-// reload in the surge log, and the session's map leaves the phone as GeoJSON.
+// reload in the surge log, and the session's map leaves the phone as GeoJSON. The panel also
+// tells the walker how the session stands, and a lost connection is felt and heard.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { defaultMapData } from '../simulator/payload';
+import { lostVibrationMs } from '../src/vanremote/surge_cue';
 import { expect, test } from './fixtures/app_server';
-import { screen } from './fixtures/session';
+import { recordCue, tones, vibrations } from './fixtures/cue';
+import { screen, surgeFast } from './fixtures/session';
 import { loggedRecords } from './fixtures/surge_log_db';
 
 const demoMap = defaultMapData() as { route: [number, number][] };
@@ -84,4 +87,47 @@ test('the walk panel follows the position along the demo route, and the mark is 
   expect(byName('Marked fault').geometry).toEqual({ type: 'Point', coordinates: [lon2, lat2] });
   expect(byName('Marked fault').properties).toMatchObject({ accuracy_m: 3, latest: true });
   expect(byName('Fault').properties.fault_text).toBe('Fault at 695 m');
+});
+
+test('the walk panel tells of the demo session: surging, its surges, a muted van, and the tap back', async ({
+  page,
+  app,
+}) => {
+  const demo = app.simulator.demo;
+  await recordCue(page);
+  await page.addInitScript(() => localStorage.setItem('surgeCueClick', 'true'));
+  await page.context().grantPermissions(['geolocation'], { origin: app.origin });
+  await page.goto('/');
+  const line = page.locator('[data-part="walk-panel"] [data-part="session-line"]');
+  const toMap = () => page.getByRole('button', { name: 'Map', exact: true }).click();
+  const toRemote = () => page.getByRole('button', { name: 'Remote', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Demo', exact: true }).click();
+  await expect(screen(page, 'thumping')).toBeVisible({ timeout: 20_000 });
+  await toMap();
+  await expect(line).toHaveText('Not surging');
+  await toRemote();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await expect.poll(() => demo.received.some((r) => r.frame?.cmd === 'Start')).toBe(true);
+  // The page's session began last.
+  surgeFast(demo.newest!);
+  await toMap();
+  await expect(line).toHaveText(/^Surging · (no surge yet|last surge \d s ago)$/);
+  // The count goes on with the phone's clock between the surges, every 2 s.
+  await expect(line).toHaveText('Surging · last surge 1 s ago', { timeout: 20_000 });
+  expect(await vibrations(page)).not.toContain(lostVibrationMs);
+
+  demo.faults.stopAnswering(true);
+  await expect(line).toHaveText('No connection to the van', { timeout: 20_000 });
+  await expect.poll(() => vibrations(page)).toContain(lostVibrationMs);
+  const surgeTone = (await tones(page))[0];
+  await expect.poll(async () => (await tones(page)).filter((t) => t !== surgeTone)).toHaveLength(1);
+  expect((await vibrations(page)).filter((ms) => ms === lostVibrationMs)).toHaveLength(1);
+  // The map stays in front until the walker taps the line.
+  await expect(page.locator('[data-layer="toggle"]')).toBeVisible();
+  await expect(screen(page, 'dizzy')).toBeHidden();
+  await page.getByRole('button', { name: 'No connection to the van' }).click();
+  await expect(screen(page, 'dizzy')).toBeVisible();
+  await expect(page.getByText('Connection error')).toBeVisible();
+  await expect(line).toBeHidden();
 });

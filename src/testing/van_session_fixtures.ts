@@ -8,6 +8,7 @@ import {
   Settings,
   type SettingsFields,
 } from '../vanremote/comm/vanframe';
+import type { SessionFactsReporter } from '../vanremote/session_facts';
 import type { SurgeCue } from '../vanremote/surge_cue';
 import { VanRemoteState } from '../vanremote/vanremote';
 import {
@@ -40,7 +41,12 @@ export function payload(
 /** A session on fake channels that open at once and answer every request after 10 ms. */
 export function startSession(
   qr: QrCodeVan = payload(),
-  options: { answer?: FakeAnswer; auto?: 'open' | 'fail' | 'manual'; surgeCue?: SurgeCue } = {},
+  options: {
+    answer?: FakeAnswer;
+    auto?: 'open' | 'fail' | 'manual';
+    surgeCue?: SurgeCue;
+    facts?: SessionFactsReporter;
+  } = {},
 ) {
   const factory = new FakeChannelFactory();
   factory.auto = options.auto ?? 'open';
@@ -55,6 +61,7 @@ export function startSession(
     onHome,
     onQrCodeUpdate,
     surgeCue: options.surgeCue,
+    facts: options.facts,
   });
   session.initState();
   return { session, factory, van, mediator, onHome, onQrCodeUpdate };

@@ -4,8 +4,12 @@ import { BrowserSurgeCueOutput, type SurgeCueHost } from './browser_surge_cue_ou
 /** An audio context that records what is done with it; tones end when the test says. */
 function fakeAudio() {
   const log: string[] = [];
-  const tones: { onended: (() => void) | null }[] = [];
+  const tones: { onended: (() => void) | null; type: string; hz: number[] }[] = [];
   const param = { setValueAtTime: () => {}, exponentialRampToValueAtTime: () => {} };
+  const frequency = (hz: number[]) => ({
+    setValueAtTime: (v: number) => hz.push(v),
+    exponentialRampToValueAtTime: (v: number) => hz.push(v),
+  });
   const node = () => ({ connect: (next: unknown) => next, disconnect: () => {} });
   const context = {
     state: 'suspended' as AudioContextState,
@@ -24,10 +28,12 @@ function fakeAudio() {
       context.state = 'closed';
     },
     createOscillator: () => {
+      const hz: number[] = [];
       const tone = {
         ...node(),
         type: '',
-        frequency: param,
+        hz,
+        frequency: frequency(hz),
         onended: null,
         start: () => {},
         stop: () => {},
@@ -89,5 +95,18 @@ describe('the browser side of the surge cue', () => {
     expect(audio.log.filter((x) => x === 'close')).toHaveLength(1);
     output.click();
     expect(audio.tones).toHaveLength(2);
+  });
+
+  it('sounds a lost connection as a long low tone, apart from the click', () => {
+    const audio = fakeAudio();
+    const output = new BrowserSurgeCueOutput({
+      navigator: {},
+      createAudioContext: () => audio.context,
+    });
+    output.click();
+    output.lowTone();
+    const [click, low] = audio.tones;
+    expect(Math.max(...low!.hz)).toBeLessThan(Math.min(...click!.hz) / 4);
+    expect(low!.type).not.toBe(click!.type);
   });
 });

@@ -5,6 +5,9 @@ import type { SurgeCueOutput } from './surge_cue';
 /** Length of the click, ms. */
 export const clickMs = 25;
 
+/** Length of the low tone of a lost connection, ms. */
+export const lowToneMs = 700;
+
 /** The parts of the browser the cue uses; tests hand in their own. */
 export interface SurgeCueHost {
   readonly navigator: { vibrate?: (pattern: number) => boolean; audioSession?: { type: string } };
@@ -20,9 +23,9 @@ function browserHost(): SurgeCueHost {
 }
 
 /**
- * Vibration through `navigator.vibrate` and a click generated with Web Audio: a short decaying
- * tone, no sound file. The audio context runs only for the click and is suspended after it,
- * so other apps get their audio back at once.
+ * Vibration through `navigator.vibrate`, and a click and a low tone generated with Web Audio:
+ * decaying tones, no sound file. The audio context runs only while a tone sounds and is
+ * suspended after it, so other apps get their audio back at once.
  */
 export class BrowserSurgeCueOutput implements SurgeCueOutput {
   readonly canVibrate: boolean;
@@ -40,33 +43,50 @@ export class BrowserSurgeCueOutput implements SurgeCueOutput {
   }
 
   click(): void {
+    this._play({ type: 'square', fromHz: 1800, toHz: 1800, gain: 0.4, ms: clickMs });
+  }
+
+  lowTone(): void {
+    this._play({ type: 'triangle', fromHz: 330, toHz: 220, gain: 0.6, ms: lowToneMs });
+  }
+
+  /** One generated tone, falling from `fromHz` to `toHz` and fading out over `ms`. */
+  private _play(tone: {
+    type: OscillatorType;
+    fromHz: number;
+    toHz: number;
+    gain: number;
+    ms: number;
+  }): void {
     if (this._disposed) return;
     const context = this._audioContext();
     if (context === undefined) return;
     try {
       void context.resume().catch(() => {});
       const start = context.currentTime;
-      const end = start + clickMs / 1000;
-      const tone = context.createOscillator();
+      const end = start + tone.ms / 1000;
+      const oscillator = context.createOscillator();
       const gain = context.createGain();
-      tone.type = 'square';
-      tone.frequency.setValueAtTime(1800, start);
-      gain.gain.setValueAtTime(0.4, start);
+      oscillator.type = tone.type;
+      oscillator.frequency.setValueAtTime(tone.fromHz, start);
+      if (tone.toHz !== tone.fromHz)
+        oscillator.frequency.exponentialRampToValueAtTime(tone.toHz, end);
+      gain.gain.setValueAtTime(tone.gain, start);
       gain.gain.exponentialRampToValueAtTime(0.001, end);
-      tone.connect(gain).connect(context.destination);
+      oscillator.connect(gain).connect(context.destination);
       this._playing++;
-      tone.onended = () => {
-        tone.disconnect();
+      oscillator.onended = () => {
+        oscillator.disconnect();
         gain.disconnect();
         this._playing--;
         if (this._playing === 0 && context.state === 'running') {
           void context.suspend().catch(() => {});
         }
       };
-      tone.start(start);
-      tone.stop(end);
+      oscillator.start(start);
+      oscillator.stop(end);
     } catch (error) {
-      log('surge click failed', { level: 0, error });
+      log('surge cue tone failed', { level: 0, error });
     }
   }
 

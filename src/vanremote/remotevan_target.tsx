@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { OnDemandView } from '../plim_ui/common/on_demand_view';
 import { ConnectingScreen } from '../plim_ui/screens/connecting';
+import type { TargetSessionBoard } from '../remoteapp/common/target_session';
 import type { WsChannelFactory } from './comm/ws_channel';
 import { RemoteVanTargetCore, type RemoteVanTargetOptions } from './remotevan_target_core';
 import { ConnectErrorScreen } from './screens/connect_error_screen';
@@ -11,6 +12,8 @@ export interface RemoteVanTargetViewOptions extends RemoteVanTargetOptions {
   connect?: WsChannelFactory;
   /** Whether sessions are kept in the surge log. */
   surgeLog?: boolean;
+  /** Where the map learns how a session stands; the app's shared board by default. */
+  sessionBoard?: TargetSessionBoard;
 }
 
 /** The demo simulator's host of this build (`VITE_DEMO_HOST`); empty: the page's own host. */
@@ -26,11 +29,13 @@ const vanRemoteView = new OnDemandView<VanRemoteProps>(
 export class RemoteVanTarget extends RemoteVanTargetCore<ReactNode> {
   private readonly _connect: WsChannelFactory | undefined;
   private readonly _surgeLog: boolean;
+  private readonly _sessionBoard: TargetSessionBoard | undefined;
 
   constructor(options: RemoteVanTargetViewOptions = {}) {
     super({ demoHost: buildDemoHost, ...options });
     this._connect = options.connect;
     this._surgeLog = options.surgeLog ?? false;
+    this._sessionBoard = options.sessionBoard;
   }
 
   override decodeQrCode(text: string): boolean {
@@ -58,6 +63,7 @@ export class RemoteVanTarget extends RemoteVanTargetCore<ReactNode> {
         onQrCodeUpdate: this.onQrCodeUpdate,
         connect: this._connect,
         surgeLog: this._surgeLog,
+        sessionBoard: this._sessionBoard,
       },
       { loading: <ConnectingScreen />, failed: <ConnectErrorScreen onOk={onHome} /> },
       'coreVanRemote',

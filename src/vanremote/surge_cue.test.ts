@@ -3,7 +3,7 @@ import { LocalStoragePreferencesStore } from '../plim_ui/settings/preferences_st
 import { SurgeCueSetting } from '../plim_ui/settings/surge_cue_setting';
 import { memoryStorage } from '../testing/memory_storage';
 import { advance, connectedAfterMs, startSession, wire } from '../testing/van_session_fixtures';
-import { SurgeCue, type SurgeCueOutput, surgeVibrationMs } from './surge_cue';
+import { lostVibrationMs, SurgeCue, type SurgeCueOutput, surgeVibrationMs } from './surge_cue';
 import { AppLifecycleState } from './vanremote_states';
 
 beforeEach(() => {
@@ -18,12 +18,16 @@ class FakeCueOutput implements SurgeCueOutput {
   canVibrate = true;
   readonly vibrations: number[] = [];
   clicks = 0;
+  lowTones = 0;
   disposed = 0;
   vibrate(durationMs: number): void {
     this.vibrations.push(durationMs);
   }
   click(): void {
     this.clicks++;
+  }
+  lowTone(): void {
+    this.lowTones++;
   }
   dispose(): void {
     this.disposed++;
@@ -150,6 +154,40 @@ describe('SurgeCue', () => {
     cue.dispose();
     expect(cue.pulse(2)).toBe(false);
     expect([output.vibrations.length, output.clicks]).toEqual([1, 1]);
+  });
+});
+
+describe('the cue of a lost connection', () => {
+  it.each([
+    // [case, vibrate switch, click switch, device vibrates, page visible, vibrations, low tones]
+    ['the default switches', true, false, true, true, [lostVibrationMs], 0],
+    ['the click on', true, true, true, true, [lostVibrationMs], 1],
+    ['the surge vibration off: still the long one', false, false, true, true, [lostVibrationMs], 0],
+    ['a device that cannot vibrate, click on', true, true, false, true, [], 1],
+    ['a hidden page', true, true, true, false, [], 0],
+  ])('%s', (_name, vibrate, click, canVibrate, visible, vibrations, lowTones) => {
+    const output = new FakeCueOutput();
+    output.canVibrate = canVibrate;
+    const cue = new SurgeCue({
+      output,
+      preferences: () => ({ vibrate, click }),
+      isVisible: () => visible,
+    });
+    expect(cue.connectionLost()).toBe(vibrations.length + lowTones > 0);
+    expect([output.vibrations, output.lowTones, output.clicks]).toEqual([vibrations, lowTones, 0]);
+  });
+
+  it('is unlike a surge’s, and given no more once disposed', () => {
+    expect(lostVibrationMs).toBeGreaterThanOrEqual(5 * surgeVibrationMs);
+    const output = new FakeCueOutput();
+    const cue = new SurgeCue({
+      output,
+      preferences: () => ({ vibrate: true, click: true }),
+      isVisible: () => true,
+    });
+    cue.dispose();
+    expect(cue.connectionLost()).toBe(false);
+    expect([output.vibrations.length, output.lowTones]).toEqual([0, 0]);
   });
 });
 

@@ -3,12 +3,17 @@ import type { SurgeCuePreferences } from '../plim_ui/settings/surge_cue_setting'
 /** Length of the vibration on each surge, ms. */
 export const surgeVibrationMs = 60;
 
+/** Length of the vibration when the connection to the van is lost, ms: unlike a surge's. */
+export const lostVibrationMs = 800;
+
 /** The phone's side of the surge cue: vibration and a generated click. */
 export interface SurgeCueOutput {
   /** Whether the device can vibrate at all. */
   readonly canVibrate: boolean;
   vibrate(durationMs: number): void;
   click(): void;
+  /** A long low tone, apart from the click: the connection to the van is lost. */
+  lowTone(): void;
   /** Frees what the output holds (its audio context). Safe to call twice. */
   dispose(): void;
 }
@@ -47,6 +52,20 @@ export class SurgeCue {
     if (vibrated) output.vibrate(surgeVibrationMs);
     if (click) output.click();
     return vibrated || click;
+  }
+
+  /**
+   * The connection to the van was lost while the engineer looks at the map: one long
+   * vibration wherever the device vibrates, and the low tone if the click is on. Never while
+   * the page is hidden or after `dispose`. Returns whether a cue was given.
+   */
+  connectionLost(): boolean {
+    if (this._disposed || !this._options.isVisible()) return false;
+    const output = this._options.output;
+    if (output.canVibrate) output.vibrate(lostVibrationMs);
+    const { click } = this._options.preferences();
+    if (click) output.lowTone();
+    return output.canVibrate || click;
   }
 
   dispose(): void {

@@ -16,6 +16,7 @@ import { SessionPayload } from './session/session_payload';
 import { SessionReport } from './session/session_report';
 import type { SurgeControl } from './session/surge_control';
 import type { VanLink } from './session/van_link';
+import type { SessionFactsReporter } from './session_facts';
 import type { SurgeCue } from './surge_cue';
 import type { VanRemoteOptions } from './vanremote_options';
 import { screenForState, type VanRemoteScreenKind } from './vanremote_screen';
@@ -58,6 +59,7 @@ export class VanRemoteState extends ChangeNotifier {
   private readonly _onHome: () => void;
   private readonly _onQrCodeUpdate: (qrCodeVan: QrCodeVan) => void;
   private readonly _surgeCue: SurgeCue | undefined;
+  private readonly _facts: SessionFactsReporter | undefined;
   private readonly _report: SessionReport;
   /** The failure for which the user opened the van's page from the certificate line. */
   private _vanPageOpenedFor: ConnectFailure | undefined;
@@ -69,6 +71,7 @@ export class VanRemoteState extends ChangeNotifier {
     this._onQrCodeUpdate = options.onQrCodeUpdate ?? (() => {});
     this.viewMediator = options.viewMediator;
     this._surgeCue = options.surgeCue;
+    this._facts = options.facts;
     this._report = new SessionReport(options.observer, this);
     const parts = composeSession(
       options.connect ?? connectBrowserWebSocket,
@@ -190,6 +193,7 @@ export class VanRemoteState extends ChangeNotifier {
     this._link.dispose();
     this._machine.dispose();
     this._surgeCue?.dispose();
+    this._facts?.close();
     this.removeAllListeners();
   }
 
@@ -203,6 +207,7 @@ export class VanRemoteState extends ChangeNotifier {
       this._surge.showConfirmHvOff,
       this._machine.hvOffUnconfirmed,
     );
+    this._facts?.follow(state, this._surge.mode);
     this.notifyListeners();
   }
 
@@ -284,7 +289,10 @@ export class VanRemoteState extends ChangeNotifier {
       ended: (end) => this._report.ended(end),
       observe: (frame) => this._report.frame(frame),
       newPayload: (qr) => this._onQrCodeUpdate(qr),
-      cue: (req) => this._surgeCue?.pulse(req),
+      cue: (req) => {
+        this._facts?.surge(req);
+        this._surgeCue?.pulse(req);
+      },
     };
   }
 }

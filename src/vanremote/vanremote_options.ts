@@ -2,6 +2,7 @@ import type { ViewMediatorWidgetState } from '../plim_ui/controller/view_mediato
 import type { LocalNetworkAccessSource } from './comm/connect_failure';
 import type { QrCodeVan } from './comm/vanframe';
 import type { WsChannelFactory } from './comm/ws_channel';
+import type { SessionFactsReporter } from './session_facts';
 import type { SurgeCue } from './surge_cue';
 import type { VanSessionObserver } from './vanremote_observer';
 
@@ -23,4 +24,6 @@ export interface VanRemoteOptions {
   surgeCue?: SurgeCue;
   /** Told of the session's start, its frames and its end (the surge log). */
   observer?: VanSessionObserver;
+  /** Tells the map how the session stands; the session closes it with itself. */
+  facts?: SessionFactsReporter;
 }

@@ -7,6 +7,7 @@ import { DisconnectedScreen } from '../plim_ui/screens/disconnected';
 import { EmptyScreen } from '../plim_ui/screens/empty';
 import { SurgeCueSetting } from '../plim_ui/settings/surge_cue_setting';
 import { sharedFaultMarks } from '../remoteapp/common/fault_mark';
+import { sharedTargetSession, type TargetSessionBoard } from '../remoteapp/common/target_session';
 import { BrowserSurgeCueOutput } from './browser_surge_cue_output';
 import type { LocalNetworkAccessSource } from './comm/connect_failure';
 import type { QrCodeVan } from './comm/vanframe';
@@ -24,6 +25,7 @@ import { HvOffUnconfirmedScreen } from './screens/hv_off_unconfirmed_screen';
 import { ResumingScreen } from './screens/resuming_screen';
 import { ThumpingRemoteVanScreen } from './screens/thumping_remote_van_screen';
 import { VanRemoteDizzyScreen } from './screens/vanremote_dizzy_screen';
+import { SessionFactsReporter } from './session_facts';
 import { SurgeCue } from './surge_cue';
 import { EngineerSetting } from './surge_log/engineer_setting';
 import { SurgeLogRecorder } from './surge_log/surge_log_recorder';
@@ -43,6 +45,8 @@ export interface VanRemoteProps {
   surgeLog?: boolean;
   /** Answers for the local network access permission; the browser's by default. */
   localNetworkAccess?: LocalNetworkAccessSource;
+  /** Where the map learns how the session stands; the app's shared board by default. */
+  sessionBoard?: TargetSessionBoard;
   /** Receives the session once created (tests and benchmarks drive it). */
   onSession?: (session: VanRemoteState | undefined) => void;
 }
@@ -73,6 +77,11 @@ export function VanRemote(props: VanRemoteProps) {
 
   useEffect(() => {
     const p = latest.current;
+    const surgeCue = new SurgeCue({
+      output: new BrowserSurgeCueOutput(),
+      preferences: () => SurgeCueSetting.load(appRef.current?.preferences),
+      isVisible: () => document.visibilityState === 'visible',
+    });
     const created = new VanRemoteState({
       qrCodeVan: p.qrCodeVan,
       onHome: () => latest.current.onHome(),
@@ -80,16 +89,16 @@ export function VanRemote(props: VanRemoteProps) {
       connect: p.connect,
       localNetworkAccess: p.localNetworkAccess,
       viewMediator: mediatorRef.current,
-      surgeCue: new SurgeCue({
-        output: new BrowserSurgeCueOutput(),
-        preferences: () => SurgeCueSetting.load(appRef.current?.preferences),
-        isVisible: () => document.visibilityState === 'visible',
-      }),
+      surgeCue,
       observer: p.surgeLog
         ? new SurgeLogRecorder(sharedSurgeLog(), Date.now, sharedFaultMarks(), () =>
             EngineerSetting.load(appRef.current?.preferences),
           )
         : undefined,
+      facts: new SessionFactsReporter((p.sessionBoard ?? sharedTargetSession()).open(), {
+        mapInFront: () => mediatorRef.current?.openToggle === true,
+        cue: () => surgeCue.connectionLost(),
+      }),
     });
     created.initState();
     setSession(created);

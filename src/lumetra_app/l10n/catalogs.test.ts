@@ -9,7 +9,7 @@ import { lookupVanRemoteLocalizations } from '../../vanremote/l10n/van_remote_lo
 type Texts = Record<string, string>;
 const catalogs = [
   ['PlimUiLocalizations', 52, lookupPlimUiLocalizations],
-  ['RemoteAppLocalizations', 32, lookupRemoteAppLocalizations],
+  ['RemoteAppLocalizations', 37, lookupRemoteAppLocalizations],
   ['VanRemoteLocalizations', 67, lookupVanRemoteLocalizations],
 ] as const;
 const texts = (lookup: (l: AppLocale) => object, locale: AppLocale) =>
@@ -64,6 +64,14 @@ describe('the walk panel texts', () => {
     const catalog = texts(lookupRemoteAppLocalizations, locale);
     expect(withDistance).toHaveLength(6);
     for (const key of withDistance) expect(catalog[key]!.split('{distance}'), key).toHaveLength(2);
+  });
+});
+
+describe('the session line texts', () => {
+  it.each(tags)('%s keeps its one count in the surge lines', (_tag, locale) => {
+    const catalog = lookupRemoteAppLocalizations(locale);
+    expect(catalog.sessionLastSurgeSeconds.split('{seconds}')).toHaveLength(2);
+    expect(catalog.sessionLastSurgeMinutes.split('{minutes}')).toHaveLength(2);
   });
 });
 

@@ -41,6 +41,17 @@ export abstract class RemoteAppLocalizations {
   abstract readonly markedFault: string;
   /** A mark made before the latest. */
   abstract readonly earlierMark: string;
+  // The session line at the top of the walk panel, while a van session runs.
+  /** Surging, before its first surge. */
+  abstract readonly sessionNoSurgeYet: string;
+  /** Surging; {seconds} is a whole number below 60. */
+  abstract readonly sessionLastSurgeSeconds: string;
+  /** Surging; {minutes} is a whole number. */
+  abstract readonly sessionLastSurgeMinutes: string;
+  /** Connected, not surging. */
+  abstract readonly sessionNotSurging: string;
+  /** The van does not answer, the app reconnects, or the connection is gone. */
+  abstract readonly sessionNoConnection: string;
   // Names and tooltips of the map's controls.
   /** The tool that shows the phone's own position. */
   abstract readonly myLocation: string;

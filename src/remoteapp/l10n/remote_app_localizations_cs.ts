@@ -28,6 +28,12 @@ export class RemoteAppLocalizationsCs extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Označit poruchu zde';
   override readonly markedFault: string = 'Označená porucha';
   override readonly earlierMark: string = 'Dřívější značka';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = 'Rázování · zatím žádný ráz';
+  override readonly sessionLastSurgeSeconds: string = 'Rázování · poslední ráz před {seconds} s';
+  override readonly sessionLastSurgeMinutes: string = 'Rázování · poslední ráz před {minutes} min';
+  override readonly sessionNotSurging: string = 'Nerázuje se';
+  override readonly sessionNoConnection: string = 'Žádné spojení s měřicím vozem';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = 'Moje poloha';
   override readonly fitData: string = 'Zobrazit všechna data';

@@ -29,6 +29,13 @@ export class RemoteAppLocalizationsDe extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Fehler hier markieren';
   override readonly markedFault: string = 'Markierter Fehlerort';
   override readonly earlierMark: string = 'Frühere Markierung';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = 'Stoßbetrieb · noch kein Stoß';
+  override readonly sessionLastSurgeSeconds: string = 'Stoßbetrieb · letzter Stoß vor {seconds} s';
+  override readonly sessionLastSurgeMinutes: string =
+    'Stoßbetrieb · letzter Stoß vor {minutes} min';
+  override readonly sessionNotSurging: string = 'Kein Stoßbetrieb';
+  override readonly sessionNoConnection: string = 'Keine Verbindung zum Messwagen';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = 'Mein Standort';
   override readonly fitData: string = 'Alle Daten zeigen';

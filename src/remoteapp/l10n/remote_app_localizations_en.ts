@@ -28,6 +28,12 @@ export class RemoteAppLocalizationsEn extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Mark fault here';
   override readonly markedFault: string = 'Marked fault';
   override readonly earlierMark: string = 'Earlier mark';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = 'Surging · no surge yet';
+  override readonly sessionLastSurgeSeconds: string = 'Surging · last surge {seconds} s ago';
+  override readonly sessionLastSurgeMinutes: string = 'Surging · last surge {minutes} min ago';
+  override readonly sessionNotSurging: string = 'Not surging';
+  override readonly sessionNoConnection: string = 'No connection to the van';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = 'My location';
   override readonly fitData: string = 'Fit data';

@@ -30,6 +30,14 @@ export class RemoteAppLocalizationsEs extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Marcar avería aquí';
   override readonly markedFault: string = 'Avería marcada';
   override readonly earlierMark: string = 'Marca anterior';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = 'Impulsos en curso · aún ningún impulso';
+  override readonly sessionLastSurgeSeconds: string =
+    'Impulsos en curso · último impulso hace {seconds} s';
+  override readonly sessionLastSurgeMinutes: string =
+    'Impulsos en curso · último impulso hace {minutes} min';
+  override readonly sessionNotSurging: string = 'Sin impulsos';
+  override readonly sessionNoConnection: string = 'Sin conexión con el vehículo de medida';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = 'Mi ubicación';
   override readonly fitData: string = 'Ajustar a los datos';

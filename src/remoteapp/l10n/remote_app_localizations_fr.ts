@@ -28,6 +28,14 @@ export class RemoteAppLocalizationsFr extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Marquer le défaut ici';
   override readonly markedFault: string = 'Défaut marqué';
   override readonly earlierMark: string = 'Marque précédente';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = 'Chocs en cours · aucun choc encore';
+  override readonly sessionLastSurgeSeconds: string =
+    'Chocs en cours · dernier choc il y a {seconds} s';
+  override readonly sessionLastSurgeMinutes: string =
+    'Chocs en cours · dernier choc il y a {minutes} min';
+  override readonly sessionNotSurging: string = 'Pas de chocs';
+  override readonly sessionNoConnection: string = 'Pas de connexion au véhicule de mesure';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = 'Ma position';
   override readonly fitData: string = 'Ajuster aux données';

@@ -28,6 +28,14 @@ export class RemoteAppLocalizationsHr extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Označi kvar ovdje';
   override readonly markedFault: string = 'Označeni kvar';
   override readonly earlierMark: string = 'Ranija oznaka';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = 'Udari u tijeku · još nema udara';
+  override readonly sessionLastSurgeSeconds: string =
+    'Udari u tijeku · zadnji udar prije {seconds} s';
+  override readonly sessionLastSurgeMinutes: string =
+    'Udari u tijeku · zadnji udar prije {minutes} min';
+  override readonly sessionNotSurging: string = 'Nema udara';
+  override readonly sessionNoConnection: string = 'Nema veze s mjernim vozilom';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = 'Moja lokacija';
   override readonly fitData: string = 'Prikaži sve podatke';

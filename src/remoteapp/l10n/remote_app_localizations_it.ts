@@ -29,6 +29,14 @@ export class RemoteAppLocalizationsIt extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Segna il guasto qui';
   override readonly markedFault: string = 'Guasto segnato';
   override readonly earlierMark: string = 'Segno precedente';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = 'Impulsi in corso · ancora nessun impulso';
+  override readonly sessionLastSurgeSeconds: string =
+    'Impulsi in corso · ultimo impulso {seconds} s fa';
+  override readonly sessionLastSurgeMinutes: string =
+    'Impulsi in corso · ultimo impulso {minutes} min fa';
+  override readonly sessionNotSurging: string = 'Nessun impulso';
+  override readonly sessionNoConnection: string = 'Nessuna connessione con il veicolo di misura';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = 'La mia posizione';
   override readonly fitData: string = 'Adatta ai dati';

@@ -28,6 +28,12 @@ export class RemoteAppLocalizationsKo extends RemoteAppLocalizations {
   override readonly markFaultHere: string = '여기를 고장점으로 표시';
   override readonly markedFault: string = '표시한 고장점';
   override readonly earlierMark: string = '이전 표시';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = '서지 인가 중 · 아직 서지 없음';
+  override readonly sessionLastSurgeSeconds: string = '서지 인가 중 · 마지막 서지 {seconds}초 전';
+  override readonly sessionLastSurgeMinutes: string = '서지 인가 중 · 마지막 서지 {minutes}분 전';
+  override readonly sessionNotSurging: string = '서지 인가 안 함';
+  override readonly sessionNoConnection: string = '측정 차량과 연결 없음';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = '내 위치';
   override readonly fitData: string = '데이터에 맞추기';

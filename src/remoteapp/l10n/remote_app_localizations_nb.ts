@@ -28,6 +28,14 @@ export class RemoteAppLocalizationsNb extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Merk feilen her';
   override readonly markedFault: string = 'Merket feilsted';
   override readonly earlierMark: string = 'Tidligere merke';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = 'Støtdrift · ingen støt ennå';
+  override readonly sessionLastSurgeSeconds: string =
+    'Støtdrift · siste støt for {seconds} s siden';
+  override readonly sessionLastSurgeMinutes: string =
+    'Støtdrift · siste støt for {minutes} min siden';
+  override readonly sessionNotSurging: string = 'Ingen støtdrift';
+  override readonly sessionNoConnection: string = 'Ingen forbindelse med målebilen';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = 'Min posisjon';
   override readonly fitData: string = 'Vis alle data';

@@ -28,6 +28,14 @@ export class RemoteAppLocalizationsNl extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Fout hier markeren';
   override readonly markedFault: string = 'Gemarkeerde fout';
   override readonly earlierMark: string = 'Eerdere markering';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = 'Stootbedrijf · nog geen stoot';
+  override readonly sessionLastSurgeSeconds: string =
+    'Stootbedrijf · laatste stoot {seconds} s geleden';
+  override readonly sessionLastSurgeMinutes: string =
+    'Stootbedrijf · laatste stoot {minutes} min geleden';
+  override readonly sessionNotSurging: string = 'Geen stootbedrijf';
+  override readonly sessionNoConnection: string = 'Geen verbinding met de meetwagen';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = 'Mijn locatie';
   override readonly fitData: string = 'Alle gegevens tonen';

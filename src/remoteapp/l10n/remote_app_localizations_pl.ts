@@ -28,6 +28,14 @@ export class RemoteAppLocalizationsPl extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Oznacz uszkodzenie tutaj';
   override readonly markedFault: string = 'Oznaczone uszkodzenie';
   override readonly earlierMark: string = 'Wcześniejszy znacznik';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = 'Udary w toku · jeszcze bez udaru';
+  override readonly sessionLastSurgeSeconds: string =
+    'Udary w toku · ostatni udar {seconds} s temu';
+  override readonly sessionLastSurgeMinutes: string =
+    'Udary w toku · ostatni udar {minutes} min temu';
+  override readonly sessionNotSurging: string = 'Bez udarów';
+  override readonly sessionNoConnection: string = 'Brak połączenia z wozem pomiarowym';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = 'Moja lokalizacja';
   override readonly fitData: string = 'Dopasuj do danych';

@@ -28,6 +28,14 @@ export class RemoteAppLocalizationsPt extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Marcar falha aqui';
   override readonly markedFault: string = 'Falha marcada';
   override readonly earlierMark: string = 'Marca anterior';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = 'Impulsos em curso · ainda nenhum impulso';
+  override readonly sessionLastSurgeSeconds: string =
+    'Impulsos em curso · último impulso há {seconds} s';
+  override readonly sessionLastSurgeMinutes: string =
+    'Impulsos em curso · último impulso há {minutes} min';
+  override readonly sessionNotSurging: string = 'Sem impulsos';
+  override readonly sessionNoConnection: string = 'Sem conexão com o veículo de medição';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = 'Minha localização';
   override readonly fitData: string = 'Ajustar aos dados';

@@ -28,6 +28,14 @@ export class RemoteAppLocalizationsRo extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Marchează defectul aici';
   override readonly markedFault: string = 'Defect marcat';
   override readonly earlierMark: string = 'Marcaj anterior';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = 'Impulsuri în curs · încă niciun impuls';
+  override readonly sessionLastSurgeSeconds: string =
+    'Impulsuri în curs · ultimul impuls acum {seconds} s';
+  override readonly sessionLastSurgeMinutes: string =
+    'Impulsuri în curs · ultimul impuls acum {minutes} min';
+  override readonly sessionNotSurging: string = 'Fără impulsuri';
+  override readonly sessionNoConnection: string = 'Nicio conexiune cu vehiculul de măsurare';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = 'Locația mea';
   override readonly fitData: string = 'Încadrare date';

@@ -28,6 +28,14 @@ export class RemoteAppLocalizationsRu extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Отметить повреждение здесь';
   override readonly markedFault: string = 'Отмеченное повреждение';
   override readonly earlierMark: string = 'Прежняя отметка';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = 'Генерация импульсов · импульсов ещё не было';
+  override readonly sessionLastSurgeSeconds: string =
+    'Генерация импульсов · последний импульс {seconds} с назад';
+  override readonly sessionLastSurgeMinutes: string =
+    'Генерация импульсов · последний импульс {minutes} мин назад';
+  override readonly sessionNotSurging: string = 'Импульсы не генерируются';
+  override readonly sessionNoConnection: string = 'Нет связи с электролабораторией';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = 'Моё местоположение';
   override readonly fitData: string = 'Показать все данные';

@@ -28,6 +28,14 @@ export class RemoteAppLocalizationsSl extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Označi okvaro tukaj';
   override readonly markedFault: string = 'Označena okvara';
   override readonly earlierMark: string = 'Prejšnja oznaka';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = 'Udari potekajo · še brez udara';
+  override readonly sessionLastSurgeSeconds: string =
+    'Udari potekajo · zadnji udar pred {seconds} s';
+  override readonly sessionLastSurgeMinutes: string =
+    'Udari potekajo · zadnji udar pred {minutes} min';
+  override readonly sessionNotSurging: string = 'Brez udarov';
+  override readonly sessionNoConnection: string = 'Ni povezave z merilnim vozilom';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = 'Moja lokacija';
   override readonly fitData: string = 'Prilagodi podatkom';

@@ -28,6 +28,14 @@ export class RemoteAppLocalizationsSr extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Označi kvar ovde';
   override readonly markedFault: string = 'Označeni kvar';
   override readonly earlierMark: string = 'Ranija oznaka';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = 'Udari u toku · još nema udara';
+  override readonly sessionLastSurgeSeconds: string =
+    'Udari u toku · poslednji udar pre {seconds} s';
+  override readonly sessionLastSurgeMinutes: string =
+    'Udari u toku · poslednji udar pre {minutes} min';
+  override readonly sessionNotSurging: string = 'Nema udara';
+  override readonly sessionNoConnection: string = 'Nema veze sa mernim vozilom';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = 'Moja lokacija';
   override readonly fitData: string = 'Prikaži sve podatke';

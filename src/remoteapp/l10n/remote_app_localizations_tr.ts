@@ -28,6 +28,14 @@ export class RemoteAppLocalizationsTr extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Arızayı burada işaretle';
   override readonly markedFault: string = 'İşaretlenen arıza';
   override readonly earlierMark: string = 'Önceki işaret';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = 'Darbe uygulanıyor · henüz darbe yok';
+  override readonly sessionLastSurgeSeconds: string =
+    'Darbe uygulanıyor · son darbe {seconds} sn önce';
+  override readonly sessionLastSurgeMinutes: string =
+    'Darbe uygulanıyor · son darbe {minutes} dk önce';
+  override readonly sessionNotSurging: string = 'Darbe uygulanmıyor';
+  override readonly sessionNoConnection: string = 'Ölçüm aracıyla bağlantı yok';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = 'Konumum';
   override readonly fitData: string = 'Verilere sığdır';

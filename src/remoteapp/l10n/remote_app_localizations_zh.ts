@@ -31,6 +31,12 @@ export class RemoteAppLocalizationsZhHans extends RemoteAppLocalizationsZh {
   override readonly markFaultHere: string = '在此标记故障点';
   override readonly markedFault: string = '已标记的故障点';
   override readonly earlierMark: string = '先前的标记';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = '冲击进行中 · 尚无冲击';
+  override readonly sessionLastSurgeSeconds: string = '冲击进行中 · 上次冲击于 {seconds} 秒前';
+  override readonly sessionLastSurgeMinutes: string = '冲击进行中 · 上次冲击于 {minutes} 分钟前';
+  override readonly sessionNotSurging: string = '未在冲击';
+  override readonly sessionNoConnection: string = '与测试车无连接';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = '我的位置';
   override readonly fitData: string = '显示全部数据';
@@ -70,6 +76,12 @@ export class RemoteAppLocalizationsZhHant extends RemoteAppLocalizationsZh {
   override readonly markFaultHere: string = '在此標記故障點';
   override readonly markedFault: string = '已標記的故障點';
   override readonly earlierMark: string = '先前的標記';
+  // The session line at the top of the walk panel.
+  override readonly sessionNoSurgeYet: string = '衝擊進行中 · 尚無衝擊';
+  override readonly sessionLastSurgeSeconds: string = '衝擊進行中 · 上次衝擊於 {seconds} 秒前';
+  override readonly sessionLastSurgeMinutes: string = '衝擊進行中 · 上次衝擊於 {minutes} 分鐘前';
+  override readonly sessionNotSurging: string = '未在衝擊';
+  override readonly sessionNoConnection: string = '與測試車無連線';
   // Names and tooltips of the map's controls.
   override readonly myLocation: string = '我的位置';
   override readonly fitData: string = '顯示全部資料';

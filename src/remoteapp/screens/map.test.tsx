@@ -10,6 +10,7 @@ import { MapData } from '../../vanremote/comm/mapdata';
 import { RemoteVanTarget } from '../../vanremote/remotevan_target';
 import { type FaultMark, sharedFaultMarks } from '../common/fault_mark';
 import { mapDataKey } from '../common/map_data_exchange';
+import { TargetSessionBoard } from '../common/target_session';
 import { MapScreen } from './map';
 import type { PositionSource } from './map/browser_location';
 import type { LocationService } from './map/map_screen_state';
@@ -42,6 +43,7 @@ async function show(
   location: LocationService = farAway,
   positions: PositionSource = new FakePositionSource(),
   locale: AppLocale = { languageCode: 'en' },
+  frame: { board?: TargetSessionBoard; width?: number; height?: number } = {},
 ) {
   const mediator = new ViewMediatorWidgetState();
   mediator.openToggle = true;
@@ -50,8 +52,13 @@ async function show(
     mediator.storeExchangeData(mapDataKey, { mapData, session: 1 });
   }
   const screen = await render(
-    <AppTestFrame mediator={mediator} locale={locale}>
-      <MapScreen location={location} tiles={tiles} positionSource={positions} />
+    <AppTestFrame mediator={mediator} locale={locale} width={frame.width} height={frame.height}>
+      <MapScreen
+        location={location}
+        tiles={tiles}
+        positionSource={positions}
+        sessionBoard={frame.board ?? new TargetSessionBoard()}
+      />
     </AppTestFrame>,
   );
   return { mediator, screen, positions };
@@ -275,6 +282,18 @@ describe('MapScreen walk panel', () => {
     expect(page.getByRole('button', { name: 'Mark fault here' }).elements()).toEqual([]);
   });
 
+  it('says there is no location permission while it is denied, and waits once it is granted', async () => {
+    const positions = new FakePositionSource();
+    positions.setPermission('denied');
+    await show(walkData, farAway, positions);
+    await expect.poll(panelLines).toEqual(['No location permission']);
+    expect(page.getByRole('button', { name: 'Mark fault here' }).elements()).toEqual([]);
+    positions.setPermission('granted');
+    await expect.poll(panelLines).toHaveLength(4);
+    positions.setPermission('denied');
+    await expect.poll(panelLines).toEqual(['No location permission']);
+  });
+
   it('"Mark fault here" keeps each position as a mark of its own, the latest as its marker', async () => {
     const heard: FaultMark[] = [];
     const stop = sharedFaultMarks().listen((m) => heard.push(m));
@@ -301,3 +320,84 @@ describe('MapScreen walk panel', () => {
     }
   });
 });
+
+describe('MapScreen session line', () => {
+  const sessionLine = () =>
+    document.querySelector('[data-part="walk-panel"] [data-part="session-line"]');
+
+  it('tells how the van session stands, and nothing without one', async () => {
+    let now = 1000;
+    const board = new TargetSessionBoard(() => now);
+    await show(walkData, farAway, new FakePositionSource(), { languageCode: 'en' }, { board });
+    await expect.poll(panelLines).toHaveLength(4);
+    expect(sessionLine()).toBeNull();
+    const report = board.open();
+    report.link('surging');
+    await expect.poll(() => sessionLine()?.textContent).toBe('Surging · no surge yet');
+    report.surged();
+    await expect.poll(() => sessionLine()?.textContent).toBe('Surging · last surge 0 s ago');
+    now += 65_000;
+    report.link('notSurging');
+    await expect.poll(() => sessionLine()?.textContent).toBe('Not surging');
+    expect(page.getByRole('button', { name: 'Not surging' }).elements()).toEqual([]);
+    report.close();
+    await expect.poll(sessionLine).toBeNull();
+  });
+
+  it('says the connection is lost in the error colour, and the tap brings the remote view', async () => {
+    const board = new TargetSessionBoard();
+    const report = board.open();
+    report.link('surging');
+    const { mediator } = await show(
+      walkData,
+      farAway,
+      new FakePositionSource(),
+      { languageCode: 'en' },
+      { board },
+    );
+    await expect.poll(() => sessionLine()?.textContent).toBe('Surging · no surge yet');
+    report.link('lost');
+    const lost = page.getByRole('button', { name: 'No connection to the van' });
+    await expect.element(lost).toBeVisible();
+    const error = getComputedStyle(
+      document.querySelector('.app-root, [data-theme]') ?? document.body,
+    )
+      .getPropertyValue('--tavo-color-error')
+      .trim();
+    expect(error).not.toBe('');
+    expect(getComputedStyle(lost.element()).backgroundColor).toBe(cssColor(error));
+    expect(mediator.openToggle).toBe(true);
+    await userEvent.click(lost);
+    expect(mediator.openToggle).toBe(false);
+  });
+});
+
+describe('MapScreen walk panel in landscape', () => {
+  it.each<[string, AppLocale]>([
+    ['English', { languageCode: 'en' }],
+    ['German', { languageCode: 'de' }],
+    ['Russian', { languageCode: 'ru' }],
+  ])('keeps to the lower third of the map in %s, the connection lost', async (_name, locale) => {
+    const board = new TargetSessionBoard();
+    board.open().link('lost');
+    const positions = new FakePositionSource();
+    positions.position = latLng(north(east(312), 8));
+    await show(walkData, farAway, positions, locale, { board, width: 844, height: 390 });
+    await expect.poll(panelLines).toHaveLength(4);
+    await expect.poll(() => document.querySelector('[data-part="session-line"]')).not.toBeNull();
+    const panel = document.querySelector('[data-part="walk-panel"]')!.getBoundingClientRect();
+    const map = document.querySelector('.leaflet-map')!.getBoundingClientRect();
+    expect(panel.height).toBeLessThanOrEqual(map.height / 3);
+    expect(panel.bottom).toBeLessThanOrEqual(map.bottom);
+  });
+});
+
+/** A CSS colour as the browser computes it. */
+function cssColor(color: string): string {
+  const probe = document.createElement('div');
+  probe.style.color = color;
+  document.body.append(probe);
+  const computed = getComputedStyle(probe).color;
+  probe.remove();
+  return computed;
+}

@@ -16,6 +16,7 @@ import { useMeasuredOrientation } from '../../plim_ui/controls/use_orientation';
 import type { IconId } from '../../plim_ui/icons/icon';
 import { useLocalizations, usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { mapDataKey } from '../common/map_data_exchange';
+import { sharedTargetSession, type TargetSessionBoard } from '../common/target_session';
 import type { RemoteAppLocalizations } from '../l10n/remote_app_localizations';
 import { useRemoteAppLocalizations } from '../l10n/use_remote_app_localizations';
 import {
@@ -32,6 +33,7 @@ import {
 } from './map/map_screen_state';
 import { MapType, type TileSettings } from './map/map_type';
 import { prepareMarkerImages } from './map/marker_images';
+import { SessionLineView } from './map/session_line_view';
 import { walkLines } from './map/walk';
 import { WalkPanel } from './map/walk_panel';
 import { SitePermissionHelp } from './scanning/site_permission_help';
@@ -64,17 +66,20 @@ export interface MapScreenProps {
   tiles?: TileSettings;
   /** Where the location dot's position comes from; the browser by default. */
   positionSource?: PositionSource;
+  /** How the van session stands; the app's shared board by default. */
+  sessionBoard?: TargetSessionBoard;
 }
 
 /**
  * The map screen: the van, the fault and the cable route from the map data the view mediator
  * holds, with the device's location, map types and fitting to the data.
  */
-export function MapScreen({ location, tiles, positionSource }: MapScreenProps) {
+export function MapScreen({ location, tiles, positionSource, sessionBoard }: MapScreenProps) {
   const mediator = useViewMediator();
   const [state] = useState(() => new MapScreenState());
   const [watcher] = useState(() => new DeviceLocationWatcher(positionSource));
   const [locationService] = useState(() => location ?? new BrowserLocationService());
+  const [board] = useState(() => sessionBoard ?? sharedTargetSession());
   const [help, setHelp] = useState(false);
   const [ref, orientation] = useMeasuredOrientation<HTMLDivElement>();
   const ui = usePlimUiLocalizations();
@@ -119,7 +124,17 @@ export function MapScreen({ location, tiles, positionSource }: MapScreenProps) {
   const fix = watcher.fix;
   const walkPanel = watching && (
     <WalkPanel
-      lines={walkLines(state.walk(fix), ra, localeName)}
+      sessionLine={
+        <SessionLineView
+          board={board}
+          texts={ra}
+          localeName={localeName}
+          onLost={() => {
+            if (mediator) mediator.openToggle = false;
+          }}
+        />
+      }
+      lines={walkLines(state.walk(fix), ra, localeName, watcher.permission)}
       orientation={orientation}
       markLabel={ra.markFaultHere}
       onMark={fix === undefined ? undefined : () => state.markFault(fix)}

@@ -75,6 +75,8 @@ export class DeviceLocationWatcher extends ChangeNotifier {
   private _passedAt = Number.NEGATIVE_INFINITY;
   private _watchId: number | undefined;
   private _status: PermissionStatus | undefined;
+  /** Whether the listeners were last told of a denied permission. */
+  private _toldDenied = false;
   private _running = false;
   /** Counts the starts, so that a query answered after a stop and a new start is dropped. */
   private _starts = 0;
@@ -94,6 +96,11 @@ export class DeviceLocationWatcher extends ChangeNotifier {
   /** The last position with its accuracy and time. */
   get fix(): DeviceFix | undefined {
     return this._fix;
+  }
+
+  /** The location permission as the browser tells it; none before its answer or once stopped. */
+  get permission(): PermissionState | undefined {
+    return this._status?.state;
   }
 
   /** Starts following the permission (safe to call twice). */
@@ -117,10 +124,17 @@ export class DeviceLocationWatcher extends ChangeNotifier {
     this._running = false;
     if (this._status) this._status.onchange = null;
     this._status = undefined;
+    this._toldDenied = false;
     this._unwatch();
   }
 
   private _follow(): void {
+    // A denied permission is told apart from a position still to come, also before any.
+    const denied = this._status?.state === 'denied';
+    if (denied !== this._toldDenied) {
+      this._toldDenied = denied;
+      this.notifyListeners();
+    }
     if (this._status?.state !== 'granted') {
       this._unwatch();
       return;

@@ -56,6 +56,20 @@ describe('DeviceLocationWatcher', () => {
     expect(watcher.position).toBeUndefined();
     expect(source.active).toBe(0);
   });
+
+  it('tells the permission as the browser gives it, also while there is no position', async () => {
+    const source = new FakePositionSource();
+    source.setPermission('denied');
+    const watcher = new DeviceLocationWatcher(source, () => Number.POSITIVE_INFINITY);
+    const told: (PermissionState | undefined)[] = [];
+    watcher.subscribe(() => told.push(watcher.permission));
+    watcher.start();
+    await vi.waitFor(() => expect(told).toEqual(['denied']));
+    source.setPermission('prompt');
+    expect(told).toEqual(['denied', 'prompt']);
+    watcher.stop();
+    expect(watcher.permission).toBeUndefined();
+  });
 });
 
 describe('BrowserLocationService', () => {

@@ -118,6 +118,20 @@ describe('LeafletMap with tiles blocked', () => {
     expect(screen.container.querySelector('path.device-location')).toBeNull();
   });
 
+  it('draws the device location dot above the fault marker and the mark where they meet', async () => {
+    const mark = { latitude: fault.latitude, longitude: fault.longitude, at: 0 };
+    const screen = await render(
+      <Frame {...props({ initialCenter: fault, deviceLocation: fault, marks: [mark] })} />,
+    );
+    const paneZ = (el: Element | null) =>
+      Number(getComputedStyle(el!.closest('.leaflet-pane')!).zIndex);
+    const dot = paneZ(screen.container.querySelector('path.device-location'));
+    expect(dot).toBeGreaterThan(paneZ(screen.container.querySelector('img.leaflet-marker-icon')));
+    expect(dot).toBeGreaterThan(paneZ(screen.container.querySelector('.fault-mark')));
+    // Below the popups: an open info window still covers it.
+    expect(dot).toBeLessThan(paneZ(screen.container.querySelector('.leaflet-popup-pane')));
+  });
+
   it('shows a marker title in its popup as text, never as markup', async () => {
     const title = '<img src=x onerror="window.__popupRan=1"> & Co';
     const screen = await render(<Frame {...props({ markerTitles: { ...titles, van: title } })} />);

@@ -18,6 +18,13 @@ export const ROUTE_WEIGHT = 3;
 /** Highest zoom the user can reach; tiles are scaled beyond each server's own limit. */
 const MAX_ZOOM = 20;
 
+/**
+ * The pane of the location dot: above the markers' pane (600), so that no marker or mark
+ * hides where the phone is, and below the tooltips (650) and popups (700).
+ */
+export const DEVICE_PANE = 'deviceLocation';
+const DEVICE_PANE_Z = 640;
+
 // Leaflet's standard pin with its images bundled (its own path guessing fails with a bundler).
 const vanIcon = L.icon({
   iconUrl: markerIconUrl,
@@ -139,6 +146,7 @@ export function LeafletMap(props: LeafletMapProps) {
     routeLayer.current = L.layerGroup().addTo(m);
     markerLayer.current = L.layerGroup().addTo(m);
     markLayer.current = L.layerGroup().addTo(m);
+    m.createPane(DEVICE_PANE).style.zIndex = String(DEVICE_PANE_Z);
     dotLayer.current = L.layerGroup().addTo(m);
     const controller: MapController = {
       fitBounds: (bounds) => {
@@ -263,6 +271,7 @@ export function LeafletMap(props: LeafletMapProps) {
       fillOpacity: 1,
       interactive: false,
       className: 'device-location',
+      pane: DEVICE_PANE,
     }).addTo(layer);
   }, [deviceLocation]);
 

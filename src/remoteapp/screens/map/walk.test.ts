@@ -4,8 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { encodeBase64 } from '../../../vanremote/comm/base64';
 import { MapData } from '../../../vanremote/comm/mapdata';
 import { decodeQrPayload } from '../../../vanremote/comm/vanframe';
+import { RemoteAppLocalizationsEn } from '../../l10n/remote_app_localizations_en';
 import { distanceText } from './geo';
-import { type DeviceFix, type WalkDistances, WalkGeometry } from './walk';
+import { type DeviceFix, type WalkDistances, WalkGeometry, walkLines } from './walk';
 
 // A route running east from the van in two legs of 500 m, the fault 742 m along it. Points
 // are made with the ruler's own destination, so that the expected figures are plain metres.
@@ -200,5 +201,22 @@ describe('distanceText', () => {
   ])('%d m in %s is %s', (value, locale, want) => {
     // The formats put a no-break space between number and unit.
     expect(distanceText(value, locale).replace(/\s/g, ' ')).toBe(want);
+  });
+});
+
+describe('walkLines before the first position', () => {
+  const en = new RemoteAppLocalizationsEn();
+  it.each<[PermissionState | undefined, string]>([
+    [undefined, 'Waiting for your position'],
+    ['prompt', 'Waiting for your position'],
+    ['granted', 'Waiting for your position'],
+    ['denied', 'No location permission'],
+  ])('with the permission %s: %s', (permission, text) => {
+    expect(walkLines(undefined, en, 'en', permission).map((l) => l.text)).toEqual([text]);
+  });
+
+  it('gives the distances once there is a position', () => {
+    const lines = walkLines({ accuracy: 4 }, en, 'en', 'granted');
+    expect(lines).toEqual([{ kind: 'accuracy', text: 'Accuracy: ±4 m' }]);
   });
 });

@@ -171,6 +171,7 @@ export class WalkGeometry {
 export type WalkTexts = Pick<
   RemoteAppLocalizations,
   | 'walkWaiting'
+  | 'noLocationPermission'
   | 'walkToFaultAlong'
   | 'walkPastFaultAlong'
   | 'walkFromVanAlong'
@@ -181,17 +182,25 @@ export type WalkTexts = Pick<
 
 /** One line of the walk panel. */
 export interface WalkLine {
-  readonly kind: 'waiting' | 'toFault' | 'fromVan' | 'offRoute' | 'accuracy';
+  readonly kind: 'waiting' | 'noPermission' | 'toFault' | 'fromVan' | 'offRoute' | 'accuracy';
   readonly text: string;
 }
 
-/** The walk panel's lines in order; "waiting" before the first position. */
+/**
+ * The walk panel's lines in order. Before the first position: "waiting" while the location
+ * permission is granted or not yet asked, and no permission once it is denied.
+ */
 export function walkLines(
   distances: WalkDistances | undefined,
   texts: WalkTexts,
   localeName: string,
+  permission?: PermissionState,
 ): WalkLine[] {
-  if (distances === undefined) return [{ kind: 'waiting', text: texts.walkWaiting }];
+  if (distances === undefined) {
+    return permission === 'denied'
+      ? [{ kind: 'noPermission', text: texts.noLocationPermission }]
+      : [{ kind: 'waiting', text: texts.walkWaiting }];
+  }
   const fill = (template: string, m: number) =>
     template.replace('{distance}', distanceText(m, localeName));
   const lines: WalkLine[] = [];
