@@ -1,0 +1,62 @@
+// The app's server of each test (as in the Chromium suite) and a tab of the project's engine.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test as base, freePort } from '../fixtures/app_server';
+import type { EngineTab } from './engine_tab';
+import { findFirefox, startGecko } from './gecko_tab';
+import type { PointerKind } from './steps';
+import { findMiniBrowser, startWebKit } from './webkit_tab';
+
+/** The engines these tests run in, by the name of their Playwright project. */
+export type EngineName = 'gecko' | 'webkit';
+
+/** The viewport of a phone held upright, CSS px. */
+export const PHONE = { width: 390, height: 844 };
+
+/** Starts a tab of `engine` at `viewport`; downloads land in `downloads` where it can say. */
+export async function openTab(
+  engine: EngineName,
+  viewport: { width: number; height: number },
+  downloads: string,
+): Promise<EngineTab> {
+  const port = await freePort();
+  if (engine === 'gecko') {
+    const firefox = findFirefox();
+    if (firefox === undefined) throw new Error('no Firefox: install firefox-esr (Debian)');
+    return startGecko(firefox, port, viewport, downloads);
+  }
+  const miniBrowser = findMiniBrowser();
+  if (miniBrowser === undefined) {
+    throw new Error('no MiniBrowser: install webkit2gtk-driver and xvfb (Debian)');
+  }
+  return startWebKit(miniBrowser, port, viewport);
+}
+
+export const test = base.extend<
+  { tab: EngineTab; downloads: string; kind: PointerKind },
+  { engine: EngineName }
+>({
+  engine: ['gecko', { option: true, scope: 'worker' }],
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright takes the fixtures a fixture needs from this pattern
+  downloads: async ({}, use) => {
+    const dir = mkdtempSync(join(tmpdir(), 'lumetra-downloads-'));
+    await use(dir);
+    rmSync(dir, { recursive: true, force: true });
+  },
+  tab: async ({ engine, downloads }, use, testInfo) => {
+    const tab = await openTab(engine, PHONE, downloads);
+    testInfo.annotations.push({ type: 'browser', description: tab.version });
+    try {
+      await use(tab);
+    } finally {
+      await tab.close();
+    }
+  },
+  // A finger in Gecko; WebKitGTK's driver moves only a mouse.
+  kind: async ({ engine }, use) => {
+    await use(engine === 'gecko' ? 'touch' : 'mouse');
+  },
+});
+
+export { expect } from '../fixtures/app_server';
