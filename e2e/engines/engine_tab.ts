@@ -29,8 +29,16 @@ export interface EngineTab {
   act(sources: ActionSource[]): Promise<void>;
   /** The viewport as a PNG. */
   screenshot(): Promise<Buffer>;
-  /** Sets the position the page's geolocation gives; false where the driver cannot. */
-  fakePosition(latitude: number, longitude: number, accuracyM: number): Promise<boolean>;
+  /**
+   * Grants `origin` the location and sets the position its geolocation gives; false where the
+   * driver cannot.
+   */
+  fakePosition(
+    origin: string,
+    latitude: number,
+    longitude: number,
+    accuracyM: number,
+  ): Promise<boolean>;
   /** Ends the session and the browser. */
   close(): Promise<void>;
 }

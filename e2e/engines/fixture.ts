@@ -30,7 +30,7 @@ export async function openTab(
   if (miniBrowser === undefined) {
     throw new Error('no MiniBrowser: install webkit2gtk-driver and xvfb (Debian)');
   }
-  return startWebKit(miniBrowser, port, viewport);
+  return startWebKit(miniBrowser, port, viewport, downloads);
 }
 
 export const test = base.extend<

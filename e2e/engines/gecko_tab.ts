@@ -148,8 +148,12 @@ class GeckoTab implements EngineTab {
     return Buffer.from(data, 'base64');
   }
 
-  async fakePosition(latitude: number, longitude: number, accuracyM: number): Promise<boolean> {
-    const origin = await this.run<string>('return location.origin;');
+  async fakePosition(
+    origin: string,
+    latitude: number,
+    longitude: number,
+    accuracyM: number,
+  ): Promise<boolean> {
     await this._bidi.send('permissions.setPermission', {
       descriptor: { name: 'geolocation' },
       state: 'granted',

@@ -1,7 +1,7 @@
 // WebKitGTK's MiniBrowser driven by WebKitWebDriver over W3C WebDriver (plain HTTP and JSON),
 // in an X server of its own: MiniBrowser's headless mode hangs the session.
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ActionSource, EngineTab } from './engine_tab';
@@ -137,8 +137,12 @@ export async function startWebKit(
   miniBrowser: string,
   port: number,
   viewport: { width: number; height: number },
+  downloads: string,
 ): Promise<EngineTab> {
   const home = mkdtempSync(join(tmpdir(), 'lumetra-webkit-'));
+  // MiniBrowser saves downloads into the user's download folder.
+  mkdirSync(join(home, 'config'), { recursive: true });
+  writeFileSync(join(home, 'config', 'user-dirs.dirs'), `XDG_DOWNLOAD_DIR="${downloads}"\n`);
   const processes: ChildProcess[] = [];
   try {
     const { xvfb, display } = await startXvfb(viewport.width, viewport.height);
@@ -150,7 +154,6 @@ export async function startWebKit(
       XDG_CONFIG_HOME: join(home, 'config'),
       XDG_CACHE_HOME: join(home, 'cache'),
       XDG_DATA_HOME: join(home, 'data'),
-      XDG_DOWNLOAD_DIR: join(home, 'downloads'),
       // No accessibility bus, no GPU: neither is there in a test run.
       NO_AT_BRIDGE: '1',
       WEBKIT_DISABLE_COMPOSITING_MODE: '1',
