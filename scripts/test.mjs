@@ -21,7 +21,14 @@ function ensureChromium() {
   process.exit(1);
 }
 
+/** What a browser says of its own version, for the log: a failure can then be tied to it. */
+function browserVersion(path) {
+  const { stdout, error } = spawnSync(path, ['--version'], { encoding: 'utf8' });
+  return error ? `unknown (${error.message})` : stdout.trim();
+}
+
 const chromium = ensureChromium();
+console.log(`Browsers: ${browserVersion(chromium)} (${chromium})`);
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],

@@ -2,7 +2,9 @@
 // must be what the app writes and reads, so the document cannot drift from the code.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
+import { MapScreenState } from '../src/remoteapp/screens/map/map_screen_state';
 import { FakeChannelFactory } from '../src/testing/fake_channel';
+import { MapData } from '../src/vanremote/comm/mapdata';
 import { decodeQrPayload, QrCodeVan, VanFrame } from '../src/vanremote/comm/vanframe';
 import { maxAliveTimeMs } from '../src/vanremote/session/session_address';
 import { TickedClock, tickMs } from '../src/vanremote/session/session_clock';
@@ -34,6 +36,19 @@ function table(...header: string[]): string[][] {
     (l) => l.startsWith('|') && header.every((name, i) => cells(l)[i] === name),
   );
   if (start < 0) throw new Error(`no table "${header.join(' | ')}" in the document`);
+  const rows: string[][] = [];
+  for (const line of lines.slice(start + 2)) {
+    if (!line.startsWith('|')) break;
+    rows.push(cells(line));
+  }
+  return rows;
+}
+
+/** The body rows of the table that has a row whose first cell is `first`. */
+function tableWith(first: string): string[][] {
+  let start = lines.findIndex((l) => l.startsWith('|') && cells(l)[0] === first);
+  if (start < 0) throw new Error(`no table with a row "${first}" in the document`);
+  while (lines[start - 1]?.startsWith('|')) start--;
   const rows: string[][] = [];
   for (const line of lines.slice(start + 2)) {
     if (!line.startsWith('|')) break;
@@ -211,6 +226,25 @@ describe('the protocol document', () => {
       expect(session.getRanges[Number(rangeSel)]).toBe(Number(uMax));
     }
     session.dispose();
+  });
+
+  // A place whose latitude and longitude cannot be taken for each other, in degrees.
+  const place = { latitude: 52.51612, longitude: 13.37745 };
+  it.each<[string, (map: MapScreenState) => unknown]>([
+    ['"misPos"', (map) => map.markers.find((m) => m.id === 'van')?.position],
+    ['"failPos"', (map) => map.markers.find((m) => m.id === 'fail')?.position],
+    ['"route"', (map) => map.routePoints[0]],
+  ])('gives the map field %s in the order and unit the app reads', (field, shown) => {
+    const type = tableWith('"misPos"').find(([name]) => name === field)?.[1];
+    expect(type, `a row ${field}`).toBeDefined();
+    const m = /^(list of )?\[(latitude|longitude), (latitude|longitude)\](?:, (.+))?$/.exec(type!);
+    expect(m, `the type of ${field}`).not.toBeNull();
+    const [, list, first, second, unit = 'degrees'] = m!;
+    expect(unit, `the unit of ${field}`).toBe('degrees');
+    const point = [place[first as keyof typeof place], place[second as keyof typeof place]];
+    const map = new MapScreenState();
+    map.reload(MapData.fromJson({ [field.slice(1, -1)]: list ? [point] : point }));
+    expect(shown(map)).toEqual(place);
   });
 
   it.each([

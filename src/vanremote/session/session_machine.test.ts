@@ -205,6 +205,13 @@ describe('the machine on a scripted link', () => {
       'confirmations',
       undefined,
     ],
+    // HVClearanceOff may still wait in the queue when the van's closing frame comes.
+    [
+      'HV off, then the van closing',
+      (s: Session) => [s.m.hvOff(), s.m.closing(), s.m.disconnect()],
+      'everything',
+      'hvOff',
+    ],
   ])('after %s still drains %s while disconnected', async (_name, end, what, ended) => {
     const s = await connected();
     end(s);

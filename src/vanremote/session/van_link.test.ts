@@ -36,7 +36,7 @@ function newLink(clock: SessionClock = new TickedClock(), factory = new FakeChan
   return { link, told, factory };
 }
 
-/** Routes that only match answers; every other part is absent. */
+/** Routes that only match answers and queue confirmations; every other part is absent. */
 function answersOnly(link: VanLink): FrameRoutes {
   const none = () => {};
   return {
@@ -45,8 +45,9 @@ function answersOnly(link: VanLink): FrameRoutes {
     answered: (rsp) => link.answered(rsp),
     pulse: () => false,
     observe: () => undefined,
+    confirm: (frame) => link.sendConfirm(frame),
     ...{ payload: none, params: none, hvOffAnswered: none, cue: none },
-    ...{ singleSurgeReported: none, confirm: none, closedByVan: none, ended: none },
+    ...{ singleSurgeReported: none, closedByVan: none, ended: none },
     ...{ disconnect: none, changed: none },
   };
 }
@@ -150,6 +151,9 @@ describe('responses', () => {
     const { link, channel } = await transport();
     link.send(request(link));
     expect(() => channel.receive(message)).not.toThrow();
+    // Past the pacing, a confirmation it queued would go out now.
+    await advance(200);
+    link.flush();
     expect(link.lastSent?.req).toBe(1);
     expect(channel.written).toHaveLength(1);
   });

@@ -148,6 +148,7 @@ describe('the CSV of a session', () => {
   it.each([
     ['a comma and quotes', 'Muffe 3, "Nord"', 'Muffe 3, "Nord"', '"Muffe 3, ""Nord"""'],
     ['a line break', 'Zeile 1\nZeile 2', 'Zeile 1\nZeile 2', '"Zeile 1\nZeile 2"'],
+    ['a bare carriage return', 'Zeile 1\rZeile 2', 'Zeile 1\rZeile 2', '"Zeile 1\rZeile 2"'],
     [
       'non-Latin text',
       'Кабельная муфта 東京 🔌',

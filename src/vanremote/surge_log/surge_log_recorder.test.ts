@@ -8,7 +8,12 @@ import { VanRemoteState } from '../vanremote';
 import type { VanSessionObserver } from '../vanremote_observer';
 import { VanRemoteConnectState as S } from '../vanremote_states';
 import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
-import { SurgeLogRecorder, type SurgeLogSink, surgeLogConfirmWaitMs } from './surge_log_recorder';
+import {
+  maxSurgesPerSession,
+  SurgeLogRecorder,
+  type SurgeLogSink,
+  surgeLogConfirmWaitMs,
+} from './surge_log_recorder';
 
 /**
  * What reached the sink, noted in the call itself: the last session record and every surge,
@@ -277,6 +282,17 @@ describe('writing', () => {
     }
     await advance(1000);
     for (const r of reqs) expect(s.factory.last.frames).toContainEqual({ rsp: r, dta: 1 });
+    s.session.dispose();
+  });
+
+  it("keeps a session's surges up to its cap and only counts the ones past it", async () => {
+    const s = await loggedSession();
+    // A session that has kept all but its last surge.
+    s.recorder.session!.surgeCount = maxSurgesPerSession - 1;
+    pulse(s, withStamp);
+    pulse(s, withStamp);
+    expect(s.sink.surges.map((x) => x.seq)).toEqual([maxSurgesPerSession - 1]);
+    expect(s.recorder.session?.surgeCount).toBe(maxSurgesPerSession + 1);
     s.session.dispose();
   });
 

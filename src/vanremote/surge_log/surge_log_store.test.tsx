@@ -8,7 +8,7 @@ import { VanRemoteState } from '../vanremote';
 import { VanRemoteConnectState as S } from '../vanremote_states';
 import type { SurgeLogSession } from './surge_log_record';
 import { SurgeLogRecorder } from './surge_log_recorder';
-import { SurgeLogStore } from './surge_log_store';
+import { type PersistentStorage, SurgeLogStore } from './surge_log_store';
 
 let n = 0;
 const stores: SurgeLogStore[] = [];
@@ -63,6 +63,28 @@ describe('the surge log in IndexedDB', () => {
       [1, 20, 8, '2026-12-20T10:00:00Z'],
       [2, 40, 8, '2026-12-20T10:00:00Z'],
     ]);
+  });
+
+  it('asks the browser to keep the log once a session has ended, never while surging', async () => {
+    let asked = 0;
+    const storage: PersistentStorage = {
+      persisted: async () => false,
+      persist: async () => {
+        asked++;
+        return true;
+      },
+    };
+    const store = new SurgeLogStore({ name: `surge-log-test-${++n}`, storage });
+    stores.push(store);
+    const facts = new VanRemoteState({ qrCodeVan: payload() });
+    facts.resetDataPoints();
+    const recorder = new SurgeLogRecorder(store);
+    recorder.sessionStarted(facts);
+    for (let i = 0; i < 3; i++) recorder.frameReceived(pulseFrame(10 + i, 20 * i), facts);
+    await recorder.written();
+    expect(asked).toBe(0);
+    recorder.sessionEnded('hvOff');
+    await expect.poll(() => asked).toBe(1);
   });
 
   it('lists newest first and deletes a session with its surges', async () => {

@@ -6,20 +6,45 @@ import type { DeviceFix } from './walk';
 /** Longest wait for a position fix, ms. */
 export const locationTimeoutMs = 15_000;
 
-/** The device's position through `navigator.geolocation`; rejects on refusal, error or time-out. */
+/**
+ * The device's position through `navigator.geolocation`; rejects on refusal, error or time-out.
+ * A browser may answer from its position cache after the user took the permission away, so the
+ * permission is read before the request and again when the answer comes.
+ */
 export class BrowserLocationService implements LocationService {
-  constructor(private readonly _geolocation: Geolocation | undefined = navigator.geolocation) {}
+  constructor(
+    private readonly _geolocation:
+      | Pick<Geolocation, 'getCurrentPosition'>
+      | undefined = navigator.geolocation,
+    private readonly _permissions: Pick<Permissions, 'query'> | undefined = navigator.permissions,
+  ) {}
 
-  getCurrentPosition(): Promise<{ latitude: number; longitude: number }> {
+  async getCurrentPosition(): Promise<{ latitude: number; longitude: number }> {
     const geolocation = this._geolocation;
-    if (!geolocation) return Promise.reject(new Error('no location service'));
-    return new Promise((resolve, reject) => {
-      geolocation.getCurrentPosition(
-        (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-        (error) => reject(new Error(`location error ${error.code}: ${error.message}`)),
-        { enableHighAccuracy: true, timeout: locationTimeoutMs, maximumAge: 30_000 },
-      );
-    });
+    if (!geolocation) throw new Error('no location service');
+    if ((await this._permission()) === 'denied') throw new Error('location permission denied');
+    const position = await new Promise<{ latitude: number; longitude: number }>(
+      (resolve, reject) => {
+        geolocation.getCurrentPosition(
+          (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+          (error) => reject(new Error(`location error ${error.code}: ${error.message}`)),
+          { enableHighAccuracy: true, timeout: locationTimeoutMs, maximumAge: 30_000 },
+        );
+      },
+    );
+    const after = await this._permission();
+    if (after !== undefined && after !== 'granted')
+      throw new Error('location permission withdrawn');
+    return position;
+  }
+
+  /** The location permission's state, or undefined where the browser cannot tell. */
+  private async _permission(): Promise<PermissionState | undefined> {
+    try {
+      return (await this._permissions?.query({ name: 'geolocation' }))?.state;
+    } catch {
+      return undefined;
+    }
   }
 }
 
@@ -103,13 +128,19 @@ export class DeviceLocationWatcher extends ChangeNotifier {
     const geolocation = this._source.geolocation;
     if (this._watchId !== undefined || geolocation === undefined) return;
     this._watchId = geolocation.watchPosition(
-      (p) =>
+      (p) => {
+        // A position the browser hands over once the permission is gone is not shown.
+        if (this._status?.state !== 'granted') {
+          this._unwatch();
+          return;
+        }
         this._offer({
           latitude: p.coords.latitude,
           longitude: p.coords.longitude,
           accuracy: p.coords.accuracy,
           time: p.timestamp,
-        }),
+        });
+      },
       () => this._set(undefined),
       { enableHighAccuracy: true, maximumAge: 10_000 },
     );

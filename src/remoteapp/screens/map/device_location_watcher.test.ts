@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DeviceLocationWatcher, positionIntervalMs } from './browser_location';
+import {
+  BrowserLocationService,
+  DeviceLocationWatcher,
+  positionIntervalMs,
+} from './browser_location';
 import { FakePositionSource } from './testing/fake_position_source';
 
 afterEach(() => {
@@ -37,5 +41,57 @@ describe('DeviceLocationWatcher', () => {
     watcher.stop();
     vi.advanceTimersByTime(positionIntervalMs);
     expect(seen).toEqual([47.305, 47.307, 47.308, undefined]);
+  });
+
+  it.each([
+    ['the permission is withdrawn', true],
+    ['the permission reads denied before its change event comes', false],
+  ])('shows no position once %s, whatever the browser still hands over', async (_, notify) => {
+    const source = new FakePositionSource();
+    const watcher = new DeviceLocationWatcher(source, () => Number.POSITIVE_INFINITY);
+    watcher.start();
+    await vi.waitFor(() => expect(watcher.position).toBeDefined());
+    source.setPermission('denied', notify);
+    source.moveTo({ latitude: 47.4, longitude: 9.7 });
+    expect(watcher.position).toBeUndefined();
+    expect(source.active).toBe(0);
+  });
+});
+
+describe('BrowserLocationService', () => {
+  it.each([
+    ['granted', 'granted', { latitude: 47.305, longitude: 9.61 }],
+    ['denied', 'denied', /permission denied/],
+    ['granted', 'denied', /permission withdrawn/],
+    ['prompt', 'granted', { latitude: 47.305, longitude: 9.61 }],
+    ['prompt', 'prompt', /permission withdrawn/],
+  ] as const)(
+    'with the permission %s, then %s when the answer comes: %s',
+    async (before, after, expected) => {
+      const source = new FakePositionSource();
+      source.setPermission(before);
+      const service = new BrowserLocationService(
+        {
+          getCurrentPosition: (success, error, options) => {
+            source.setPermission(after);
+            source.geolocation.getCurrentPosition(success, error, options);
+          },
+        },
+        source.permissions,
+      );
+      const answer = service.getCurrentPosition();
+      if (expected instanceof RegExp) await expect(answer).rejects.toThrow(expected);
+      else expect(await answer).toEqual(expected);
+    },
+  );
+
+  it('never asks the location service while the permission is denied', async () => {
+    const source = new FakePositionSource();
+    source.setPermission('denied');
+    const asked = vi.spyOn(source.geolocation, 'getCurrentPosition');
+    await expect(
+      new BrowserLocationService(source.geolocation, source.permissions).getCurrentPosition(),
+    ).rejects.toThrow(/denied/);
+    expect(asked).not.toHaveBeenCalled();
   });
 });

@@ -2,8 +2,9 @@ import type { PositionSource } from '../browser_location';
 import type { LatLng } from '../geo';
 
 /**
- * A location service with the permission granted that counts its watches, reports `position`
- * to each new one, and `moveTo` to the running ones.
+ * A location service that counts its watches, reports `position` to each new one, and `moveTo`
+ * to the running ones. Like a browser answering from its cache, it gives positions whatever the
+ * permission says; `setPermission` changes what the permission query reports.
  */
 export class FakePositionSource implements PositionSource {
   position: LatLng = { latitude: 47.305, longitude: 9.61 };
@@ -15,6 +16,16 @@ export class FakePositionSource implements PositionSource {
   started = 0;
   private readonly _watches = new Map<number, PositionCallback>();
   private _nextId = 1;
+  private readonly _status = { state: 'granted', onchange: null } as unknown as {
+    state: PermissionState;
+    onchange: (() => void) | null;
+  };
+
+  /** The permission the query reports from now on; `notify` also fires its change event. */
+  setPermission(state: PermissionState, notify = true): void {
+    this._status.state = state;
+    if (notify) this._status.onchange?.();
+  }
 
   /** Watches running now. */
   get active(): number {
@@ -39,11 +50,15 @@ export class FakePositionSource implements PositionSource {
   readonly permissions: PositionSource['permissions'] = {
     query: async () => {
       this.queries += 1;
-      return { state: 'granted', onchange: null } as unknown as PermissionStatus;
+      return this._status as unknown as PermissionStatus;
     },
   };
 
-  readonly geolocation: PositionSource['geolocation'] = {
+  readonly geolocation: PositionSource['geolocation'] & Pick<Geolocation, 'getCurrentPosition'> = {
+    getCurrentPosition: (success) => {
+      const fix = this._fix();
+      queueMicrotask(() => success(fix));
+    },
     watchPosition: (success) => {
       const id = this._nextId++;
       this._watches.set(id, success);
