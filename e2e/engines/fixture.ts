@@ -2,11 +2,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { findFirefox, findMiniBrowser } from '../../scripts/engines.mjs';
 import { test as base, freePort } from '../fixtures/app_server';
 import type { EngineTab } from './engine_tab';
-import { findFirefox, startGecko } from './gecko_tab';
+import { startGecko } from './gecko_tab';
 import type { PointerKind } from './steps';
-import { findMiniBrowser, startWebKit } from './webkit_tab';
+import { startWebKit } from './webkit_tab';
 
 /** The engines these tests run in, by the name of their Playwright project. */
 export type EngineName = 'gecko' | 'webkit';

@@ -1,21 +1,12 @@
 // Firefox driven over WebDriver BiDi: the browser speaks it itself on a WebSocket, no extra
 // driver. Its profile sends everything but loopback to a proxy that is not there.
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import WebSocket from 'ws';
 import type { ActionSource, EngineTab } from './engine_tab';
 import { stopAll } from './webkit_tab';
-
-/** The first Firefox on PATH, if any. */
-export function findFirefox(): string | undefined {
-  for (const name of ['firefox-esr', 'firefox']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim() !== '') return found.stdout.trim();
-  }
-  return undefined;
-}
 
 /** The profile's settings: loopback only, nothing asked, downloads into `downloads`. */
 function userJs(downloads: string): string {

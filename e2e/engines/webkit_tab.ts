@@ -1,21 +1,10 @@
 // WebKitGTK's MiniBrowser driven by WebKitWebDriver over W3C WebDriver (plain HTTP and JSON),
 // in an X server of its own: MiniBrowser's headless mode hangs the session.
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ActionSource, EngineTab } from './engine_tab';
-
-/** Where Debian's WebKitGTK package put its MiniBrowser, if it is installed. */
-export function findMiniBrowser(): string | undefined {
-  for (const pkg of ['libwebkit2gtk-4.1-0', 'libwebkitgtk-6.0-4', 'libwebkit2gtk-4.0-37']) {
-    const listed = spawnSync('dpkg', ['-L', pkg], { encoding: 'utf8' });
-    if (listed.status !== 0) continue;
-    const path = listed.stdout.split('\n').find((line) => line.endsWith('/MiniBrowser'));
-    if (path !== undefined) return path;
-  }
-  return undefined;
-}
 
 /** Asks the driver; throws its error message. */
 async function call<T>(base: string, method: string, path: string, body?: unknown): Promise<T> {
