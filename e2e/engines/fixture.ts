@@ -54,7 +54,7 @@ export const test = base.extend<
       await tab.close();
     }
   },
-  // A finger in Gecko; WebKitGTK's driver moves only a mouse.
+  // A finger in Gecko; WebKitGTK's driver takes touch actions but delivers them as a mouse's.
   kind: async ({ engine }, use) => {
     await use(engine === 'gecko' ? 'touch' : 'mouse');
   },

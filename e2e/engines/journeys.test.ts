@@ -91,8 +91,12 @@ test('start, Demo, surging, a voltage set with the slider, a single surge, HV of
   await tap(tab, { role: 'button', name: 'HV Off' }, kind);
   await find(tab, { text: 'Confirm HV Off' });
   const track = await find(tab, { css: '[data-testid="slide-to-confirm"]' });
+  await tab.run(`window.__pointers = [];
+    document.addEventListener('pointerdown', (e) => window.__pointers.push(e.pointerType), true);`);
   const slid = Date.now();
   await drag(tab, { role: 'slider', name: 'Slide' }, track.right - 2, kind);
+  // The slide came as the pointer the driver was asked for: a finger's in Gecko.
+  expect(await tab.run('return window.__pointers;')).toEqual([kind]);
   await screen(tab, 'disconnected');
   await expect.poll(() => commandsIn(demo, slid)).toEqual(['HVClearanceOff']);
   expect(demo.generator.hvOn).toBe(false);
