@@ -9,6 +9,8 @@ export interface SurgeCueOutput {
   readonly canVibrate: boolean;
   vibrate(durationMs: number): void;
   click(): void;
+  /** Called within a tap or key press, where a browser lets a page start audio. */
+  unlock?(): void;
   /** Frees what the output holds (its audio context). Safe to call twice. */
   dispose(): void;
 }
@@ -47,6 +49,15 @@ export class SurgeCue {
     if (vibrated) output.vibrate(surgeVibrationMs);
     if (click) output.click();
     return vibrated || click;
+  }
+
+  /**
+   * A tap or key press on the page: where the click is chosen, the output readies its audio
+   * then, since Safari starts an audio context only within such a gesture.
+   */
+  userGesture(): void {
+    if (this._disposed || !this._options.preferences().click) return;
+    this._options.output.unlock?.();
   }
 
   dispose(): void {
