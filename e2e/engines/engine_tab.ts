@@ -29,6 +29,8 @@ export interface EngineTab {
   act(sources: ActionSource[]): Promise<void>;
   /** The viewport as a PNG. */
   screenshot(): Promise<Buffer>;
+  /** Grants `origin` these permissions without asking; false where the driver cannot. */
+  grant(origin: string, names: readonly string[]): Promise<boolean>;
   /**
    * Grants `origin` the location and sets the position its geolocation gives; false where the
    * driver cannot.

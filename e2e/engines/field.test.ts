@@ -1,6 +1,6 @@
 // The map with the van, its route and the walk to the fault, the surge log with its CSV, a
 // language change, and the offline start, in Gecko and WebKit.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
 import { defaultMapData } from '../../simulator/payload';
 import { confirmedByApp, pulsesSent, surgeFast } from '../fixtures/session';
@@ -62,6 +62,8 @@ test('the surge log lists the demo session and exports its CSV; German from Sett
   downloads,
 }) => {
   const demo = app.simulator.demo;
+  // Firefox asks the user before it keeps a site's storage; here the answer is yes at once.
+  await tab.grant(app.origin, ['persistent-storage']);
   await tab.goto(`${app.origin}/`);
   await tap(tab, { role: 'button', name: 'Demo' }, kind);
   await screen(tab, 'thumping');
@@ -80,6 +82,15 @@ test('the surge log lists the demo session and exports its CSV; German from Sett
   await tap(tab, { role: 'button', name: 'Settings' }, kind);
   await tap(tab, { role: 'button', name: /^Surge log/ }, kind);
   const surges = pulsesSent(demo).length;
+  // Where the browser cannot be asked to keep the log (WebKitGTK), the page says it may go.
+  const kept = await waitInPage<string>(
+    tab,
+    'the line on keeping the log',
+    `return [...document.querySelectorAll('[data-layer="settings"] *')].map((e) => e.textContent).find((t) => /^The browser (keeps|may remove) this log/.test(t ?? ''));`,
+  );
+  if (!(await tab.run<boolean>("return typeof navigator.storage?.persist === 'function';"))) {
+    expect(kept).toMatch(/^The browser may remove this log when storage runs short/);
+  }
   const summary = await textsOf(
     tab,
     '[data-layer="settings"] [data-session] [data-part="summary"]',
@@ -100,6 +111,12 @@ test('the surge log lists the demo session and exports its CSV; German from Sett
   const lines = csv.split('\r\n').filter((l) => l !== '');
   const header = lines.findIndex((l) => l.startsWith('phone_time,'));
   expect(lines.length - header - 1).toBe(surges);
+  // Neither engine shares files here: Share saves the same file (MiniBrowser does not save a
+  // second file of the same name, so the first makes room).
+  renameSync(join(downloads, file), join(downloads, 'exported.txt'));
+  await tap(tab, { role: 'button', name: 'Share' }, kind);
+  await expect.poll(saved, { timeout: 20_000 }).toEqual([file]);
+  expect(readFileSync(join(downloads, file), 'utf8')).toBe(csv);
 
   // Back to the settings' first page, then German.
   await tab.goto(`${app.origin}/`);

@@ -145,15 +145,22 @@ class GeckoTab implements EngineTab {
     longitude: number,
     accuracyM: number,
   ): Promise<boolean> {
-    await this._bidi.send('permissions.setPermission', {
-      descriptor: { name: 'geolocation' },
-      state: 'granted',
-      origin,
-    });
+    await this.grant(origin, ['geolocation']);
     await this._bidi.send('emulation.setGeolocationOverride', {
       coordinates: { latitude, longitude, accuracy: accuracyM },
       contexts: [this._context],
     });
+    return true;
+  }
+
+  async grant(origin: string, names: readonly string[]): Promise<boolean> {
+    for (const name of names) {
+      await this._bidi.send('permissions.setPermission', {
+        descriptor: { name },
+        state: 'granted',
+        origin,
+      });
+    }
     return true;
   }
 

@@ -42,6 +42,8 @@ const FIND = `
       (e) => shown(e) && (wanted ? wanted.test(name(e)) : name(e) === target.name));
   }
   if (found === undefined) return undefined;
+  // A finger reaches only what is on the screen: scroll it there first, as the user would.
+  if (args[1] === true) found.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   const box = found.getBoundingClientRect();
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width, height: box.height,
     left: box.left, right: box.right };
@@ -57,14 +59,20 @@ export interface Box {
   right: number;
 }
 
-/** Waits for `target` to be shown; gives its box. */
-export function find(tab: EngineTab, target: Target, timeoutMs = 20_000): Promise<Box> {
+/** Waits for `target` to be shown (scrolled onto the screen with `reach`); gives its box. */
+export function find(
+  tab: EngineTab,
+  target: Target,
+  timeoutMs = 20_000,
+  reach = false,
+): Promise<Box> {
   return waitInPage<Box>(
     tab,
     JSON.stringify(targetArg(target)),
     `return (() => {${FIND}})();`,
     timeoutMs,
     targetArg(target),
+    reach,
   );
 }
 
@@ -95,7 +103,7 @@ function pointer(kind: PointerKind, actions: Record<string, unknown>[]) {
 
 /** Taps the middle of `target` once it is shown. */
 export async function tap(tab: EngineTab, target: Target, kind: PointerKind): Promise<void> {
-  const box = await find(tab, target);
+  const box = await find(tab, target, 20_000, true);
   const x = Math.round(box.x);
   const y = Math.round(box.y);
   await tab.act(

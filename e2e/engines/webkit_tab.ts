@@ -55,6 +55,10 @@ class WebKitTab implements EngineTab {
     return Buffer.from(await this._call<string>('GET', '/screenshot'), 'base64');
   }
 
+  async grant(): Promise<boolean> {
+    return false;
+  }
+
   async fakePosition(): Promise<boolean> {
     return false;
   }
