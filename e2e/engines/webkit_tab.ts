@@ -52,7 +52,14 @@ class WebKitTab implements EngineTab {
   }
 
   async screenshot(): Promise<Buffer> {
-    return Buffer.from(await this._call<string>('GET', '/screenshot'), 'base64');
+    // The window's own screenshot never answers in full screen without a window manager; the
+    // root element's does, and it fills the viewport.
+    const root = await this._call<Record<string, string>>('POST', '/element', {
+      using: 'css selector',
+      value: 'html',
+    });
+    const id = Object.values(root)[0];
+    return Buffer.from(await this._call<string>('GET', `/element/${id}/screenshot`), 'base64');
   }
 
   async grant(): Promise<boolean> {
@@ -183,12 +190,25 @@ export async function startWebKit(
       },
     });
     const { browserName, browserVersion } = session.capabilities;
-    return new WebKitTab(
+    const tab = new WebKitTab(
       `${browserName} ${browserVersion}`,
       `${base}/session/${session.sessionId}`,
       processes,
       [home],
     );
+    // Without a window manager full screen keeps the window's own size: give it the screen's.
+    await call(base, 'POST', `/session/${session.sessionId}/window/rect`, {
+      x: 0,
+      y: 0,
+      ...viewport,
+    });
+    const inner = await tab.run<{ width: number; height: number }>(
+      'return { width: innerWidth, height: innerHeight };',
+    );
+    if (inner.width !== viewport.width || inner.height !== viewport.height) {
+      throw new Error(`MiniBrowser's viewport is ${inner.width}x${inner.height}`);
+    }
+    return tab;
   } catch (error) {
     stopAll(processes);
     rmSync(home, { recursive: true, force: true });
