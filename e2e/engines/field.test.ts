@@ -150,3 +150,32 @@ test('the installed app starts from its service worker with the server gone', as
   expect(await tab.run<boolean>('return navigator.serviceWorker.controller !== null;')).toBe(true);
   await gone(tab, { css: '[data-testid="splash"]' });
 });
+
+test.describe('in a private window', () => {
+  test.use({ privately: true });
+
+  test('the surge log keeps the session while the window is open', async ({ tab, app, kind }) => {
+    const demo = app.simulator.demo;
+    await tab.goto(`${app.origin}/`);
+    await tap(tab, { role: 'button', name: 'Demo' }, kind);
+    await screen(tab, 'thumping');
+    surgeFast(demo);
+    const since = Date.now();
+    await tap(tab, { role: 'button', name: 'Start' }, kind);
+    await expect
+      .poll(() => pulsesSent(demo, since).filter((n) => confirmedByApp(demo).has(n)).length, {
+        timeout: 30_000,
+      })
+      .toBeGreaterThanOrEqual(1);
+    await tap(tab, { role: 'button', name: 'Stop' }, kind);
+    await find(tab, { text: 'Start surge voltage generator' });
+    await tab.reload();
+    await tap(tab, { role: 'button', name: 'Settings' }, kind);
+    await tap(tab, { role: 'button', name: /^Surge log/ }, kind);
+    const summary = await textsOf(
+      tab,
+      '[data-layer="settings"] [data-session] [data-part="summary"]',
+    );
+    expect(summary).toEqual([expect.stringContaining(`Demo · Surges: ${pulsesSent(demo).length}`)]);
+  });
+});

@@ -15,29 +15,34 @@ export type EngineName = 'gecko' | 'webkit';
 /** The viewport of a phone held upright, CSS px. */
 export const PHONE = { width: 390, height: 844 };
 
-/** Starts a tab of `engine` at `viewport`; downloads land in `downloads` where it can say. */
+/**
+ * Starts a tab of `engine` at `viewport` (in a private window with `privately`); downloads land
+ * in `downloads`.
+ */
 export async function openTab(
   engine: EngineName,
   viewport: { width: number; height: number },
   downloads: string,
+  privately = false,
 ): Promise<EngineTab> {
   const port = await freePort();
   if (engine === 'gecko') {
     const firefox = findFirefox();
     if (firefox === undefined) throw new Error('no Firefox: install firefox-esr (Debian)');
-    return startGecko(firefox, port, viewport, downloads);
+    return startGecko(firefox, port, viewport, downloads, privately);
   }
   const miniBrowser = findMiniBrowser();
   if (miniBrowser === undefined) {
     throw new Error('no MiniBrowser: install webkit2gtk-driver and xvfb (Debian)');
   }
-  return startWebKit(miniBrowser, port, viewport, downloads);
+  return startWebKit(miniBrowser, port, viewport, downloads, privately);
 }
 
 export const test = base.extend<
-  { tab: EngineTab; downloads: string; kind: PointerKind },
+  { tab: EngineTab; downloads: string; kind: PointerKind; privately: boolean },
   { engine: EngineName }
 >({
+  privately: [false, { option: true }],
   engine: ['gecko', { option: true, scope: 'worker' }],
   // biome-ignore lint/correctness/noEmptyPattern: Playwright takes the fixtures a fixture needs from this pattern
   downloads: async ({}, use) => {
@@ -45,8 +50,8 @@ export const test = base.extend<
     await use(dir);
     rmSync(dir, { recursive: true, force: true });
   },
-  tab: async ({ engine, downloads }, use, testInfo) => {
-    const tab = await openTab(engine, PHONE, downloads);
+  tab: async ({ engine, downloads, privately }, use, testInfo) => {
+    const tab = await openTab(engine, PHONE, downloads, privately);
     testInfo.annotations.push({ type: 'browser', description: tab.version });
     try {
       await use(tab);

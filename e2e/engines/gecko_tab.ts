@@ -9,8 +9,9 @@ import type { ActionSource, EngineTab } from './engine_tab';
 import { stopAll } from './webkit_tab';
 
 /** The profile's settings: loopback only, nothing asked, downloads into `downloads`. */
-function userJs(downloads: string): string {
+function userJs(downloads: string, privately: boolean): string {
   const prefs: Record<string, string | number | boolean> = {
+    'browser.privatebrowsing.autostart': privately,
     'network.proxy.type': 1,
     'network.proxy.http': '127.0.0.1',
     'network.proxy.http_port': 9,
@@ -172,16 +173,17 @@ class GeckoTab implements EngineTab {
   }
 }
 
-/** Starts Firefox headless in a fresh profile, with one tab of `viewport`'s size. */
+/** Starts Firefox headless in a fresh profile (all private with `privately`), one tab of `viewport`'s size. */
 export async function startGecko(
   firefox: string,
   port: number,
   viewport: { width: number; height: number },
   downloads: string,
+  privately = false,
 ): Promise<EngineTab> {
   const profile = mkdtempSync(join(tmpdir(), 'lumetra-gecko-'));
   mkdirSync(downloads, { recursive: true });
-  writeFileSync(join(profile, 'user.js'), userJs(downloads));
+  writeFileSync(join(profile, 'user.js'), userJs(downloads, privately));
   const child = spawn(
     firefox,
     ['--headless', '--no-remote', '--profile', profile, `--remote-debugging-port=${port}`],

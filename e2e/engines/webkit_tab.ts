@@ -131,13 +131,15 @@ async function answering(url: string, child: ChildProcess, deadlineMs: number): 
 
 /**
  * Starts an X server as large as the viewport, WebKitWebDriver on `port` and a MiniBrowser
- * session full screen on it (`miniBrowser` is its path, see `findMiniBrowser`).
+ * session full screen on it (`miniBrowser` is its path, see `findMiniBrowser`), a private
+ * window with `privately`.
  */
 export async function startWebKit(
   miniBrowser: string,
   port: number,
   viewport: { width: number; height: number },
   downloads: string,
+  privately = false,
 ): Promise<EngineTab> {
   const home = mkdtempSync(join(tmpdir(), 'lumetra-webkit-'));
   // MiniBrowser saves downloads into the user's download folder.
@@ -184,6 +186,7 @@ export async function startWebKit(
               '--proxy=http://127.0.0.1:9',
               '--ignore-host=localhost',
               '--ignore-host=127.0.0.1',
+              ...(privately ? ['--private'] : []),
             ],
           },
         },
