@@ -6,8 +6,10 @@ import type { PluginOption } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { findChromium, LOOPBACK_ONLY } from './scripts/chromium.mjs';
 import { licensesPlugin } from './scripts/licenses_plugin.js';
+import { precompressPlugin } from './scripts/precompress.js';
 import { pwaPlugins } from './scripts/pwa.js';
 import { startPreloadsPlugin } from './scripts/start_preloads.js';
+import { textFontPlugin } from './scripts/text_font.js';
 import { simulatorPlugin } from './simulator/vite_plugin.js';
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { name: string; version: string };
@@ -25,12 +27,14 @@ const port = Number(process.env.PORT ?? 8443);
 
 export default defineConfig({
   plugins: [
+    textFontPlugin(),
     react(),
     ...(Array.isArray(tls) ? tls : []),
     simulatorPlugin(),
     licensesPlugin(),
     ...pwaPlugins(),
     startPreloadsPlugin(),
+    precompressPlugin(),
   ],
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),

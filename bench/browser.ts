@@ -3,6 +3,7 @@
 import { type BrowserContextOptions, chromium } from 'playwright';
 import { createServer, type Plugin } from 'vite';
 import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
+import { textFontPlugin } from '../scripts/text_font';
 
 export interface BenchPage {
   /** The page's address is `/<name>.html`. */
@@ -37,7 +38,8 @@ export async function runBenchPage<T>(bench: BenchPage): Promise<T> {
     root: process.cwd(),
     logLevel: 'silent',
     server: { host: '127.0.0.1', port: 0 },
-    plugins: [pagePlugin(bench.name, bench.module)],
+    // The text font's faces, for a page that imports the app's sheet of them.
+    plugins: [textFontPlugin(), pagePlugin(bench.name, bench.module)],
   });
   try {
     const browser = await chromium.launch({

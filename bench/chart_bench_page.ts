@@ -1,6 +1,6 @@
 // Runs in the benchmark's browser page: paints the surging chart into a 390 x 300 CSS px canvas
 // at pixel ratio 3, with the theme's label style and colours and 30 s of surging on it.
-import '@fontsource/roboto/500.css';
+import '../src/plim_ui/theme/roboto.css';
 import { PulseItem, PulseItemType } from '../src/plim_ui/datapoints/pulsetrace_datapoint';
 import { surgingChartItems, surgingChartLabels } from '../src/plim_ui/painter/surging_chart_items';
 import {

@@ -1,11 +1,12 @@
-// What a phone downloads and keeps: the JavaScript of a production build, gzipped (what the first
-// start needs and all of it), and the bytes the service worker precaches for the offline start.
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// What a phone downloads and keeps: the JavaScript of a production build as the server sends it
+// (what the first start needs and all of it), the bytes the service worker precaches for the
+// offline start, and what installing costs over the network: every precached URL fetched from
+// the preview server as `npm start` serves it, brotli where accepted, and gzip beside it.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { get } from 'node:https';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
 import { INSTALL_ICONS, SERVICE_WORKER_FILE } from '../scripts/pwa';
+import { previewBuild } from './preview_build';
 import { atMost, type BenchRow, type BenchSuite } from './table';
 
 /** Every file below `dir`, as paths relative to it with forward slashes. */
@@ -35,32 +36,58 @@ export function precachedUrls(serviceWorker: string): string[] {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** What the precache costs a phone over the network, gzipped, aimed at; KB. */
-const PRECACHE_GZIPPED_AIM_KB = 800;
+/** What installing the app costs a phone over the network, as the server sends it; KB. */
+const INSTALL_DOWNLOAD_AIM_KB = 800;
 
-/** The precache gzipped, with the fonts' share; the aim compared. */
-function precachedGzippedRow(
-  precached: readonly string[],
-  gzipped: (name: string) => number,
-): BenchRow {
-  const total = precached.reduce((sum, url) => sum + gzipped(url), 0);
-  const fonts = precached.filter((url) => url.endsWith('.woff2'));
-  const fontBytes = fonts.reduce((sum, url) => sum + gzipped(url), 0);
-  return {
-    name: 'size, precached gzipped',
-    value: kb(total),
-    ...atMost(total / 1024, PRECACHE_GZIPPED_AIM_KB, 'KB'),
-    note: `of which fonts ${kb(fontBytes)} in ${fonts.length} files`,
-  };
+/** The bytes of `url` on the wire (its body as sent, before any decoding) and their encoding. */
+function sentBytes(url: string, acceptEncoding: string): Promise<{ bytes: number; as: string }> {
+  return new Promise((resolve, reject) => {
+    // The preview's certificate is its own.
+    const req = get(
+      url,
+      { headers: { 'accept-encoding': acceptEncoding }, rejectUnauthorized: false },
+      (res) => {
+        let bytes = 0;
+        res.on('data', (chunk: Buffer) => {
+          bytes += chunk.length;
+        });
+        res.on('end', () => {
+          if (res.statusCode !== 200) reject(new Error(`${url}: HTTP ${res.statusCode}`));
+          else resolve({ bytes, as: String(res.headers['content-encoding'] ?? 'identity') });
+        });
+      },
+    );
+    req.on('error', reject);
+  });
+}
+
+/** The install download with `acceptEncoding`: in all, the fonts' share, and the encodings sent. */
+async function installDownload(base: string, precached: readonly string[], acceptEncoding: string) {
+  let total = 0;
+  let fonts = 0;
+  const encodings = new Map<string, number>();
+  for (const url of precached) {
+    const sent = await sentBytes(new URL(url, base).href, acceptEncoding);
+    total += sent.bytes;
+    if (url.endsWith('.woff2')) fonts += sent.bytes;
+    encodings.set(sent.as, (encodings.get(sent.as) ?? 0) + 1);
+  }
+  const files = [...encodings].map(([name, n]) => `${n} ${name}`).join(', ');
+  return { total, fonts, files };
 }
 
 export const suite: BenchSuite = async () => {
-  const outDir = join(tmpdir(), `lumetra-size-bench-${process.pid}`);
+  const served = await previewBuild('size-bench');
   try {
-    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    const { outDir } = served;
     const files = filesBelow(outDir);
-    const gzipped = (name: string) => gzipSync(readFileSync(join(outDir, name))).length;
     const size = (name: string) => statSync(join(outDir, name)).size;
+    // What the server sends a browser that accepts brotli: the build's copy where there is one.
+    const sent = (name: string, suffix: '.br' | '.gz') =>
+      files.includes(name + suffix) ? size(name + suffix) : size(name);
+    const brotli = (name: string) => sent(name, '.br');
+    const gzipped = (name: string) => sent(name, '.gz');
+    const made = (name: string) => !/\.(br|gz)$/.test(name);
 
     const initial = initialScripts(readFileSync(join(outDir, 'index.html'), 'utf8'));
     const missing = initial.filter((name) => !files.includes(name));
@@ -73,6 +100,8 @@ export const suite: BenchSuite = async () => {
     const precached = precachedUrls(readFileSync(join(outDir, SERVICE_WORKER_FILE), 'utf8'));
     const absent = precached.filter((url) => !files.includes(url));
     if (absent.length > 0) throw new Error(`the service worker precaches missing files: ${absent}`);
+    const copies = precached.filter((url) => !made(url));
+    if (copies.length > 0) throw new Error(`the service worker precaches the copies: ${copies}`);
     const precachedBytes = precached.reduce((sum, url) => sum + size(url), 0);
     const wasm = precached.filter((url) => url.endsWith('.wasm'));
     // Fetched when the app is installed, which happens online; the service worker keeps them then.
@@ -81,6 +110,7 @@ export const suite: BenchSuite = async () => {
     );
     const left = files.filter(
       (name) =>
+        made(name) &&
         !precached.includes(name) &&
         !name.endsWith('.map') &&
         !name.endsWith('.woff') &&
@@ -89,31 +119,54 @@ export const suite: BenchSuite = async () => {
         !workerScripts.includes(name) &&
         !installIcons.includes(name),
     );
+    const uncompressed = files.filter(
+      (name) =>
+        made(name) &&
+        /\.(js|css|html|json|webmanifest|svg|wasm)$/.test(name) &&
+        !files.includes(`${name}.br`),
+    );
+
+    const br = await installDownload(served.url, precached, 'gzip, deflate, br');
+    const gz = await installDownload(served.url, precached, 'gzip, deflate');
 
     const sum = (names: readonly string[], of: (name: string) => number) =>
       names.reduce((total, name) => total + of(name), 0);
     const rows: BenchRow[] = [
       {
-        name: 'size, initial JavaScript gzipped',
-        value: kb(sum(initial, gzipped)),
-        note: `what index.html loads at once (${initial.length} file${initial.length === 1 ? '' : 's'})`,
+        name: 'size, initial JavaScript brotli',
+        value: kb(sum(initial, brotli)),
+        note: `what index.html loads at once (${initial.length} file${initial.length === 1 ? '' : 's'}), as sent to a browser that accepts brotli; gzipped ${kb(sum(initial, gzipped))}`,
       },
       {
-        name: 'size, total JavaScript gzipped',
-        value: kb(sum(appScripts, gzipped)),
-        note: `all ${appScripts.length} app scripts, map and QR decoder worker included; the service worker adds ${kb(sum(workerScripts, gzipped))}`,
+        name: 'size, total JavaScript brotli',
+        value: kb(sum(appScripts, brotli)),
+        note: `all ${appScripts.length} app scripts, map and QR decoder worker included; gzipped ${kb(sum(appScripts, gzipped))}; the service worker adds ${kb(sum(workerScripts, brotli))}`,
       },
       {
         name: 'size, precached by the service worker',
         value: kb(precachedBytes),
         note: `${precached.length} files as stored, of which the QR decoder's .wasm ${kb(sum(wasm, size))}; ${
           left.length === 0 ? 'nothing of the app left out' : `NOT PRECACHED: ${left.join(', ')}`
-        }; ${installIcons.length} install icons left to the network (${kb(sum(installIcons, gzipped))} gzipped)`,
+        }; ${installIcons.length} install icons left to the network (${kb(sum(installIcons, size))}); ${
+          uncompressed.length === 0
+            ? 'every text file has its brotli and gzip copy'
+            : `NO BROTLI COPY: ${uncompressed.join(', ')}`
+        }`,
       },
-      precachedGzippedRow(precached, gzipped),
+      {
+        name: 'size, install download brotli',
+        value: kb(br.total),
+        ...atMost(br.total / 1024, INSTALL_DOWNLOAD_AIM_KB, 'KB'),
+        note: `every precached URL fetched from the preview server accepting brotli (${br.files}); of which fonts ${kb(br.fonts)}`,
+      },
+      {
+        name: 'size, install download gzip',
+        value: kb(gz.total),
+        note: `the same accepting gzip only (${gz.files}); of which fonts ${kb(gz.fonts)}`,
+      },
     ];
     return rows;
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    await served.close();
   }
 };

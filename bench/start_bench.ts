@@ -5,7 +5,6 @@
 // same run plus the splash's minimum, plus a little.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright';
 import type { Rolldown } from 'vite';
 import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
@@ -69,6 +68,8 @@ interface Shown {
   scripts: string[];
   /** Paths of everything requested before the connect screen showed, the page's own first. */
   requested: string[];
+  /** Per path requested before it, the bytes of its body as sent (compressed), when known. */
+  sentBytes: Map<string, number>;
   /** Per path, the path of what asked for it (by the browser's record of its initiator). */
   askedBy: Map<string, string | undefined>;
 }
@@ -136,19 +137,19 @@ async function started(
     { timeout: 30_000 },
   );
   const shown = (await handle.jsonValue()) as Marks & { connect: number };
-  const { requested, painted } = await page.evaluate(
-    (connect) => ({
-      requested: [
-        location.pathname,
-        ...performance
-          .getEntriesByType('resource')
-          .filter((e) => e.startTime < connect)
-          .map((e) => new URL(e.name).pathname),
-      ],
+  const { requested, sent, painted } = await page.evaluate((connect) => {
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < connect) as PerformanceResourceTiming[];
+    return {
+      requested: [location.pathname, ...entries.map((e) => new URL(e.name).pathname)],
+      sent: [
+        ...(performance.getEntriesByType('navigation') as PerformanceNavigationTiming[]),
+        ...entries,
+      ].map((e) => [new URL(e.name).pathname, e.encodedBodySize] as const),
       painted: Math.min(...performance.getEntriesByType('paint').map((e) => e.startTime)),
-    }),
-    shown.connect,
-  );
+    };
+  }, shown.connect);
   return {
     splash: shown.splash ?? Number.NaN,
     painted,
@@ -157,6 +158,7 @@ async function started(
     connect: shown.connect,
     scripts: requested.filter((path) => path.endsWith('.js')),
     requested,
+    sentBytes: new Map(sent),
     askedBy,
   };
 }
@@ -347,26 +349,27 @@ function chainRow(runs: readonly Shown[]): BenchRow {
   };
 }
 
-/** What the scripts loaded before the connect screen hold of the parts that load on demand. */
-function scriptsNote(
-  visits: readonly Shown[],
-  chunks: Map<string, Rolldown.OutputChunk>,
-  outDir: string,
-): string {
+/**
+ * What was loaded before the connect screen: its scripts' and fonts' bytes as sent (the median
+ * over the visits; served from the build's brotli copies), and what the scripts hold of the
+ * parts that load on demand.
+ */
+function scriptsNote(visits: readonly Shown[], chunks: Map<string, Rolldown.OutputChunk>): string {
   const scripts = [...new Set(visits.flatMap((v) => v.scripts))];
   const early = scripts.flatMap((path) => {
     const chunk = chunks.get(path);
     return chunk === undefined ? [] : Object.keys(chunk.modules);
   });
   const eager = onDemand.filter((m) => early.some((id) => m.pattern.test(id))).map((m) => m.name);
-  const scriptsGzipped = scripts.reduce(
-    (sum, path) => sum + gzipSync(readFileSync(join(outDir, path))).length,
-    0,
+  const sent = (of: (path: string) => boolean) =>
+    median(
+      visits.map((v) => [...v.sentBytes].reduce((sum, [p, n]) => (of(p) ? sum + n : sum), 0)),
+    ) / 1024;
+  const fontPaths = [...new Set(visits.flatMap((v) => v.requested))].filter((path) =>
+    /roboto-[a-z-]+-wght-normal/.test(path),
   );
-  const fonts = [...new Set(visits.flatMap((v) => v.requested))]
-    .map((path) => /roboto-([a-z-]+-\d+)-normal/.exec(path)?.[1])
-    .filter((face) => face !== undefined);
-  return `; ${scripts.length} script${scripts.length === 1 ? '' : 's'} (${(scriptsGzipped / 1024).toFixed(1)} KB gzipped) and ${fonts.length} font file${fonts.length === 1 ? '' : 's'} (${fonts.join(', ')}) loaded before it; ${
+  const fonts = fontPaths.map((path) => /roboto-([a-z-]+)-wght-normal/.exec(path)![1]!);
+  return `; ${scripts.length} script${scripts.length === 1 ? '' : 's'} (${sent((p) => p.endsWith('.js')).toFixed(1)} KB as sent) and ${fonts.length} font file${fonts.length === 1 ? '' : 's'} (${fonts.join(', ')}; ${sent((p) => p.endsWith('.woff2')).toFixed(1)} KB) loaded before it, ${sent(() => true).toFixed(1)} KB in all with the page; ${
     eager.length === 0
       ? `${onDemand.map((m) => m.name).join(', ')} load on demand`
       : `LOADED BEFORE IT: ${eager.join(', ')}`
@@ -412,7 +415,7 @@ export const suite: BenchSuite = async () => {
         visits,
         'first visits',
         FRAME_MS,
-        scriptsNote(visits, chunks, served.outDir),
+        scriptsNote(visits, chunks),
       ),
       {
         name: 'first paint of a bare page, same server',
@@ -424,7 +427,7 @@ export const suite: BenchSuite = async () => {
         slowVisits,
         `first visits at ${SLOW_NETWORK.latency} ms latency, ${(SLOW_NETWORK.downloadThroughput * 8e-6).toFixed(1)} Mb/s down, ${(SLOW_NETWORK.uploadThroughput * 8e-3).toFixed(0)} kb/s up, CPU ${SLOW_CPU_RATE}x slower`,
         SLOW_AFTER_SPLASH_AIM_MS,
-        scriptsNote(slowVisits, chunks, served.outDir),
+        scriptsNote(slowVisits, chunks),
       ),
       chainRow(slowVisits),
       startRow(

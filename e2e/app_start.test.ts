@@ -143,18 +143,59 @@ for (const [locale, texts, subsets, text] of [
         .filter((e) => e.startTime < connect)
         .map((e) => new URL(e.name).pathname);
     });
-    const fetched = before.flatMap((path) => /roboto-([a-z-]+)-\d+-normal/.exec(path)?.[1] ?? []);
+    const fetched = before.flatMap((path) => /roboto-([a-z-]+)-wght-normal/.exec(path)?.[1] ?? []);
     // English is built in; every other language's texts are a chunk of their own.
     const languages = before.flatMap(
       (path) => /^\/assets\/([a-z]{2})-[\w-]+\.js$/.exec(path)?.[1] ?? [],
     );
     expect([...new Set(fetched)].sort()).toEqual(subsets);
     expect(languages).toEqual(texts);
-    // Every face the screen's texts need is loaded once the fonts have settled.
+    // Every face the screen's texts need is loaded once the fonts have settled: one variable
+    // face per subset, for every weight.
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].filter((f) => f.status === 'loaded').length;
     });
-    expect(faces).toBe(subsets.length * 3);
+    expect(faces).toBe(subsets.length);
   });
 }
+
+test("the browser gets the page, scripts and styles in the build's brotli copies; others as they accept", async ({
+  page,
+  request,
+}) => {
+  const sent: { path: string; encoding: string | undefined; vary: string | undefined }[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path === '/' || /\.(js|css)$/.test(path))
+      sent.push({
+        path,
+        ...{ encoding: response.headers()['content-encoding'] },
+        vary: response.headers().vary,
+      });
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-screen="connect"]')).toBeVisible();
+  expect(sent.map((s) => s.path)).toContain('/');
+  expect(sent.filter((s) => s.encoding !== 'br' || s.vary !== 'Accept-Encoding')).toEqual([]);
+
+  const script = sent.find((s) => s.path.endsWith('.js'))!.path;
+  for (const path of ['/', script]) {
+    const bodies = new Map<string, string>();
+    for (const [accept, encoding] of [
+      ['br', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', undefined],
+    ] as const) {
+      const response = await request.get(path, { headers: { 'Accept-Encoding': accept } });
+      expect(response.status()).toBe(200);
+      expect(response.headers()['content-encoding'], `${path} for ${accept}`).toBe(encoding);
+      expect(response.headers()['content-type']).toMatch(
+        path === '/' ? /^text\/html/ : /^text\/javascript/,
+      );
+      bodies.set(accept, await response.text());
+    }
+    // The same text however it travelled.
+    expect(new Set(bodies.values()).size, path).toBe(1);
+  }
+});

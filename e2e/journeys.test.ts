@@ -13,6 +13,7 @@ import {
   commandsBesidesKeepAlive,
   commandsIn,
   connectByScan,
+  expectParam,
   framesIn,
   pulseBars,
   recordScreens,
@@ -47,12 +48,6 @@ async function expectRoute(page: Page, points: number): Promise<void> {
 }
 
 /** The value and unit the status screen shows beside a parameter's symbol. */
-async function expectParam(page: Page, label: string, value: string, unit: string) {
-  const param = page.locator(`[data-part="param"]:has(button[aria-label="${label}"])`);
-  await expect(param.locator('[data-part="value"]')).toHaveText(value);
-  await expect(param.locator('[data-part="unit"]')).toHaveText(unit);
-}
-
 const hvWarning = (page: Page) =>
   page.locator('[data-part="hv-warning"]').filter({ visible: true });
 
@@ -77,8 +72,8 @@ test('scan the van, set the voltage, surge, stop and switch HV off', async ({
   const opened = Date.now();
   await page.getByRole('button', { name: 'Surge Voltage' }).click();
   await expect(page.getByText('Confirm surge voltage')).toBeVisible();
-  await page.getByRole('button', { name: '\u2212' }).click();
-  await page.getByRole('button', { name: '\u2212' }).click();
+  await page.getByRole('button', { name: 'Decrease' }).click();
+  await page.getByRole('button', { name: 'Decrease' }).click();
   await expect(page.getByRole('img', { name: '7.8 kV' })).toBeVisible();
   expect(commandsBesidesKeepAlive(van, opened)).toEqual([]);
   const confirmed = Date.now();
@@ -133,7 +128,7 @@ test('the demo shows its settings, and the map its route', async ({ page, app })
   expect(new Set(fromDemo)).toEqual(new Set(['connecting']));
   // The demo answers the first request with its payload: settings, parameters, map data.
   await expect.poll(() => commandsIn(demo)).toEqual(['Params', 'demo']);
-  const gen = demo.generator;
+  const gen = demo.newest!.generator;
   await expectParam(page, 'Surge Voltage', (gen.uSurge / 10).toFixed(1), 'kV');
   await expectParam(page, 'Interval', String(60 / (gen.rates[gen.pulseSel - 1] ?? 0)), 'sec');
   await expect(page.getByText('Start surge voltage generator')).toBeVisible();
@@ -142,7 +137,7 @@ test('the demo shows its settings, and the map its route', async ({ page, app })
   const map = mapParts(page);
   await expect(map.van).toBeVisible();
   await expect(map.fault).toBeVisible();
-  await expectRoute(page, (demo.map.route as unknown[]).length);
+  await expectRoute(page, (demo.newest!.map.route as unknown[]).length);
   await page.getByRole('button', { name: 'Remote', exact: true }).click();
   await expect(screen(page, 'thumping')).toBeVisible();
 });

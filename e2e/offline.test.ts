@@ -72,7 +72,7 @@ test('the service worker precaches the whole app, the QR decoder and the licence
     /^\/assets\/vanremote_view-[\w-]+\.js$/,
     /^\/assets\/zxing_worker-[\w-]+\.js$/,
     /^\/assets\/zxing_reader-[\w-]+\.wasm$/,
-    /^\/assets\/roboto-latin-400-normal-[\w-]+\.woff2$/,
+    /^\/assets\/roboto-latin-wght-normal-[\w-]+\.woff2$/,
     /^\/licenses\.json$/,
     /^\/images\/fault@2x\.png$/,
     /^\/icons\/favicon-64\.png$/,
@@ -84,11 +84,13 @@ test('the service worker precaches the whole app, the QR decoder and the licence
     ).toBe(true);
   }
   expect(cached.filter((path) => path.endsWith('.map'))).toEqual([]);
+  // The compressed copies are how the files travel, not files of their own.
+  expect(cached.filter((path) => /\.(br|gz)$/.test(path))).toEqual([]);
   // Every face of the text font, those a language loads only once chosen too.
   const faces = readdirSync(join(builtServiceWorker, '..', 'assets')).filter((name) =>
     name.endsWith('.woff2'),
   );
-  expect(faces.length).toBe(9);
+  expect(faces.length).toBe(3);
   expect(faces.filter((name) => !cached.includes(`/assets/${name}`))).toEqual([]);
 });
 

@@ -110,7 +110,13 @@ test.describe('in landscape', () => {
     await page.getByRole('button', { name: 'Licenses' }).click();
     await expect(title(page)).toHaveText('Licenses');
     const list = page.getByRole('region', { name: 'Licenses' });
-    for (const name of ['React', 'React-dom', 'Leaflet', '@fontsource/roboto', 'Zxing-cpp']) {
+    for (const name of [
+      'React',
+      'React-dom',
+      'Leaflet',
+      '@fontsource-variable/roboto',
+      'Zxing-cpp',
+    ]) {
       await expect(list.getByRole('button', { name, exact: true })).toBeAttached();
     }
     await list.evaluate((el) => {

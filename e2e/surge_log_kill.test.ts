@@ -8,12 +8,12 @@ import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import { findChromium, LOOPBACK_ONLY } from '../scripts/chromium.mjs';
 import type { ReceivedFrame } from '../simulator/records';
-import type { SimulatedVan } from '../simulator/simulated_van';
 import { expect, test } from './fixtures/app_server';
 import {
   confirmedByApp,
   framesOut,
   surgeFastInDemo,
+  type WireRecords,
   waitForConfirmedPulses,
 } from './fixtures/session';
 import { loggedRecords } from './fixtures/surge_log_db';
@@ -55,7 +55,7 @@ async function loggedStamps(page: Page): Promise<string[]> {
 }
 
 /** The time stamps of the pulses the van sent whose confirmation it had received. */
-function confirmedStamps(van: SimulatedVan): string[] {
+function confirmedStamps(van: WireRecords): string[] {
   const confirmed = confirmedByApp(van);
   return framesOut(van)
     .filter((f) => f.cmd === 'pulse' && typeof f.req === 'number' && confirmed.has(f.req))

@@ -83,5 +83,5 @@ test('the walk panel follows the position along the demo route, and the mark is 
   });
   expect(byName('Marked fault').geometry).toEqual({ type: 'Point', coordinates: [lon2, lat2] });
   expect(byName('Marked fault').properties).toMatchObject({ accuracy_m: 3, latest: true });
-  expect(byName('Fault').properties.fault_text).toBe('Fault at 742 m');
+  expect(byName('Fault').properties.fault_text).toBe('Fault at 695 m');
 });

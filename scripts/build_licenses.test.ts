@@ -86,7 +86,13 @@ describe('collectLicenses', () => {
   it('lists what this app ships, the QR decoder compiled into zxing-wasm among it', () => {
     const entries = collectLicenses();
     const packages = entries.flatMap((e) => e.packages);
-    for (const name of ['react', 'react-dom', 'scheduler', '@fontsource/roboto', 'zxing-cpp']) {
+    for (const name of [
+      'react',
+      'react-dom',
+      'scheduler',
+      '@fontsource-variable/roboto',
+      'zxing-cpp',
+    ]) {
       expect(packages).toContain(name);
     }
     expect(packages.some((p) => p.startsWith('@types/'))).toBe(false);

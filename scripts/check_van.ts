@@ -1,10 +1,11 @@
 // `npm run check-van`: checks a van against what the app expects, with the app's own code.
-import { existsSync, readFileSync, statSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { setDebugSink, setLogSink } from '../src/plim_ui/common/log';
 import { nodeWebSocketFactory } from '../src/vanremote/comm/ws_channel_node';
 import { readPayload } from './check_van/app_reading';
-import { checkVan, exitStatus, formatReport } from './check_van/van_check';
+import { readFile, readInput } from './check_van/input';
+import { exitStatus, formatReport } from './check_van/report_text';
+import { checkVan } from './check_van/van_check';
 
 const usage = `Usage: npm run check-van -- <QR text | payload file> [--address wss://…] [--ca FILE]
 
@@ -21,7 +22,8 @@ and confirmations of the van's own frames; it refuses to write anything else. It
 without HV off, as a phone that loses the connection.
 
   <QR text>        the text of the van's QR code (base64 of gzip of the JSON payload)
-  <payload file>   a file holding that text, or the payload as JSON
+  <payload file>   a file holding that text (line breaks and the spaces around lines are
+                   left out), or the payload as JSON
   --address URL    connect to this ws:// or wss:// address instead of the payload's
   --ca FILE        trust the certificate (or authority) in this PEM file for a wss:// van with
                    its own certificate; verification stays on (also against
@@ -44,8 +46,25 @@ function parse() {
       allowPositionals: true,
     });
   } catch (error) {
-    return fail(error instanceof Error ? error.message : String(error));
+    return fail(optionProblem(error));
   }
+}
+
+/** The command line's fault in the checker's words (Node's own have unbalanced quotes). */
+function optionProblem(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  const code = (error as { code?: unknown }).code;
+  const option = /--[\w-]+/.exec(message)?.[0] ?? /'(-\w)/.exec(message)?.[1];
+  if (option === undefined) return message;
+  if (code === 'ERR_PARSE_ARGS_UNKNOWN_OPTION') {
+    return `Unknown option ${option} (a QR text that starts with "-" goes after "--").`;
+  }
+  if (code === 'ERR_PARSE_ARGS_INVALID_OPTION_VALUE') {
+    return message.includes('argument missing')
+      ? `The option ${option} needs a value.`
+      : `The option ${option} takes no value.`;
+  }
+  return message;
 }
 const { values, positionals } = parse();
 if (values.help) {
@@ -69,17 +88,14 @@ if (address !== undefined) {
 
 let ca: Buffer | undefined;
 if (values.ca !== undefined) {
-  try {
-    ca = readFileSync(values.ca);
-  } catch (error) {
-    fail(`Cannot read --ca ${values.ca}: ${error instanceof Error ? error.message : error}`);
-  }
+  const file = readFile(values.ca);
+  if ('problem' in file) fail(`--ca: ${file.problem}`);
+  else ca = file.content;
 }
 
-// A file's last line break is the file's, not the QR code's.
-const isFile = existsSync(input) && statSync(input).isFile();
-const text = isFile ? readFileSync(input, 'utf8').replace(/\r?\n$/, '') : input;
-const reading = readPayload(text, isFile && text.trimStart().startsWith('{') ? 'json' : 'qr');
+const given = readInput(input);
+if ('problem' in given) fail(given.problem);
+const reading = readPayload(given.text, given.from);
 
 // The app's developer log and debug console would mix with the report.
 setLogSink(() => {});

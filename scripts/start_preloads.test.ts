@@ -22,8 +22,8 @@ function fakeBundle(): Rolldown.OutputBundle {
     viteMetadata: { importedCss: new Set(css), importedAssets: new Set() },
   });
   const css =
-    '@font-face{src:url(/assets/roboto-latin-400-normal-Ab1.woff2) format("woff2"),url(/assets/roboto-latin-400-normal-Ab2.woff) format("woff")}' +
-    '@font-face{src:url("/assets/roboto-cyrillic-400-normal-Cd3.woff2") format("woff2")}';
+    '@font-face{src:url(/assets/roboto-latin-wght-normal-Ab1.woff2) format("woff2"),url(/assets/roboto-latin-wght-normal-Ab2.woff) format("woff")}' +
+    '@font-face{src:url("/assets/roboto-cyrillic-wght-normal-Cd3.woff2") format("woff2")}';
   return {
     'assets/index-1.js': chunk(
       'assets/index-1.js',
@@ -69,7 +69,7 @@ describe('startPreloadTags', () => {
         as: 'font',
         type: 'font/woff2',
         crossorigin: true,
-        href: '/assets/roboto-latin-400-normal-Ab1.woff2',
+        href: '/assets/roboto-latin-wght-normal-Ab1.woff2',
         in: 'body',
       },
     ]);

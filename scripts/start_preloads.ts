@@ -10,10 +10,10 @@ export interface StartPreloads {
   fonts: RegExp;
 }
 
-/** The app root and the Latin faces of the text font: every language's texts use Latin. */
+/** The app root and the Latin face of the text font: every language's texts use Latin. */
 export const START_PRELOADS: StartPreloads = {
   modules: /\/src\/lumetra_app\/apps\/lumetra_app_root\.tsx$/,
-  fonts: /\/roboto-latin-\d+-normal-[\w-]+\.woff2$/,
+  fonts: /\/roboto-latin-wght-normal-[\w-]+\.woff2$/,
 };
 
 function chunksOf(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {

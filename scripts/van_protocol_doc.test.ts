@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { MapScreenState } from '../src/remoteapp/screens/map/map_screen_state';
+import { WalkGeometry } from '../src/remoteapp/screens/map/walk';
 import { FakeChannelFactory } from '../src/testing/fake_channel';
 import { MapData } from '../src/vanremote/comm/mapdata';
 import { decodeQrPayload, QrCodeVan, VanFrame } from '../src/vanremote/comm/vanframe';
@@ -17,8 +18,10 @@ import {
 import { singleSurgeEndMs } from '../src/vanremote/session/surge_control';
 import { rangeKv } from '../src/vanremote/session/surge_values';
 import { handshakeLimitMs, requestPacingMs, VanLink } from '../src/vanremote/session/van_link';
+import { surgeLogConfirmWaitMs } from '../src/vanremote/surge_log/surge_log_recorder';
 import { VanRemoteState } from '../src/vanremote/vanremote';
 import { RemoteVanThumpingMode } from '../src/vanremote/vanremote_states';
+import { checkNames } from './check_van/van_check';
 
 const doc = readFileSync(new URL('../docs/van-protocol.md', import.meta.url), 'utf8');
 const lines = doc.split('\n');
@@ -121,7 +124,13 @@ describe('the protocol document', () => {
 
   it('numbers and pads the transcript as the app does', () => {
     const none = () => {};
-    const events = { message: none, held: none, requestWritten: none, failureChanged: none };
+    const events = {
+      message: none,
+      held: none,
+      released: none,
+      requestWritten: none,
+      failureChanged: none,
+    };
     const link = new VanLink(new FakeChannelFactory().connect, new TickedClock(), events);
     let nextReq = 1;
     let outstanding: number | undefined;
@@ -145,6 +154,55 @@ describe('the protocol document', () => {
     }
     link.dispose();
   });
+
+  // The pacing paragraph: a request behind an instant answer waits for the first tick at least
+  // 200 ms after the request before it.
+  it.each([
+    ['on a tick', 0, 500],
+    ['100 ms after a tick', 100, 400],
+    ['299 ms after a tick', 299, 201],
+    ['350 ms after a tick', 350, 650],
+  ])(
+    'writes Start, tapped %s, on the first tick 200 ms after the instantly answered Params',
+    async (_, tapMs, gapMs) => {
+      vi.useFakeTimers();
+      const factory = new FakeChannelFactory();
+      factory.auto = 'open';
+      const session = new VanRemoteState({
+        qrCodeVan: decodeQrPayload(block('text qr')),
+        connect: factory.connect,
+      });
+      const start = Date.now();
+      // Answers every request at once, with the parameters the van took over.
+      const answer = () => {
+        const channel = factory.last;
+        const last = channel.written.at(-1);
+        const frame = last && read(last.text);
+        if (frame?.req !== undefined) channel.receive({ rsp: frame.req, dta: 1 });
+      };
+      try {
+        session.initState();
+        await vi.advanceTimersByTimeAsync(2001);
+        answer();
+        await vi.advanceTimersByTimeAsync(500);
+        answer();
+        await vi.advanceTimersByTimeAsync(start + 4000 + tapMs - Date.now());
+        const before = factory.last.written.length;
+        session.vanRemoteStartThumping();
+        const params = factory.last.written[before];
+        expect(params && read(params.text).cmd).toBe('Params');
+        answer();
+        await vi.advanceTimersByTimeAsync(1000);
+        const next = factory.last.written[before + 1];
+        expect(next && read(next.text).cmd).toBe('Start');
+        expect(next!.at - params!.at).toBeGreaterThanOrEqual(gapMs);
+        expect(next!.at - params!.at).toBeLessThanOrEqual(gapMs + 1);
+      } finally {
+        session.dispose();
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('shows a session that the app plays frame by frame, at the times shown', async () => {
     // What the user does on the phone before the app writes the frame of that row.
@@ -216,6 +274,16 @@ describe('the protocol document', () => {
     expect(payload.toJson()).toEqual(json);
   });
 
+  it("puts its example's fault as far along the route as the fault text says", () => {
+    const map = QrCodeVan.fromJson(JSON.parse(block('json payload'))).connect!.map!;
+    const [lat, lon] = map.failPos as [number, number];
+    const at = new WalkGeometry(map).distances({ latitude: lat, longitude: lon, time: 0 });
+    const said = /^Fault at (\d+) m$/.exec(map.disp ?? '');
+    expect(said, `fault text ${map.disp}`).not.toBeNull();
+    expect(at.offRoute).toBeLessThan(3);
+    expect(Math.abs(at.fromVan! - Number(said![1]))).toBeLessThan(3);
+  });
+
   it('counts the ranges of its example as the app does', () => {
     const json = JSON.parse(block('json payload'));
     const session = new VanRemoteState({ qrCodeVan: QrCodeVan.fromJson(json) });
@@ -226,6 +294,10 @@ describe('the protocol document', () => {
       expect(session.getRanges[Number(rangeSel)]).toBe(Number(uMax));
     }
     session.dispose();
+  });
+
+  it("lists the checker's checks as it prints them, in their order", () => {
+    expect(table('check', 'passes when').map(([name]) => name)).toEqual(checkNames);
   });
 
   // A place whose latitude and longitude cannot be taken for each other, in degrees.
@@ -257,6 +329,7 @@ describe('the protocol document', () => {
     ['reconnect', reconnectLimitMs],
     ['disconnected', disconnectedStayMs],
     ['end of a single surge', singleSurgeEndMs],
+    ['surge log', surgeLogConfirmWaitMs],
   ])('states the time limit "%s" as the code has it', (name, ms) => {
     const row = table('time limit').find(([label]) => label === name);
     expect(row, `a row "${name}"`).toBeDefined();

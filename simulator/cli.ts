@@ -1,7 +1,7 @@
 // `npm run simulator`: the van simulator alone, over plain HTTP and ws.
 import { networkInterfaces } from 'node:os';
 import { parseArgs } from 'node:util';
-import { terminalQr } from './qr_page.js';
+import { terminalQrWithText } from './qr_page.js';
 import { startSimulator } from './server.js';
 import type { VanDepartures } from './simulated_van.js';
 
@@ -71,7 +71,7 @@ console.log(`Van simulator listening on ${sim.url}`);
 console.log(`  demo:    ${shown}/Simulator/WebSocketServer/`);
 console.log(`  van:     ${vanUrl}`);
 console.log(`  QR page: ${shown.replace(/^ws:/, 'http:')}/van/qr\n`);
-console.log(await terminalQr(sim.van.qrText(vanUrl)));
+console.log(await terminalQrWithText(sim.van.qrText(vanUrl)));
 console.log('Press Ctrl-C to stop.');
 
 function stop(): void {

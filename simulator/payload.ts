@@ -20,7 +20,7 @@ export function defaultMapData(): WireFrame {
   ];
   return {
     misPos: [52.51612, 13.37745],
-    disp: 'Fault at 742 m',
+    disp: 'Fault at 695 m',
     radius: 15,
     route,
     failPos: [52.51657, 13.38762],

@@ -9,6 +9,11 @@ export function terminalQr(text: string): Promise<string> {
   return qrToString(text, { type: 'terminal', small: true, errorCorrectionLevel: 'M' });
 }
 
+/** The van's QR code for a terminal, with its text below for `npm run check-van`. */
+export async function terminalQrWithText(text: string): Promise<string> {
+  return `${await terminalQr(text)}\n  QR text (npm run check-van -- <text>):\n${text}\n`;
+}
+
 /** The page that shows the van's QR code, its address and the raw QR text. */
 export async function renderQrPage(url: string, text: string): Promise<string> {
   const image = await toDataURL(text, { errorCorrectionLevel: 'M', margin: 2, width: 720 });

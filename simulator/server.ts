@@ -1,5 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { DemoVans } from './demo_vans.js';
 import type { VanFaults } from './faults.js';
 import type { ConnectionInfo, ReceivedFrame, SentFrame } from './records.js';
 import type { SimulatedVan } from './simulated_van.js';
@@ -21,7 +22,7 @@ export interface RunningSimulator {
   /** http://host:port/van/qr */
   qrPageUrl: string;
   van: SimulatedVan;
-  demo: SimulatedVan;
+  demo: DemoVans;
   received: ReceivedFrame[];
   sent: SentFrame[];
   connections: ConnectionInfo[];

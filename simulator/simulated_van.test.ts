@@ -96,14 +96,18 @@ describe('the van answers requests', () => {
   });
 
   it('answers the first request of every demo connection with its payload', async () => {
+    const addresses = new Set<unknown>();
     for (const round of [1, 2]) {
       const demo = await connect(sim.demoUrl);
       const answer = await demo.request({ cmd: 'Params', req: 1, dta: { pulseSel: round } });
       expect(answer?.rsp).toBe(1);
       expect(typeof answer?.dta).toBe('string');
       const payload = JSON.parse(answer?.dta as string) as WireFrame;
+      // A new demo session's van, named in its address.
+      const url = (payload.connect as { url: string }).url;
+      expect(url.startsWith(`${sim.demoUrl}?van=`)).toBe(true);
+      addresses.add(url);
       expect(payload).toMatchObject({
-        connect: { url: sim.demoUrl },
         settings: { keepAlive: 5, pulses: [5, 10, 20, 30], URanges: [0, 80, 160, 320] },
         params: { pulseSel: round, USurge: 80, UMax: 160 },
       });
@@ -117,6 +121,7 @@ describe('the van answers requests', () => {
       });
       demo.close();
     }
+    expect(addresses.size).toBe(2);
   });
 });
 

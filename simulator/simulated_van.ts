@@ -14,6 +14,8 @@ export interface VanContext {
   /** The address of this endpoint when no request tells the host. */
   defaultUrl: () => string;
   trace?: (line: string) => void;
+  /** Numbers the van's own frames (default: from 1 for this van). */
+  nextFrameNumber?: () => number;
 }
 
 /**
@@ -66,6 +68,8 @@ export class SimulatedVan {
   readonly faults: VanFaults;
 
   private readonly _open: Connection[] = [];
+  /** Ids of every connection this van took, for its part of the shared wire log. */
+  private readonly _mine = new Set<number>();
   private _vanReq = 0;
   private readonly _unconfirmed = new Set<number>();
   private _silent = false;
@@ -126,15 +130,15 @@ export class SimulatedVan {
   }
 
   get received(): ReceivedFrame[] {
-    return this._ctx.log.received.filter((f) => f.endpoint === this.name);
+    return this._ctx.log.received.filter((f) => this._mine.has(f.connection));
   }
 
   get sent(): SentFrame[] {
-    return this._ctx.log.sent.filter((f) => f.endpoint === this.name);
+    return this._ctx.log.sent.filter((f) => this._mine.has(f.connection));
   }
 
   get connections(): ConnectionInfo[] {
-    return this._ctx.log.connections.filter((c) => c.endpoint === this.name);
+    return this._ctx.log.connections.filter((c) => this._mine.has(c.id));
   }
 
   get openConnections(): number {
@@ -182,6 +186,7 @@ export class SimulatedVan {
       closingReq: undefined,
     };
     this._ctx.log.connections.push(info);
+    this._mine.add(info.id);
     // A new remote session finds the generator armed again.
     if (this._open.length === 0) this.generator.hvOn = true;
     this._open.push(conn);
@@ -343,7 +348,7 @@ export class SimulatedVan {
   }
 
   private _nextVanReq(): number {
-    this._vanReq += 1;
+    this._vanReq = this._ctx.nextFrameNumber?.() ?? this._vanReq + 1;
     this._unconfirmed.add(this._vanReq);
     return this._vanReq;
   }

@@ -182,7 +182,7 @@ describe('the Vite plugin', () => {
     });
     const first = await demo.request({ cmd: 'Params', req: 1, dta: { pulseSel: 1 } });
     expect(JSON.parse(first?.dta as string)).toMatchObject({
-      connect: { url: `ws://${base}/Simulator/WebSocketServer/` },
+      connect: { url: expect.stringMatching(`^ws://${base}/Simulator/WebSocketServer/\\?van=`) },
     });
     expect(await van.request({ cmd: 'live', req: 1 })).toEqual({ rsp: 1, dta: { statusGen: 1 } });
     await TestClient.connect(`ws://${base}/other`).then((c) => c.close());
@@ -191,6 +191,17 @@ describe('the Vite plugin', () => {
     const page = await get(`http://${base}/van/qr`);
     expect(element(page.body, 'van-url')).toBe(`ws://${base}/van`);
     expect((await get(`http://${base}/`)).body).toBe('app');
+  });
+
+  it("prints the van's QR text for the terminal below its picture, whole on a line", async () => {
+    const { plugin } = await preview();
+    const lines = (await plugin.api.terminalQr('wss://192.168.1.23:8443/van'))
+      .trimEnd()
+      .split('\n');
+    expect(lines.at(-2)).toMatch(/QR text/);
+    expect(decodeQrText(lines.at(-1)!)).toMatchObject({
+      connect: { url: 'wss://192.168.1.23:8443/van' },
+    });
   });
 
   it('stops surging when Vite closes its server', async () => {

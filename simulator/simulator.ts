@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
+import { type DemoVanLimits, DemoVans } from './demo_vans.js';
 import { combinedFaults, type VanFaults } from './faults.js';
 import { renderQrPage } from './qr_page.js';
 import { type ConnectionInfo, type ReceivedFrame, type SentFrame, WireLog } from './records.js';
@@ -20,6 +21,8 @@ export interface SimulatorOptions {
   trace?: (line: string) => void;
   /** How the van (not the demo endpoint) departs from what the remote expects; none by default. */
   van?: VanDepartures;
+  /** How long the demo vans outlive their sessions, and how many are kept. */
+  demoVans?: DemoVanLimits;
 }
 
 // Frames of a remote are short; anything bigger is not one.
@@ -43,8 +46,10 @@ function pathOf(target: string | undefined): string | undefined {
  * requests of a Node server; it takes the ones for its own paths.
  */
 export class Simulator {
+  /** The scanned van: one van, as a real one is. */
   readonly van: SimulatedVan;
-  readonly demo: SimulatedVan;
+  /** The demo endpoint: a van for every demo session. */
+  readonly demo: DemoVans;
   /** Every fault at once on both endpoints. */
   readonly faults: VanFaults;
   /** Address (ws or wss, host and port) used for payloads when no request tells the host. */
@@ -63,7 +68,7 @@ export class Simulator {
       trace: options.trace,
     });
     this.van = new SimulatedVan('van', vanPath, ctx(vanPath), options.van);
-    this.demo = new SimulatedVan('demo', demoPath, ctx(demoPath));
+    this.demo = new DemoVans(demoPath, ctx, options.demoVans);
     this.faults = combinedFaults([this.van.faults, this.demo.faults]);
   }
 

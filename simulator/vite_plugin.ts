@@ -1,13 +1,13 @@
 import type { Server as HttpServer } from 'node:http';
 import type { Connect, Plugin } from 'vite';
-import { terminalQr } from './qr_page.js';
+import { terminalQrWithText } from './qr_page.js';
 import { Simulator } from './simulator.js';
 
 /** What `scripts/start.mjs` reaches through the plugin's `api`. */
 export interface SimulatorPluginApi {
   /** The simulator of the server started last; undefined before. */
   readonly simulator: Simulator | undefined;
-  /** The van's QR code for the terminal, its connect url being `vanUrl`. */
+  /** The van's QR code for the terminal with its text, its connect url being `vanUrl`. */
   terminalQr(vanUrl: string): Promise<string>;
   /** Ends the simulator's connections and timers. */
   close(): Promise<void>;
@@ -53,7 +53,7 @@ export function simulatorPlugin(): Plugin & { api: SimulatorPluginApi } {
       },
       terminalQr(vanUrl) {
         if (current === undefined) return Promise.reject(new Error('no server started yet'));
-        return terminalQr(current.van.qrText(vanUrl));
+        return terminalQrWithText(current.van.qrText(vanUrl));
       },
       close() {
         return current?.close() ?? Promise.resolve();

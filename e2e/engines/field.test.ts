@@ -3,9 +3,9 @@
 import { readdirSync, readFileSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
 import { defaultMapData } from '../../simulator/payload';
-import { confirmedByApp, pulsesSent, surgeFast } from '../fixtures/session';
+import { confirmedByApp, pulsesSent } from '../fixtures/session';
 import { waitInPage } from './engine_tab';
-import { expect, test } from './fixture';
+import { expect, surgingFast, test } from './fixture';
 import { find, gone, screen, tap, textsOf } from './steps';
 
 const demoMap = defaultMapData() as { route: [number, number][] };
@@ -67,9 +67,9 @@ test('the surge log lists the demo session and exports its CSV; German from Sett
   await tab.goto(`${app.origin}/`);
   await tap(tab, { role: 'button', name: 'Demo' }, kind);
   await screen(tab, 'thumping');
-  surgeFast(demo);
   const since = Date.now();
   await tap(tab, { role: 'button', name: 'Start' }, kind);
+  await surgingFast(demo, since);
   await expect
     .poll(() => pulsesSent(demo, since).filter((n) => confirmedByApp(demo).has(n)).length, {
       timeout: 30_000,
@@ -159,9 +159,9 @@ test.describe('in a private window', () => {
     await tab.goto(`${app.origin}/`);
     await tap(tab, { role: 'button', name: 'Demo' }, kind);
     await screen(tab, 'thumping');
-    surgeFast(demo);
     const since = Date.now();
     await tap(tab, { role: 'button', name: 'Start' }, kind);
+    await surgingFast(demo, since);
     await expect
       .poll(() => pulsesSent(demo, since).filter((n) => confirmedByApp(demo).has(n)).length, {
         timeout: 30_000,

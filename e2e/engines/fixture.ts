@@ -3,7 +3,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findFirefox, findMiniBrowser } from '../../scripts/engines.mjs';
-import { test as base, freePort } from '../fixtures/app_server';
+import type { DemoVans } from '../../simulator/demo_vans';
+import type { SimulatedVan } from '../../simulator/simulated_van';
+import { test as base, expect, freePort } from '../fixtures/app_server';
+import { commandsIn, surgeFast } from '../fixtures/session';
 import type { EngineTab } from './engine_tab';
 import { startGecko } from './gecko_tab';
 import type { PointerKind } from './steps';
@@ -64,5 +67,14 @@ export const test = base.extend<
     await use(engine === 'gecko' ? 'touch' : 'mouse');
   },
 });
+
+/**
+ * Once Start (sent at or after `since`) has reached the demo, its van of the newest session
+ * surges every 2 s: the app's own rate went out with Start.
+ */
+export async function surgingFast(demo: DemoVans, since: number): Promise<void> {
+  await expect.poll(() => commandsIn(demo, since)).toContain('Start');
+  surgeFast(demo.newest as SimulatedVan);
+}
 
 export { expect } from '../fixtures/app_server';

@@ -7,9 +7,8 @@ import {
   confirmedByApp,
   framesIn,
   pulsesSent,
-  surgeFast,
 } from '../fixtures/session';
-import { expect, test } from './fixture';
+import { expect, surgingFast, test } from './fixture';
 import { drag, find, gone, screen, tap } from './steps';
 
 /** Waits until the van has sent `count` pulses since `since` and the app confirmed them. */
@@ -45,9 +44,9 @@ test('start, Demo, surging, a voltage set with the slider, a single surge, HV of
   await expect.poll(() => commandsIn(demo)).toEqual(['Params', 'demo']);
 
   // Surging, each pulse confirmed on the wire.
-  surgeFast(demo);
   const started = Date.now();
   await tap(tab, { role: 'button', name: 'Start' }, kind);
+  await surgingFast(demo, started);
   await find(tab, { text: 'Surging' });
   await confirmedPulses(demo, started, 2);
   const stopped = Date.now();
@@ -66,7 +65,7 @@ test('start, Demo, surging, a voltage set with the slider, a single surge, HV of
     `return [...document.querySelectorAll('[role="img"]')].map((e) => e.getAttribute('aria-label')).find((l) => / kV$/.test(l ?? ''));`,
   );
   const kv = Number.parseFloat(shown);
-  expect(kv).toBeLessThan(demo.generator.uSurge / 10);
+  expect(kv).toBeLessThan(demo.newest!.generator.uSurge / 10);
   expect(commandsBesidesKeepAlive(demo, opened)).toEqual([]);
   const confirmed = Date.now();
   await tap(tab, { role: 'button', name: 'Confirm' }, kind);
@@ -99,7 +98,7 @@ test('start, Demo, surging, a voltage set with the slider, a single surge, HV of
   expect(await tab.run('return window.__pointers;')).toEqual([kind]);
   await screen(tab, 'disconnected');
   await expect.poll(() => commandsIn(demo, slid)).toEqual(['HVClearanceOff']);
-  expect(demo.generator.hvOn).toBe(false);
+  expect(demo.newest!.generator.hvOn).toBe(false);
   await screen(tab, 'connect');
   await find(tab, { text: 'Ready to connect' });
 });

@@ -24,8 +24,29 @@ export interface Check {
 /** The payload as the app reads it, or exactly why the app refuses it. */
 export type PayloadReading = { payload: QrCodeVan; from: 'qr' | 'json' } | { error: string };
 
+/** The first blank character of a QR text, named, with its place (from 1); none without. */
+function blankIn(text: string): string | undefined {
+  const i = text.search(/\s/);
+  if (i < 0) return undefined;
+  const c = text[i]!;
+  const what =
+    c === ' '
+      ? 'a space'
+      : c === '\t'
+        ? 'a tab'
+        : c === '\n' || c === '\r'
+          ? 'a line break'
+          : `a blank (U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')})`;
+  return `${what} at character ${i + 1} of ${text.length}`;
+}
+
 /** Reads a QR text as the scanner hands it over, or a payload given as JSON (from a file). */
 export function readPayload(text: string, from: 'qr' | 'json'): PayloadReading {
+  // The app's base64 refuses it too, but may first complain of the length the blank adds.
+  const blank = from === 'qr' ? blankIn(text) : undefined;
+  if (blank !== undefined) {
+    return { error: `base64: ${blank}; a QR text holds no spaces or line breaks` };
+  }
   try {
     const payload = from === 'qr' ? decodeQrPayload(text) : QrCodeVan.fromJson(JSON.parse(text));
     return { payload, from };

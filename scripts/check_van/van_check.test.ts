@@ -1,15 +1,17 @@
+import { createServer } from 'node:net';
 import { describe, expect, it, test } from 'vitest';
 import { type RunningSimulator, startSimulator } from '../../simulator/server';
 import type { VanDepartures } from '../../simulator/simulated_van';
 import { FakeChannelFactory } from '../../src/testing/fake_channel';
 import { nodeWebSocketFactory } from '../../src/vanremote/comm/ws_channel_node';
 import { readPayload } from './app_reading';
+import { readInput } from './input';
+import { exitStatus, formatReport } from './report_text';
 import {
   type Conversation,
+  checkNames,
   checkVan,
   conversationChecks,
-  exitStatus,
-  formatReport,
   guardedFactory,
   type SeenFrame,
 } from './van_check';
@@ -53,7 +55,7 @@ describe.concurrent('the van checker against the simulator', { timeout: 30_000 }
       'a van that answers with the wrong number',
       { answerNumberOffset: 1 },
       'answer numbers',
-      /RSP\(2\) not match REQ\(1\)! The app refuses the answer to \{"cmd":"Params","req":1/,
+      /^the answer to \{"cmd":"Params","req":1,"dta":\{"pulseSel":2\}\} has "rsp" 2, not 1: the app refuses it$/,
     ],
     [
       'a van whose payload the app cannot read',
@@ -69,9 +71,10 @@ describe.concurrent('the van checker against the simulator', { timeout: 30_000 }
       lateGraceMs: 1000,
     });
     const failed = report.checks.filter((c) => c.status === 'fail');
+    // Every check is in the table, whatever went wrong.
+    expect(report.checks.map((c) => c.name)).toEqual(checkNames);
     if (failing === undefined) {
       expect(report.checks.filter((c) => c.status !== 'pass')).toEqual([]);
-      expect(report.checks.map((c) => c.name)).toContain('keep-alive');
       expect(exitStatus(report)).toBe(0);
     } else {
       expect(failed.map((c) => c.name)).toContain(failing);
@@ -112,10 +115,97 @@ describe.concurrent('the van checker against the simulator', { timeout: 30_000 }
           'absent: the app\'s first request would ask for "pulseSel" 1 and change the van\'s rate',
       },
     ]);
-    expect(report.checks.find((c) => c.name === 'conversation')?.detail).toMatch(
-      /^not tried: the first request would change the van's pulse rate/,
+    const skipped = report.checks.filter((c) => c.detail.startsWith('not tried: '));
+    expect(skipped.map((c) => [c.name, c.status])).toEqual(
+      checkNames
+        .slice(checkNames.indexOf('connection'), checkNames.indexOf('range counting'))
+        .map((name) => [name, 'skip']),
+    );
+    expect(skipped[0]?.detail).toBe(
+      "not tried: the first request would change the van's pulse rate, and the checker changes nothing",
     );
     expect(sim.van.connections).toEqual([]);
+  });
+
+  test.for<[string, (sim: RunningSimulator) => Promise<string>, string]>([
+    [
+      'a port nothing listens on',
+      async () => {
+        const probe = createServer();
+        await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+        const { port } = probe.address() as { port: number };
+        await new Promise((resolve) => probe.close(resolve));
+        return `ws://127.0.0.1:${port}/van`;
+      },
+      'connection refused',
+    ],
+    [
+      'a server that refuses the handshake',
+      async (sim) => {
+        sim.van.faults.refuseConnections();
+        return sim.vanUrl;
+      },
+      'the server answered the handshake with HTTP 503',
+    ],
+  ])(
+    'says plainly that it could not connect to %s, and skips what it could not reach',
+    async ([, address, why], { onTestFinished }) => {
+      const sim = await simulator({});
+      onTestFinished(() => sim.close());
+      const url = await address(sim);
+      const report = await checkVan(readPayload(sim.van.qrText(url), 'qr'), {
+        connect: nodeWebSocketFactory(),
+      });
+      expect(report.checks.map((c) => c.name)).toEqual(checkNames);
+      const { host } = new URL(url);
+      expect(report.checks.find((c) => c.name === 'connection')).toEqual({
+        name: 'connection',
+        status: 'fail',
+        detail: `could not connect to ${host}: ${why}`,
+      });
+      const unreached = checkNames.slice(
+        checkNames.indexOf('send guard'),
+        checkNames.indexOf('range counting'),
+      );
+      expect(report.checks.filter((c) => c.status === 'skip')).toEqual(
+        unreached.map((name) => ({ name, status: 'skip', detail: 'not reached: no connection' })),
+      );
+      const text = formatReport(report);
+      expect(text).not.toMatch(/Frames/);
+      expect(text).toMatch(/\n1 of 20 checks failed, 9 skipped\.$/);
+    },
+  );
+});
+
+describe('the argument', () => {
+  const qr = 'H4sIAAAAAAAAA6tWSs7PS0lNUbJSKkktLlGqBQBn9iCbEgAAAA';
+  it.each<[string, string, ReturnType<typeof readInput>]>([
+    ['a QR text', qr, { text: qr, from: 'qr' }],
+    // Read as a QR text, so that the blank is named.
+    [
+      'a QR text with a space',
+      `${qr.slice(0, 20)} ${qr.slice(20)}`,
+      { text: `${qr.slice(0, 20)} ${qr.slice(20)}`, from: 'qr' },
+    ],
+    ['a file name', 'does-not-exist.txt', { problem: 'file not found: does-not-exist.txt' }],
+    ['a path', './missing.json', { problem: 'file not found: ./missing.json' }],
+    ['a name too short for a QR text', 'payload', { problem: 'file not found: payload' }],
+    ['a directory', 'scripts', { problem: 'scripts is a directory' }],
+    ['nothing', '', { problem: 'the QR text is empty' }],
+  ])('%s', (_, arg, expected) => {
+    expect(readInput(arg)).toEqual(expected);
+  });
+
+  it.each([
+    ['a space', 20, ' ', 'a space at character 21'],
+    ['a tab', 3, '\t', 'a tab at character 4'],
+    ['a line break', 40, '\n', 'a line break at character 41'],
+    ['a no-break space', 0, '\u00a0', 'a blank (U+00A0) at character 1'],
+  ])('names %s inside a QR text', (_, at, blank, named) => {
+    const text = `${qr.slice(0, at)}${blank}${qr.slice(at)}`;
+    expect(readPayload(text, 'qr')).toEqual({
+      error: `base64: ${named} of ${text.length}; a QR text holds no spaces or line breaks`,
+    });
   });
 });
 
@@ -218,7 +308,7 @@ describe('judging a conversation', () => {
       'an answer nobody asked for',
       (f) => conversation(withVan('{"rsp":2}')(f)),
       'answer numbers',
-      /RSP\(2\) not match REQ\(null\)!/,
+      /^an answer with "rsp" 2 came with no request outstanding: the app refuses it$/,
     ],
     [
       'a surge',
@@ -262,9 +352,14 @@ describe('judging a conversation', () => {
     [
       'a refused connection',
       () =>
-        conversation([], { openedAt: undefined, connectError: new Error('connect ECONNREFUSED') }),
+        conversation([], {
+          openedAt: undefined,
+          connectError: Object.assign(new Error('getaddrinfo ENOTFOUND van.test'), {
+            code: 'ENOTFOUND',
+          }),
+        }),
       'connection',
-      /^ws:\/\/van\.test\/van\?session=1-2: connect ECONNREFUSED$/,
+      /^could not connect to van\.test:80: no such host$/,
     ],
   ])('%s', (_, make, failing, detail) => {
     if (!('payload' in payload)) throw new Error(payload.error);

@@ -24,6 +24,7 @@ import {
   rangeCountingCheck,
   voltageCheck,
 } from './app_reading';
+import { connectFailureText, hostPort } from './connect_words';
 import { refusalOf } from './send_guard';
 
 /** One message on the wire, as the checker saw it. */
@@ -271,9 +272,6 @@ function frameText(frame: VanFrame): string {
   return frame.toText();
 }
 
-const certificateCodes =
-  /CERT|SELF_SIGNED|UNABLE_TO_VERIFY|UNABLE_TO_GET_ISSUER|ERR_TLS_CERT_ALTNAME_INVALID/;
-
 function connectionCheck(conv: Conversation): Check {
   if (conv.openedAt !== undefined) {
     return {
@@ -282,17 +280,10 @@ function connectionCheck(conv: Conversation): Check {
       detail: `${conv.url} opened in ${ms(conv.openedAt)}`,
     };
   }
-  const error = conv.connectError;
-  const code = (error as { code?: unknown } | undefined)?.code;
-  const hint =
-    typeof code === 'string' && certificateCodes.test(code)
-      ? " (the van's certificate is not trusted: pass it, or its authority, with --ca FILE)"
-      : '';
-  const why = error === undefined ? 'no handshake' : errorText(error);
   return {
     name: 'connection',
     status: 'fail',
-    detail: `${conv.url ?? '(no address)'}: ${why}${hint}`,
+    detail: `could not connect to ${hostPort(conv.url)}: ${connectFailureText(conv.connectError)}`,
   };
 }
 
@@ -327,13 +318,15 @@ export function conversationChecks(conv: Conversation, payload: QrCodeVan): Chec
   const view = appView(payload);
 
   const refused = conv.frames.filter((f) => f.refused !== undefined);
-  if (refused.length > 0) {
-    checks.push({
-      name: 'send guard',
-      status: 'fail',
-      detail: `kept ${count(refused.length, 'frame')} of the app's session off the wire: ${refused[0]!.refused}`,
-    });
-  }
+  checks.push(
+    refused.length === 0
+      ? { name: 'send guard', status: 'pass', detail: "kept no frame of the app's session back" }
+      : {
+          name: 'send guard',
+          status: 'fail',
+          detail: `kept ${count(refused.length, 'frame')} of the app's session off the wire: ${refused[0]!.refused}`,
+        },
+  );
 
   const openingOk =
     first?.request.cmd === 'Params' &&
@@ -353,7 +346,9 @@ export function conversationChecks(conv: Conversation, payload: QrCodeVan): Chec
     checks.push({
       name: 'keep-alive',
       status: openingOk ? 'fail' : 'skip',
-      detail: openingOk ? 'the app sent no keep-alive' : 'not reached',
+      detail: openingOk
+        ? 'the app sent no keep-alive'
+        : 'not reached: the opening did not complete',
     });
   } else {
     const before = wire.exchanges[wire.exchanges.indexOf(keepAlive) - 1];
@@ -387,9 +382,9 @@ export function conversationChecks(conv: Conversation, payload: QrCodeVan): Chec
   checks.push(
     firstProblem('answer numbers', `every answer's "rsp" is its request's "req" (${answers})`, [
       mismatch &&
-        `RSP(${mismatch.answer!.frame.rsp}) not match REQ(${mismatch.request.req})! The app refuses the answer to ${frameText(mismatch.request)}`,
+        `the answer to ${frameText(mismatch.request)} has "rsp" ${mismatch.answer!.frame.rsp}, not ${mismatch.request.req}: the app refuses it`,
       unasked &&
-        `RSP(${unasked.rsp}) not match REQ(null)! An answer came with no request outstanding`,
+        `an answer with "rsp" ${unasked.rsp} came with no request outstanding: the app refuses it`,
     ]),
   );
 
@@ -468,15 +463,51 @@ function reportedParams(payload: QrCodeVan, frames: readonly SeenFrame[]) {
   return reported;
 }
 
+/** Every check of the table, in its order; each is printed, as SKIP where it was not reached. */
+export const checkNames = [
+  'payload',
+  'address',
+  'settings',
+  'payload keepAlive',
+  'ranges',
+  'pulse rates',
+  'payload pulseSel',
+  'payload rangeSel',
+  'connection',
+  'send guard',
+  'opening',
+  'keep-alive',
+  'answer shape',
+  'answer numbers',
+  'answer timing',
+  'pulse rate kept',
+  'no surge',
+  'stays connected',
+  'range counting',
+  'voltage within maximum',
+] as const;
+
+/** The checks in the table's order, the ones not made as skipped for `why`. */
+function completed(checks: readonly Check[], why: string): Check[] {
+  return checkNames.map(
+    (name) => checks.find((c) => c.name === name) ?? { name, status: 'skip', detail: why },
+  );
+}
+
 /** The whole check: the payload, then (when it allows) the conversation with the van. */
 export async function checkVan(
   reading: PayloadReading,
   options: VanCheckOptions,
 ): Promise<VanCheckReport> {
   if ('error' in reading) {
+    const refused: Check = {
+      name: 'payload',
+      status: 'fail',
+      detail: `the app refuses it: ${reading.error}`,
+    };
     return {
       reading: undefined,
-      checks: [{ name: 'payload', status: 'fail', detail: `the app refuses it: ${reading.error}` }],
+      checks: completed([refused], 'not tried: the app cannot read the payload'),
       frames: [],
       url: undefined,
     };
@@ -508,54 +539,16 @@ export async function checkVan(
         : undefined;
   let frames: SeenFrame[] = [];
   let url: string | undefined;
+  let unreached = `not tried: ${blocker}`;
   if (blocker === undefined) {
     const conv = await converse(target, options.connect, options.lateGraceMs ?? 2000);
     frames = conv.frames;
     url = conv.url;
+    unreached = 'not reached: no connection';
     checks.push(...conversationChecks(conv, target));
-  } else {
-    checks.push({ name: 'conversation', status: 'skip', detail: `not tried: ${blocker}` });
   }
   const uRanges = payload.settings?.URanges ?? [];
   const reported = reportedParams(payload, frames);
   checks.push(rangeCountingCheck(uRanges, reported), voltageCheck(reported));
-  return { reading: describePayload(payload), checks, frames, url };
-}
-
-/** The exit status: 1 when a check failed, else 0. */
-export function exitStatus(report: VanCheckReport): number {
-  return report.checks.some((c) => c.status === 'fail') ? 1 : 0;
-}
-
-/** The report as printed: what the app reads, the table of checks and the frames seen. */
-export function formatReport(report: VanCheckReport): string {
-  const out: string[] = [];
-  if (report.reading !== undefined)
-    out.push('What the app reads from the payload:', ...report.reading, '');
-  const width = Math.max(...report.checks.map((c) => c.name.length));
-  out.push('Checks:');
-  for (const c of report.checks) {
-    out.push(`  ${c.status.toUpperCase().padEnd(4)}  ${c.name.padEnd(width)}  ${c.detail}`);
-  }
-  if (report.url !== undefined)
-    out.push('', `Frames on ${report.url} (ms since connecting began):`);
-  for (const f of report.frames) {
-    const text = f.text === undefined ? '(binary message)' : f.text.trimEnd();
-    const pad = f.text === undefined ? 0 : f.text.length - text.length;
-    const arrow = f.from === 'app' ? (f.refused ? 'app -x van' : 'app -> van') : 'van -> app';
-    const note = f.refused
-      ? `  (kept off the wire: ${f.refused})`
-      : pad > 0
-        ? `  (+${pad} spaces)`
-        : '';
-    out.push(`  ${String(Math.round(f.at)).padStart(6)}  ${arrow}  ${text}${note}`);
-  }
-  const failed = report.checks.filter((c) => c.status === 'fail').length;
-  out.push(
-    '',
-    failed === 0
-      ? `All ${report.checks.filter((c) => c.status === 'pass').length} checks passed.`
-      : `${failed} of ${report.checks.length} checks failed.`,
-  );
-  return out.join('\n');
+  return { reading: describePayload(payload), checks: completed(checks, unreached), frames, url };
 }

@@ -1,8 +1,15 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import {
+  TEXT_FONT_ALIAS,
+  TEXT_FONT_PACKAGE,
+  TEXT_FONT_SUBSETS,
+  TEXT_FONT_WEIGHT_AXIS,
+  textFontFile,
+} from '../../scripts/text_font';
 import { toLanguageTag } from '../plim_ui/l10n/locale';
 import { lookupPlimUiLocalizations } from '../plim_ui/l10n/plim_ui_localizations_lookup';
 import { supportedLocales } from '../plim_ui/l10n/supported_locales';
@@ -13,11 +20,10 @@ import { catalogTexts, textFontWeights } from './text_fonts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
-const robotoDir = dirname(require.resolve('@fontsource/roboto/400.css'));
+const packageDir = dirname(require.resolve(`${TEXT_FONT_PACKAGE}/package.json`));
 
 interface Face {
   subset: string;
-  weight: number;
   ranges: [number, number][];
 }
 
@@ -28,29 +34,29 @@ function parseRanges(text: string): [number, number][] {
   });
 }
 
-/** Every face of the family in a weight, as the package's all-subsets sheet declares it. */
-function facesOf(weight: number): Face[] {
-  const css = readFileSync(join(robotoDir, `${weight}.css`), 'utf8');
-  return [...css.matchAll(/\/\* roboto-([a-z-]+)-\d+-normal \*\/[^}]*unicode-range:([^;]+);/g)].map(
-    (m) => ({ subset: m[1]!, weight, ranges: parseRanges(m[2]!) }),
-  );
-}
+/** Every upright face of the variable family, as the package's weight-axis sheet declares it. */
+const faces: Face[] = [
+  ...readFileSync(join(packageDir, 'wght.css'), 'utf8').matchAll(
+    /\/\* roboto-([a-z-]+)-wght-normal \*\/[^}]*unicode-range:([^;]+);/g,
+  ),
+].map((m) => ({ subset: m[1]!, ranges: parseRanges(m[2]!) }));
 
 const covers = (face: Face, code: number) => face.ranges.some(([a, b]) => code >= a && code <= b);
 
 /** The app's sheet of the family's faces. */
 const sheet = readFileSync(join(here, '../plim_ui/theme/roboto.css'), 'utf8');
 
-/** The faces the app's sheet declares: subset and weight by their file, with its URLs. */
+/** The faces the app's sheet declares: subset by their file, with its URLs and weights. */
 const imported = [...sheet.matchAll(/@font-face\s*\{([^}]*)\}/g)].map((m) => {
   const body = m[1]!;
   const urls = [...body.matchAll(/url\(([^)]+)\)/g)].map((u) => u[1]!);
-  const file = /roboto-([a-z-]+)-(\d+)-normal\.woff2$/.exec(urls[0] ?? '');
+  const file = new RegExp(`^${TEXT_FONT_ALIAS}/roboto-([a-z-]+)-wght-normal\\.woff2$`).exec(
+    urls[0] ?? '',
+  );
   const range = /unicode-range:([^;]+);/.exec(body);
   return {
     subset: file?.[1] ?? '',
-    weight: Number(file?.[2]),
-    declaredWeight: Number(/font-weight:\s*(\d+)/.exec(body)?.[1]),
+    weights: /font-weight:\s*([\d ]+);/.exec(body)?.[1]?.trim() ?? '',
     ranges: range === null ? [] : parseRanges(range[1]!),
     urls,
   };
@@ -75,50 +81,46 @@ function shownTexts(): string[] {
   return texts;
 }
 
-/** The type scale's regular and medium, and the bold of emphasised runs. */
-const weightsUsed = [...textFontWeights];
-
 describe('the text font', () => {
-  const faces = weightsUsed.flatMap(facesOf);
   // Control characters (line breaks) are never drawn.
   const codes = [...new Set(shownTexts().join(''))]
     .map((c) => c.codePointAt(0)!)
     .filter((code) => code >= 0x20);
-  const importedFaces = faces.filter((f) =>
-    imported.some((i) => i.subset === f.subset && i.weight === f.weight),
-  );
+  const importedFaces = faces.filter((f) => imported.some((i) => i.subset === f.subset));
 
-  it('finds the faces in the package and in the app sheet, and every file the sheet names', () => {
-    for (const weight of weightsUsed) {
-      expect(faces.filter((f) => f.weight === weight).map((f) => f.subset)).toContain('latin');
-    }
+  it('finds the faces in the package and in the app sheet, and the file each cut is made of', () => {
+    expect(faces.map((f) => f.subset)).toContain('latin');
     expect(imported.length).toBeGreaterThan(0);
     for (const face of imported) {
       expect(face.subset, face.urls[0]).not.toBe('');
-      expect(face.declaredWeight).toBe(face.weight);
-      for (const url of face.urls) expect(() => require.resolve(url), url).not.toThrow();
+      expect(face.urls).toHaveLength(1);
+      expect(existsSync(join(packageDir, 'files', textFontFile(face.subset))), face.subset).toBe(
+        true,
+      );
     }
+    // The build cuts exactly the faces the sheet names.
+    expect(imported.map((f) => f.subset).sort()).toEqual([...TEXT_FONT_SUBSETS].sort());
   });
 
   it("gives each face the package's unicode-range, so that only the subsets a text needs load", () => {
     for (const face of imported) {
-      const own = faces.find((f) => f.subset === face.subset && f.weight === face.weight);
-      expect(own, `${face.subset} ${face.weight}`).toBeDefined();
+      const own = faces.find((f) => f.subset === face.subset);
+      expect(own, face.subset).toBeDefined();
       expect(face.ranges).toEqual(own!.ranges);
     }
   });
 
-  it('brings the weights the screens use, and no other', () => {
-    expect([...new Set(imported.map((i) => i.weight))].sort((a, b) => a - b)).toEqual(weightsUsed);
+  it('spans the weights the screens use, and the cut keeps that span', () => {
+    const span = { min: Math.min(...textFontWeights), max: Math.max(...textFontWeights) };
+    expect(TEXT_FONT_WEIGHT_AXIS).toEqual(span);
+    expect(imported.map((f) => f.weights)).toEqual(imported.map(() => `${span.min} ${span.max}`));
   });
 
-  it('draws, in each weight, every character of every text that the family has', () => {
-    const missing = weightsUsed.flatMap((weight) =>
-      codes
-        .filter((code) => faces.some((f) => f.weight === weight && covers(f, code)))
-        .filter((code) => !importedFaces.some((f) => f.weight === weight && covers(f, code)))
-        .map((code) => `U+${code.toString(16)} in ${weight}`),
-    );
+  it('draws every character of every text that the family has', () => {
+    const missing = codes
+      .filter((code) => faces.some((f) => covers(f, code)))
+      .filter((code) => !importedFaces.some((f) => covers(f, code)))
+      .map((code) => `U+${code.toString(16)}`);
     expect(missing).toEqual([]);
   });
 
@@ -126,12 +128,10 @@ describe('the text font', () => {
     const useless = importedFaces.filter(
       (face) =>
         !codes.some(
-          (code) =>
-            covers(face, code) &&
-            !importedFaces.some((o) => o !== face && o.weight === face.weight && covers(o, code)),
+          (code) => covers(face, code) && !importedFaces.some((o) => o !== face && covers(o, code)),
         ),
     );
-    expect(useless.map((f) => `${f.subset} ${f.weight}`)).toEqual([]);
+    expect(useless.map((f) => f.subset)).toEqual([]);
   });
 
   // What the start fetches for a language: the faces its catalogs' texts fall in.
@@ -144,8 +144,8 @@ describe('the text font', () => {
     ['pl', ['latin', 'latin-ext']],
   ])('a page in %s needs the subsets %j', (tag, subsets) => {
     const text = catalogTexts({ languageCode: tag }, appLocalizationsDelegates);
-    const needed = importedFaces.filter(
-      (face) => face.weight === 400 && [...text].some((c) => covers(face, c.codePointAt(0)!)),
+    const needed = importedFaces.filter((face) =>
+      [...text].some((c) => covers(face, c.codePointAt(0)!)),
     );
     expect(needed.map((f) => f.subset).sort()).toEqual(subsets);
   });

@@ -2,7 +2,10 @@ import type { LocalizationsDelegate } from '../plim_ui/l10n/catalog_lookup';
 import { plimUiLocalizationsDelegate } from '../plim_ui/l10n/plim_ui_localizations_lookup';
 import type { AppLocale } from '../plim_ui/settings/locale_setting';
 
-/** Weights of the text font the screens are drawn in (`roboto.css` declares their faces). */
+/**
+ * Weights of the text font the screens are drawn in (`roboto.css` declares one variable face per
+ * subset that spans them).
+ */
 export const textFontWeights = [400, 500, 700] as const;
 
 /** Every text of the locale's catalogs, joined: the characters its screens can show. */

@@ -32,13 +32,20 @@ export interface SimulatedSession {
 }
 
 /**
- * Starts a simulator and a session on its van (or its demo endpoint); `keepAlive` (s) and
- * `pulses` (pulses per minute) adjust the van's settings before its payload is taken.
+ * Starts a simulator (or takes `sim`) and a session on its van (or its demo endpoint);
+ * `keepAlive` (s) and `pulses` (pulses per minute) adjust the van's settings before its payload
+ * is taken.
  */
 export async function simulatedSession(
-  options: { demo?: boolean; keepAlive?: number; pulses?: number[]; pulseSel?: number } = {},
+  options: {
+    demo?: boolean;
+    keepAlive?: number;
+    pulses?: number[];
+    pulseSel?: number;
+    sim?: RunningSimulator;
+  } = {},
 ): Promise<SimulatedSession> {
-  const sim = await startSimulator();
+  const sim = options.sim ?? (await startSimulator());
   const settings = sim.van.generator.settings;
   if (options.keepAlive !== undefined) settings.keepAlive = options.keepAlive;
   if (options.pulses !== undefined) settings.pulses = options.pulses;

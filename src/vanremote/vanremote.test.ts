@@ -9,6 +9,7 @@ import {
   startSession,
   wire,
 } from '../testing/van_session_fixtures';
+import { VanCommand } from './comm/vanframe';
 import {
   AppLifecycleState,
   RemoteVanThumpingMode,
@@ -176,6 +177,41 @@ describe('keeping the link', () => {
     s.session.dispose();
   });
 
+  // 0 or less names no interval: the default of 10 s holds, and every step of a tick runs.
+  it.each([0, -3])(
+    'with "keepAlive" %i ends a single surge and keeps alive every 10 s',
+    async (keepAlive) => {
+      const s = await connected(payload({ settings: { keepAlive } }));
+      const channel = s.factory.last;
+      s.session.vanRemoteSingleShot();
+      await advance(1000);
+      channel.receive({ cmd: 'pulse', req: 5, dta: { discharge: 50 } });
+      await advance(1500);
+      expect(
+        commands(channel)
+          .filter((c) => c !== 'confirm')
+          .slice(-3),
+      ).toEqual(['Params', 'Start', 'End']);
+      expect(s.session.thumpingMode).toBe(RemoteVanThumpingMode.ready);
+      const from = channel.written.length - 1;
+      await advance(25_000);
+      // From the End on: a keep-alive 10 s after each request.
+      const after = channel.written.slice(from);
+      expect(after.slice(1).map((w) => JSON.parse(w.text).cmd)).toEqual(['live', 'live']);
+      expect(after.map((w) => w.at - after[0]!.at)).toEqual([0, 10_000, 20_000]);
+      s.session.dispose();
+    },
+  );
+
+  it('waits with one keep-alive for a van slower than the interval', async () => {
+    const s = await connected(payload({ settings: { keepAlive: 1 } }));
+    s.van.silent = true;
+    await advance(2900);
+    expect(s.session.lastSent?.cmd).toBe(VanCommand.live);
+    expect(s.session.sendQueue).toEqual([]);
+    s.session.dispose();
+  });
+
   it.each([
     ['ready', false, ['live', 'End']],
     ['surging', true, ['live', 'End', 'Params', 'Start']],
@@ -253,6 +289,51 @@ describe('keeping the link', () => {
   });
 });
 
+describe("the phone's clock", () => {
+  /** A session's wire from its opening on, each frame at its monotonic time, with `jumpMs`. */
+  async function wireWithJump(jumpMs: number): Promise<string[]> {
+    const s = await connected();
+    const channel = s.factory.last;
+    const start = performance.now();
+    const seen: string[] = [];
+    const write = channel.write.bind(channel);
+    channel.write = (text) => {
+      seen.push(`${Math.round(performance.now() - start)} ${text.trim()}`);
+      write(text);
+      // The clock jumps as Start goes out, while the pacing holds the next frame back.
+      if (text.includes('"Start"') && jumpMs !== 0) {
+        setTimeout(() => vi.setSystemTime(Date.now() + jumpMs), 1);
+      }
+    };
+    s.session.vanRemoteStartThumping();
+    while (!seen.some((t) => t.includes('"Start"'))) await advance(10);
+    await advance(50);
+    channel.receive({ cmd: 'pulse', req: 1, dta: { discharge: 50 } });
+    await advance(100);
+    channel.receive({ cmd: 'pulse', req: 2, dta: { discharge: 60 } });
+    await advance(1000);
+    s.session.vanRemoteStopThumping();
+    await advance(600);
+    s.session.vanRemoteSingleShot();
+    await advance(700);
+    channel.receive({ cmd: 'pulse', req: 3, dta: { discharge: 70 } });
+    await advance(9000);
+    s.session.dispose();
+    return seen;
+  }
+
+  // Set back by a time sync or the user, or forward: pacing, keep-alive and the single
+  // surge's end run on the monotonic clock.
+  it.each([
+    ['set back 1 h', -3_600_000],
+    ['set forward 1 h', 3_600_000],
+  ])('%s changes nothing on the wire', async (_name, jumpMs) => {
+    const steady = await wireWithJump(0);
+    expect(steady.filter((t) => t.includes('"cmd":"End"'))).toHaveLength(2);
+    expect(await wireWithJump(jumpMs)).toEqual(steady);
+  });
+});
+
 describe('background and foreground', () => {
   it('reuses the open socket without sending anything for the return', async () => {
     const s = await connected();
@@ -287,6 +368,51 @@ describe('background and foreground', () => {
     expect(s.factory.last.listening).toBe(true);
     await advance(1000);
     expect(s.session.state).toBe(S.connected);
+    s.session.dispose();
+  });
+
+  // A request was written just before the page was hidden: the pacing holds what follows.
+  async function pausedInPacing() {
+    const s = await connected();
+    await advance(123);
+    s.session.vanRemoteParamsChanged();
+    const requestAt = performance.now();
+    s.session.didChangeAppLifecycleState(AppLifecycleState.hidden);
+    await advance(50);
+    return { ...s, requestAt };
+  }
+
+  it.each([
+    ['a pulse', { cmd: 'pulse', req: 4242, dta: { discharge: 50 } }, { rsp: 4242, dta: 1 }],
+    ['the van closing', { cmd: 'mistalClosedConnection', req: 7, rsp: 3 }, { rsp: 7, dta: 1 }],
+  ])('confirms %s held by the pacing while paused when the pacing ends', async (_n, frame, rsp) => {
+    const s = await pausedInPacing();
+    const channel = s.factory.last;
+    channel.receive(frame);
+    const confirmed = () => wire(channel).some((f) => f.rsp === rsp.rsp);
+    await advance(s.requestAt + 200 - 1 - performance.now());
+    expect(confirmed()).toBe(false);
+    await advance(1);
+    expect(wire(channel).at(-1)).toEqual(rsp);
+    s.session.dispose();
+  });
+
+  it.each([
+    ['a pulse confirmation', false],
+    ['a request', true],
+  ])('writes %s queued for the old socket never on a new one', async (_n, request) => {
+    const s = await pausedInPacing();
+    const old = s.factory.last;
+    if (request) s.session.vanRemoteParamsChanged();
+    else old.receive({ cmd: 'pulse', req: 4242, dta: { discharge: 50 } });
+    old.closeByServer(1006);
+    s.session.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    await advance(10_000);
+    expect(s.factory.channels).toHaveLength(2);
+    expect(wire(s.factory.last).some((f) => f.rsp === 4242)).toBe(false);
+    // A request that never went out leaves the van's state unknown: the session says so.
+    if (request) expect(s.session.state).toBe(S.dizzy);
+    else expect(commands(s.factory.last)).toEqual(['live', 'live']);
     s.session.dispose();
   });
 
@@ -452,6 +578,42 @@ describe('ending the session', () => {
     expect(s.onHome).toHaveBeenCalledTimes(1);
     s.session.dispose();
   });
+
+  // The slide comes while a keep-alive is unanswered: HV off waits behind it until that one is
+  // due (3 s after its write), and its own 3 s count from then.
+  it.each([
+    ['answers HV off late, within its limit', 2500, true],
+    ['never answers', undefined, false],
+  ])(
+    'shows a normal end only when the van answered HV off: the van %s',
+    async (_n, lateMs, normal) => {
+      const s = await connected();
+      const channel = s.factory.last;
+      s.van.silent = true;
+      await advance(4000);
+      expect(s.session.lastSent?.cmd).toBe(VanCommand.live);
+      s.session.goToVanRemoteConfirmDisconnect();
+      s.session.vanRemoteGoToHvOff();
+      channel.onWrite = (text) => {
+        const { cmd, req } = JSON.parse(text) as { cmd?: string; req: number };
+        if (cmd !== 'HVClearanceOff' || lateMs === undefined) return;
+        setTimeout(() => channel.receive({ rsp: req, dta: 0 }), lateMs);
+      };
+      const shown = new Set<string | undefined>();
+      s.session.subscribe(() => shown.add(s.session.screen));
+      await advance(12_000);
+      expect(commands(channel).slice(-2)).toEqual(['live', 'HVClearanceOff']);
+      expect(shown.has('DisconnectedScreen')).toBe(true);
+      expect(shown.has('HvOffUnconfirmedScreen')).toBe(!normal);
+      expect(s.onHome).toHaveBeenCalledTimes(normal ? 1 : 0);
+      if (!normal) {
+        expect(s.session.screen).toBe('HvOffUnconfirmedScreen');
+        s.session.goToNone();
+        expect(s.onHome).toHaveBeenCalledTimes(1);
+      }
+      s.session.dispose();
+    },
+  );
 
   it('processes the answer to HV off while disconnected', async () => {
     const s = startSession(payload(), {

@@ -12,6 +12,7 @@ import { type FrameRoutes, receiveMessage } from './session/frame_router';
 import { aliveTimeMs } from './session/session_address';
 import type { SessionMachine } from './session/session_machine';
 import { composeSession, type SessionTop } from './session/session_parts';
+import { SessionPayload } from './session/session_payload';
 import { SessionReport } from './session/session_report';
 import type { SurgeControl } from './session/surge_control';
 import type { VanLink } from './session/van_link';
@@ -19,7 +20,7 @@ import type { SurgeCue } from './surge_cue';
 import type { VanRemoteOptions } from './vanremote_options';
 import { screenForState, type VanRemoteScreenKind } from './vanremote_screen';
 import {
-  type AppLifecycleState,
+  AppLifecycleState,
   type ConfirmMode,
   type RemoteVanThumpingMode,
   VanRemoteConnectState,
@@ -32,7 +33,6 @@ import {
  * call `initState()` once, and `dispose()` when its view goes.
  */
 export class VanRemoteState extends ChangeNotifier {
-  qrCodeVan: QrCodeVan | undefined;
   readonly sessionId = new SessionId();
   /** The screen chosen by the last `stateChanged`; none before the first. */
   screen: VanRemoteScreenKind | undefined;
@@ -50,6 +50,7 @@ export class VanRemoteState extends ChangeNotifier {
   /** Index into `getPulses`. */
   readonly pulsePoint: VanRemoteDataPointClient<number>;
   readonly pulseTrace: PulseItem[];
+  private readonly _payload: SessionPayload;
   private readonly _link: VanLink;
   private readonly _surge: SurgeControl;
   private readonly _machine: SessionMachine;
@@ -64,7 +65,6 @@ export class VanRemoteState extends ChangeNotifier {
 
   constructor(options: VanRemoteOptions = {}) {
     super();
-    this.qrCodeVan = options.qrCodeVan;
     this._onHome = options.onHome ?? (() => {});
     this._onQrCodeUpdate = options.onQrCodeUpdate ?? (() => {});
     this.viewMediator = options.viewMediator;
@@ -74,10 +74,12 @@ export class VanRemoteState extends ChangeNotifier {
       options.connect ?? connectBrowserWebSocket,
       options.localNetworkAccess,
       this.sessionId,
+      new SessionPayload(options.qrCodeVan),
       this._top(),
     );
     const surge = parts.surge;
-    [this._link, this._surge, this._machine, this._routes] = [
+    [this._payload, this._link, this._surge, this._machine, this._routes] = [
+      parts.payload,
       parts.link,
       surge,
       parts.machine,
@@ -90,6 +92,11 @@ export class VanRemoteState extends ChangeNotifier {
     this.rangePoint = surge.rangePoint;
     this.pulsePoint = surge.pulsePoint;
     this.pulseTrace = surge.trace.items;
+  }
+
+  /** The payload in use: the QR code's or the van's newer one; none once the session ended. */
+  get qrCodeVan(): QrCodeVan | undefined {
+    return this._payload.current;
   }
 
   /** The current session state. */
@@ -174,11 +181,12 @@ export class VanRemoteState extends ChangeNotifier {
     const lost =
       this.state === VanRemoteConnectState.dizzy ||
       this.state === VanRemoteConnectState.reconnectFromLostConnection;
+    if (this._machine.hvOffAwaited) this._report.ended('hvOffUnconfirmed');
     this._report.ended(lost ? 'lost' : 'left');
     // No session, no high voltage under its control: the title bar's warning goes with it.
     if (this.viewMediator?.showHvWarning) this.updateHvWarning(false);
     this._disposed = true;
-    this.qrCodeVan = undefined;
+    this._payload.drop();
     this._link.dispose();
     this._machine.dispose();
     this._surgeCue?.dispose();
@@ -190,7 +198,11 @@ export class VanRemoteState extends ChangeNotifier {
     if (this._disposed) return;
     const state = this._machine.state;
     if (state === VanRemoteConnectState.connected) this._report.connected();
-    this.screen = screenForState(state, this._surge.showConfirmHvOff);
+    this.screen = screenForState(
+      state,
+      this._surge.showConfirmHvOff,
+      this._machine.hvOffUnconfirmed,
+    );
     this.notifyListeners();
   }
 
@@ -226,6 +238,7 @@ export class VanRemoteState extends ChangeNotifier {
   }
 
   didChangeAppLifecycleState(lifecycle: AppLifecycleState): void {
+    if (lifecycle === AppLifecycleState.paused) this._report.pageHidden();
     if (this._machine.lifecycle(lifecycle)) this.notifyListeners();
     log(`appLifecycleState changed to ${lifecycle}`, { level: 0 });
   }
@@ -257,13 +270,7 @@ export class VanRemoteState extends ChangeNotifier {
 
   /** The facade's side of the parts' events. */
   private _top(): SessionTop {
-    const session = this;
     return {
-      get disposed() {
-        return session._disposed;
-      },
-      // Looked up on the session each time, so that a test can wrap it.
-      receive: (message) => this.receivedFromVanWsServer(message),
       changed: () => this.stateChanged(),
       notify: () => {
         if (!this._disposed) this.notifyListeners();
@@ -276,16 +283,8 @@ export class VanRemoteState extends ChangeNotifier {
       home: () => this._onHome(),
       ended: (end) => this._report.ended(end),
       observe: (frame) => this._report.frame(frame),
-      newPayload: (qr, parameters) => {
-        this.qrCodeVan = qr;
-        parameters();
-        this._onQrCodeUpdate(qr);
-      },
+      newPayload: (qr) => this._onQrCodeUpdate(qr),
       cue: (req) => this._surgeCue?.pulse(req),
-      payload: () => this.qrCodeVan,
-      dropPayload: () => {
-        this.qrCodeVan = undefined;
-      },
     };
   }
 }

@@ -218,8 +218,13 @@ const modes: [string, M, (s: Session) => Promise<void>][] = [
     M.ready,
     async (s) => {
       await advance(connectedAfterMs);
+      s.van.silent = true;
       s.session.goToVanRemoteConfirmDisconnect();
       s.session.vanRemoteGoToHvOff();
+      await advance(300);
+      // The van confirms HV off with its status, so that the session ends normally.
+      s.factory.last.receive({ rsp: s.session.requestCounter, dta: 0 });
+      s.van.silent = false;
     },
   ],
 ];

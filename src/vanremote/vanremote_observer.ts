@@ -2,8 +2,11 @@ import type { QrCodeVan, VanFrame } from './comm/vanframe';
 import type { VanRemoteDataPointClient } from './comm/vanremote_data_point';
 import type { RemoteVanThumpingMode } from './vanremote_states';
 
-/** How a session ended: HV switched off, closed by the van, connection lost, or left. */
-export type VanSessionEnd = 'hvOff' | 'van' | 'lost' | 'left';
+/**
+ * How a session ended: HV switched off, closed by the van, connection lost, or left; or HV off
+ * was sent and the van never answered it.
+ */
+export type VanSessionEnd = 'hvOff' | 'van' | 'lost' | 'left' | 'hvOffUnconfirmed';
 
 /** What an observer may read of the session when it is told something. */
 export interface VanSessionFacts {
@@ -36,4 +39,6 @@ export interface VanSessionObserver {
    */
   frameReceived?(frame: VanFrame, facts: VanSessionFacts): Promise<void> | undefined;
   sessionEnded?(end: VanSessionEnd, facts: VanSessionFacts): void;
+  /** The page was hidden or left while the session runs: it may never run again. */
+  pageHidden?(): void;
 }

@@ -12,12 +12,14 @@ export type VanRemoteScreenKind =
   | 'ResumingScreen'
   | 'ConnectErrorScreen'
   | 'VanRemoteDizzyScreen'
-  | 'DisconnectedScreen';
+  | 'DisconnectedScreen'
+  | 'HvOffUnconfirmedScreen';
 
-/** The screen for a session state. */
+/** The screen for a session state; `hvOffUnconfirmed`: the van never answered HV off. */
 export function screenForState(
   state: VanRemoteConnectState,
   showConfirmHvOff: boolean,
+  hvOffUnconfirmed = false,
 ): VanRemoteScreenKind {
   switch (state) {
     case VanRemoteConnectState.none:
@@ -35,6 +37,6 @@ export function screenForState(
     case VanRemoteConnectState.dizzy:
       return 'VanRemoteDizzyScreen';
     case VanRemoteConnectState.disconnected:
-      return 'DisconnectedScreen';
+      return hvOffUnconfirmed ? 'HvOffUnconfirmedScreen' : 'DisconnectedScreen';
   }
 }

@@ -1,7 +1,11 @@
 // Background, foreground, bad input and dispose on real loopback sockets against the simulator.
 import { afterEach, describe, expect, it } from 'vitest';
 import { type SimulatedSession, simulatedSession, waitFor } from '../testing/van_simulator_session';
-import { AppLifecycleState, VanRemoteConnectState as S } from './vanremote_states';
+import {
+  AppLifecycleState,
+  RemoteVanThumpingMode as M,
+  VanRemoteConnectState as S,
+} from './vanremote_states';
 
 let run: SimulatedSession | undefined;
 /** Every session a test started, closed after it also when an assertion failed. */
@@ -60,6 +64,45 @@ describe('faults against the simulated van', { timeout: 30_000 }, () => {
     }
     expect(session.state).toBe(S.connected);
     expect(sim.van.connections).toHaveLength(2);
+  });
+
+  it('gives two demo sessions a van each; the one back from the background finds its own', async () => {
+    const answered = (s: SimulatedSession) =>
+      s.session.lastSent === undefined && s.session.sendQueue.length === 0;
+    const demo = async (options: Parameters<typeof simulatedSession>[0]) => {
+      const s = await startSession({ demo: true, ...options });
+      await waitFor(() => s.qrUpdates.length === 1 && answered(s), 'the demo opened');
+      return s;
+    };
+    const a = await demo({});
+    const b = await demo({ sim: a.sim });
+    a.session.vanRemoteStartParamsChange(M.confirmVoltage);
+    a.session.voltagePoint.pending = 12;
+    a.session.vanRemoteParamsConfirm();
+    await waitFor(() => a.session.voltagePoint.call() === 12 && answered(a), '12.0 kV taken');
+    // The other session's next answer reports its own van's voltage.
+    b.session.vanRemoteStartParamsChange(M.confirmInterval);
+    b.session.pulsePoint.pending = 3;
+    b.session.vanRemoteParamsConfirm();
+    await waitFor(() => b.session.pulsePoint.call() === 3 && answered(b), 'the interval taken');
+    expect(b.session.voltagePoint.call()).toBe(8);
+    const [vanA, vanB] = a.sim.demo.vans;
+    expect([vanA?.generator.uSurge, vanB?.generator.uSurge]).toEqual([120, 80]);
+
+    a.session.didChangeAppLifecycleState(AppLifecycleState.hidden);
+    vanA!.faults.dropConnection();
+    await waitFor(() => a.session.channel?.closeCode !== undefined, 'the close');
+    a.session.didChangeAppLifecycleState(AppLifecycleState.resumed);
+    // The new socket's first answer hands over the van's payload again: its values, not new ones.
+    await waitFor(() => a.qrUpdates.length === 2, "the van's payload on the new socket");
+    expect(a.session.voltagePoint.call()).toBe(12);
+    expect(a.sim.demo.vans).toEqual([vanA, vanB]);
+    const address = new URL(a.qrUpdates[0]!.connect!.url!);
+    expect(vanA!.connections.map((c) => c.url)).toEqual([
+      '/Simulator/WebSocketServer/',
+      `${address.pathname}${address.search}`,
+    ]);
+    expect(vanB!.connections).toHaveLength(1);
   });
 
   it('drops bad input and answers nothing to it while the session goes on', async () => {

@@ -7,6 +7,7 @@ import { PulseItemType } from '../plim_ui/datapoints/pulsetrace_datapoint';
 import { surgingChartItems } from '../plim_ui/painter/surging_chart_items';
 import { FakeSurgingVan } from '../testing/fake_surging_van';
 import { advance, connectedAfterMs, payload } from '../testing/van_session_fixtures';
+import type { WsChannelFactory } from './comm/ws_channel';
 import { VanRemoteState } from './vanremote';
 import { RemoteVanThumpingMode as M, VanRemoteConnectState as S } from './vanremote_states';
 
@@ -25,18 +26,23 @@ const highestRateIntervalMs = 2000;
 /** A session surging at the highest rate against `FakeSurgingVan`, with one view subscribed. */
 async function surgingAtHighestRate() {
   const van = new FakeSurgingVan(rates);
-  const session = new VanRemoteState({
-    qrCodeVan: payload({ settings: { keepAlive: 5, pulses: rates } }),
-    connect: van.connect,
-    viewMediator: new ViewMediatorWidgetState(),
-  });
   // Counts what the channel delivered, so that what it still holds shows.
   const counts = { delivered: 0 };
-  const handle = session.receivedFromVanWsServer.bind(session);
-  session.receivedFromVanWsServer = (message) => {
-    counts.delivered++;
-    handle(message);
+  const connect: WsChannelFactory = (url) => {
+    const channel = van.connect(url);
+    const listen = channel.listen.bind(channel);
+    channel.listen = (onMessage) =>
+      listen((message) => {
+        counts.delivered++;
+        onMessage(message);
+      });
+    return channel;
   };
+  const session = new VanRemoteState({
+    qrCodeVan: payload({ settings: { keepAlive: 5, pulses: rates } }),
+    connect,
+    viewMediator: new ViewMediatorWidgetState(),
+  });
   const unsubscribe = session.subscribe(() => {});
   session.initState();
   await advance(connectedAfterMs);

@@ -6,6 +6,7 @@ import { ConnectingScreen } from '../plim_ui/screens/connecting';
 import { DisconnectedScreen } from '../plim_ui/screens/disconnected';
 import { EmptyScreen } from '../plim_ui/screens/empty';
 import { deviceCanVibrate, SurgeCueSetting } from '../plim_ui/settings/surge_cue_setting';
+import { sharedFaultMarks } from '../remoteapp/common/fault_mark';
 import { BrowserSurgeCueOutput } from './browser_surge_cue_output';
 import type { LocalNetworkAccessSource } from './comm/connect_failure';
 import type { QrCodeVan } from './comm/vanframe';
@@ -19,10 +20,12 @@ import {
 } from './page_lifecycle';
 import { ConfirmHvOffScreen } from './screens/confirm_hv_off_screen';
 import { ConnectErrorScreen } from './screens/connect_error_screen';
+import { HvOffUnconfirmedScreen } from './screens/hv_off_unconfirmed_screen';
 import { ResumingScreen } from './screens/resuming_screen';
 import { ThumpingRemoteVanScreen } from './screens/thumping_remote_van_screen';
 import { VanRemoteDizzyScreen } from './screens/vanremote_dizzy_screen';
 import { SurgeCue } from './surge_cue';
+import { EngineerSetting } from './surge_log/engineer_setting';
 import { SurgeLogRecorder } from './surge_log/surge_log_recorder';
 import { sharedSurgeLog } from './surge_log/surge_log_store';
 import { VanRemoteState } from './vanremote';
@@ -86,7 +89,11 @@ export function VanRemote(props: VanRemoteProps) {
       localNetworkAccess: p.localNetworkAccess,
       viewMediator: mediatorRef.current,
       surgeCue,
-      observer: p.surgeLog ? new SurgeLogRecorder(sharedSurgeLog()) : undefined,
+      observer: p.surgeLog
+        ? new SurgeLogRecorder(sharedSurgeLog(), Date.now, sharedFaultMarks(), () =>
+            EngineerSetting.load(appRef.current?.preferences),
+          )
+        : undefined,
     });
     created.initState();
     setSession(created);
@@ -166,5 +173,7 @@ function screenOf(session: VanRemoteState | undefined): ReactNode {
       return <VanRemoteDizzyScreen key={kind} session={session} />;
     case 'DisconnectedScreen':
       return <DisconnectedScreen key={kind} onOk={() => session.goToNone()} />;
+    case 'HvOffUnconfirmedScreen':
+      return <HvOffUnconfirmedScreen key={kind} onOk={() => session.goToNone()} />;
   }
 }

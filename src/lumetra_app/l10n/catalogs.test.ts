@@ -8,9 +8,9 @@ import { lookupVanRemoteLocalizations } from '../../vanremote/l10n/van_remote_lo
 
 type Texts = Record<string, string>;
 const catalogs = [
-  ['PlimUiLocalizations', 45, lookupPlimUiLocalizations],
-  ['RemoteAppLocalizations', 24, lookupRemoteAppLocalizations],
-  ['VanRemoteLocalizations', 41, lookupVanRemoteLocalizations],
+  ['PlimUiLocalizations', 52, lookupPlimUiLocalizations],
+  ['RemoteAppLocalizations', 32, lookupRemoteAppLocalizations],
+  ['VanRemoteLocalizations', 67, lookupVanRemoteLocalizations],
 ] as const;
 const texts = (lookup: (l: AppLocale) => object, locale: AppLocale) =>
   lookup(locale) as unknown as Texts;

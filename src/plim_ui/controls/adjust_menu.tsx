@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { Icon } from '../icons/icon';
+import { usePlimUiLocalizations } from '../l10n/localizations_context';
 import { ease } from './curves';
 
 /** Distance of one arrow tap (px) and its animation (ms). */
@@ -21,7 +22,7 @@ const stripHeight = 44;
 export interface AdjustMenuProps {
   /** `AdjustButton`s in display order. */
   buttons: readonly ReactElement[];
-  /** Accessible names of the arrows. */
+  /** Accessible names of the arrows; the kit's catalog's by default. */
   backLabel?: string;
   forwardLabel?: string;
 }
@@ -35,11 +36,8 @@ interface ScrollState {
  * A strip of round tool buttons that scrolls sideways, with arrows at the ends while there is
  * more to see in that direction.
  */
-export function AdjustMenu({
-  buttons,
-  backLabel = 'Scroll back',
-  forwardLabel = 'Scroll forward',
-}: AdjustMenuProps) {
+export function AdjustMenu({ buttons, backLabel, forwardLabel }: AdjustMenuProps) {
+  const ui = usePlimUiLocalizations();
   const strip = useRef<HTMLDivElement | null>(null);
   const frame = useRef(0);
   // Unknown until the strip has been laid out; no arrows before that.
@@ -99,7 +97,7 @@ export function AdjustMenu({
     >
       {showBack && (
         <ArrowButton
-          label={backLabel}
+          label={backLabel ?? ui.scrollBack}
           icon="chevron_left"
           onPressed={() => scrollBy(-arrowStepPx)}
         />
@@ -137,7 +135,7 @@ export function AdjustMenu({
       </div>
       {showForward && (
         <ArrowButton
-          label={forwardLabel}
+          label={forwardLabel ?? ui.scrollForward}
           icon="chevron_right"
           onPressed={() => scrollBy(arrowStepPx)}
         />

@@ -1,5 +1,6 @@
 import './guide_kit.css';
 import { useChangeNotifier } from '../common/use_change_notifier';
+import { usePlimUiLocalizations } from '../l10n/localizations_context';
 import { easeOut } from './curves';
 import type { PageController } from './page_controller';
 
@@ -12,7 +13,7 @@ export interface DotsIndicatorProps {
   controller: PageController;
   itemCount: number;
   onPageSelected: (index: number) => void;
-  /** Accessible name of dot `index`. */
+  /** Accessible name of dot `index`; the kit's catalog's "Page 1" … by default. */
   pageLabel?: (index: number) => string;
 }
 
@@ -21,8 +22,10 @@ export function DotsIndicator({
   controller,
   itemCount,
   onPageSelected,
-  pageLabel = (i) => `Page ${i + 1}`,
+  pageLabel,
 }: DotsIndicatorProps) {
+  const ui = usePlimUiLocalizations();
+  const labelOf = pageLabel ?? ((i: number) => ui.pageNumber.replace('{number}', String(i + 1)));
   useChangeNotifier(controller);
   const page = controller.page;
   return (
@@ -40,7 +43,7 @@ export function DotsIndicator({
             key={i}
             type="button"
             className={`gk-button gk-hit ${outward}`}
-            aria-label={pageLabel(i)}
+            aria-label={labelOf(i)}
             aria-current={Math.round(page) === i ? 'page' : undefined}
             onClick={() => onPageSelected(i)}
             style={{ display: 'flex', width: 15, height: 44, flex: 'none' }}

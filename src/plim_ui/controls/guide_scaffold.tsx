@@ -2,6 +2,7 @@ import './guide_kit.css';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { useViewMediator } from '../controller/view_mediator_view';
 import { PlimUiIcons } from '../icons/plim_ui_icons';
+import { usePlimUiLocalizations } from '../l10n/localizations_context';
 import { LogoMark, WarningSign } from '../painter/painted_pictures';
 import { textCss } from '../theme/theme_css';
 import { plainHeader, processingHeader, requestHeader } from './guide_headers';
@@ -45,7 +46,7 @@ export interface GuideScaffoldProps {
   modeTitle?: string | undefined;
   /** Replaces the logo mark at the left of the title bar. */
   modeIcon?: ReactNode;
-  /** Accessible names of the remote/map toggle's segments. */
+  /** Accessible names of the remote/map toggle's segments; the kit's catalog's by default. */
   toggleLabels?: { remote: string; map: string };
 }
 
@@ -67,8 +68,9 @@ export function GuideScaffold(props: GuideScaffoldProps) {
     fullScreen,
     modeTitle,
     modeIcon,
-    toggleLabels = { remote: 'Remote', map: 'Map' },
   } = props;
+  const ui = usePlimUiLocalizations();
+  const toggleLabels = props.toggleLabels ?? { remote: ui.remote, map: ui.map };
   const mediator = useViewMediator();
   const showHvWarning = mediator?.showHvWarning ?? false;
   const landscape = orientation === 'landscape';

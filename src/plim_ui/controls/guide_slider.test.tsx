@@ -88,8 +88,8 @@ describe('GuideSlider arrangements', () => {
 
 describe('minus and plus', () => {
   it.each([
-    ['minus takes exactly one step', 2.3, '\u2212', 2.3 - 0.1],
-    ['plus at max - step/2 proposes max', 9.95, '+', 10],
+    ['minus takes exactly one step', 2.3, 'Decrease', 2.3 - 0.1],
+    ['plus at max - step/2 proposes max', 9.95, 'Increase', 10],
   ])('%s', async (_name, value, label, expected) => {
     const { screen, onChanged } = await mount({ props: { value } });
     await userEvent.click(screen.getByRole('button', { name: label, exact: true }));
@@ -97,8 +97,8 @@ describe('minus and plus', () => {
   });
 
   it.each([
-    ['at min: minus hidden', { value: 0.1 }, ['+']],
-    ['at max: plus hidden', { value: 10 }, ['\u2212']],
+    ['at min: minus hidden', { value: 0.1 }, ['Increase']],
+    ['at max: plus hidden', { value: 10 }, ['Decrease']],
     ['max not yet known (below min): neither', { value: 0, max: 0 }, []],
     ['one choice (min = max): neither', { min: 0, max: 0, value: 0, step: 1 }, []],
   ])('%s, its place kept as an empty 60 x 60 space', async (_name, props, labels) => {

@@ -120,7 +120,8 @@ export function GuideSlider(props: GuideSliderProps) {
   const { style, min, max, value, step, marks, valueText, unitText, onChanged } = props;
   const [ref, orientation] = useMeasuredOrientation<HTMLDivElement>();
   const theme = useTheme();
-  const languageCode = canonicalLocale(useLocalizations().locale).languageCode;
+  const { locale, plimUi } = useLocalizations();
+  const languageCode = canonicalLocale(locale).languageCode;
   const text = theme.textTheme;
   const textColor = argbToCss(style.textColor);
 
@@ -149,7 +150,7 @@ export function GuideSlider(props: GuideSliderProps) {
       visible={minus !== undefined}
       button={
         <StepButton
-          label={'\u2212'}
+          label={plimUi.decrease}
           icon="remove_circle_outline"
           color={textColor}
           onPressed={() => minus !== undefined && onChanged(minus)}
@@ -163,7 +164,7 @@ export function GuideSlider(props: GuideSliderProps) {
       visible={plus !== undefined}
       button={
         <StepButton
-          label="+"
+          label={plimUi.increase}
           icon="add_circle_outline"
           color={textColor}
           onPressed={() => plus !== undefined && onChanged(plus)}

@@ -38,6 +38,7 @@ import vibration from '@material-design-icons/svg/filled/vibration.svg?raw';
 import volumeUp from '@material-design-icons/svg/filled/volume_up.svg?raw';
 import warning from '@material-design-icons/svg/filled/warning.svg?raw';
 import deleteOutlined from '@material-design-icons/svg/outlined/delete.svg?raw';
+import descriptionOutlined from '@material-design-icons/svg/outlined/description.svg?raw';
 import infoOutlined from '@material-design-icons/svg/outlined/info.svg?raw';
 import photoCameraOutlined from '@material-design-icons/svg/outlined/photo_camera.svg?raw';
 import receiptLongOutlined from '@material-design-icons/svg/outlined/receipt_long.svg?raw';
@@ -74,6 +75,8 @@ const sources = {
   dark_mode_rounded: darkModeRounded,
   // delete a logged session
   delete_outlined: deleteOutlined,
+  // the job report of a logged session
+  description_outlined: descriptionOutlined,
   // export a file
   download: download,
   // server not reachable

@@ -66,4 +66,17 @@ export abstract class PlimUiLocalizations {
   abstract readonly localNetworkAccessDenied: string;
   /** A wss:// van that failed before it opened: accept its own certificate on its page. */
   abstract readonly vanCertificateHint: string;
+
+  // Names of the kit's controls.
+  /** The remote/map toggle's segments. */
+  abstract readonly remote: string;
+  abstract readonly map: string;
+  /** A page dot; {number} counts from 1. */
+  abstract readonly pageNumber: string;
+  /** The arrows of a tool strip that scrolls. */
+  abstract readonly scrollBack: string;
+  abstract readonly scrollForward: string;
+  /** The slider's minus and plus buttons. */
+  abstract readonly decrease: string;
+  abstract readonly increase: string;
 }

@@ -62,4 +62,12 @@ export class PlimUiLocalizationsCs extends PlimUiLocalizations {
     'Přístup k místní síti je pro tento web zablokován. Povolte jej v nastavení webu a připojte se znovu.';
   override readonly vanCertificateHint: string =
     'Pokud měřicí vůz používá vlastní certifikát, jednou jej otevřete a certifikát přijměte';
+  // Names of the kit's controls.
+  override readonly remote: string = 'Dálkové ovládání';
+  override readonly map: string = 'Mapa';
+  override readonly pageNumber: string = 'Strana {number}';
+  override readonly scrollBack: string = 'Posunout zpět';
+  override readonly scrollForward: string = 'Posunout vpřed';
+  override readonly decrease: string = 'Snížit';
+  override readonly increase: string = 'Zvýšit';
 }

@@ -62,4 +62,12 @@ export class PlimUiLocalizationsDe extends PlimUiLocalizations {
     'Der Zugriff auf das lokale Netzwerk ist für diese Website blockiert. Erlauben Sie ihn in den Website-Einstellungen und verbinden Sie sich erneut.';
   override readonly vanCertificateHint: string =
     'Wenn der Messwagen ein eigenes Zertifikat verwendet, öffnen Sie ihn einmal und akzeptieren Sie das Zertifikat';
+  // Names of the kit's controls.
+  override readonly remote: string = 'Fernsteuerung';
+  override readonly map: string = 'Karte';
+  override readonly pageNumber: string = 'Seite {number}';
+  override readonly scrollBack: string = 'Zurückblättern';
+  override readonly scrollForward: string = 'Weiterblättern';
+  override readonly decrease: string = 'Verringern';
+  override readonly increase: string = 'Erhöhen';
 }

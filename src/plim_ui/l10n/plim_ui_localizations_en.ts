@@ -62,6 +62,14 @@ export class PlimUiLocalizationsEn extends PlimUiLocalizations {
     'Local network access is blocked for this site. Allow it in the site settings and connect again.';
   override readonly vanCertificateHint: string =
     'If the van uses its own certificate, open it once and accept it';
+  // Names of the kit's controls.
+  override readonly remote: string = 'Remote';
+  override readonly map: string = 'Map';
+  override readonly pageNumber: string = 'Page {number}';
+  override readonly scrollBack: string = 'Scroll back';
+  override readonly scrollForward: string = 'Scroll forward';
+  override readonly decrease: string = 'Decrease';
+  override readonly increase: string = 'Increase';
 }
 
 /** British English: the English catalog with the texts that differ. */

@@ -62,4 +62,12 @@ export class PlimUiLocalizationsEs extends PlimUiLocalizations {
     'El acceso a la red local está bloqueado para este sitio. Permítalo en la configuración del sitio y vuelva a conectar.';
   override readonly vanCertificateHint: string =
     'Si el vehículo de medida usa su propio certificado, ábralo una vez y acepte el certificado';
+  // Names of the kit's controls.
+  override readonly remote: string = 'Control remoto';
+  override readonly map: string = 'Mapa';
+  override readonly pageNumber: string = 'Página {number}';
+  override readonly scrollBack: string = 'Desplazar hacia atrás';
+  override readonly scrollForward: string = 'Desplazar hacia delante';
+  override readonly decrease: string = 'Disminuir';
+  override readonly increase: string = 'Aumentar';
 }

@@ -63,4 +63,12 @@ export class PlimUiLocalizationsFr extends PlimUiLocalizations {
     'L’accès au réseau local est bloqué pour ce site. Autorisez-le dans les paramètres du site, puis reconnectez-vous.';
   override readonly vanCertificateHint: string =
     'Si le véhicule de mesure utilise son propre certificat, ouvrez-le une fois et acceptez le certificat';
+  // Names of the kit's controls.
+  override readonly remote: string = 'Télécommande';
+  override readonly map: string = 'Carte';
+  override readonly pageNumber: string = 'Page {number}';
+  override readonly scrollBack: string = 'Défiler vers l’arrière';
+  override readonly scrollForward: string = 'Défiler vers l’avant';
+  override readonly decrease: string = 'Diminuer';
+  override readonly increase: string = 'Augmenter';
 }

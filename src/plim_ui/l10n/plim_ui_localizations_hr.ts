@@ -61,4 +61,12 @@ export class PlimUiLocalizationsHr extends PlimUiLocalizations {
     'Pristup lokalnoj mreži blokiran je za ovo web-mjesto. Dopustite ga u postavkama web-mjesta i ponovno se povežite.';
   override readonly vanCertificateHint: string =
     'Ako mjerno vozilo koristi vlastiti certifikat, jednom ga otvorite i prihvatite certifikat';
+  // Names of the kit's controls.
+  override readonly remote: string = 'Daljinsko upravljanje';
+  override readonly map: string = 'Karta';
+  override readonly pageNumber: string = 'Stranica {number}';
+  override readonly scrollBack: string = 'Pomakni natrag';
+  override readonly scrollForward: string = 'Pomakni naprijed';
+  override readonly decrease: string = 'Smanji';
+  override readonly increase: string = 'Povećaj';
 }

@@ -62,4 +62,12 @@ export class PlimUiLocalizationsIt extends PlimUiLocalizations {
     'L’accesso alla rete locale è bloccato per questo sito. Consentilo nelle impostazioni del sito e riconnettiti.';
   override readonly vanCertificateHint: string =
     'Se il veicolo di misura usa un proprio certificato, aprilo una volta e accetta il certificato';
+  // Names of the kit's controls.
+  override readonly remote: string = 'Controllo remoto';
+  override readonly map: string = 'Mappa';
+  override readonly pageNumber: string = 'Pagina {number}';
+  override readonly scrollBack: string = 'Scorri indietro';
+  override readonly scrollForward: string = 'Scorri avanti';
+  override readonly decrease: string = 'Diminuisci';
+  override readonly increase: string = 'Aumenta';
 }

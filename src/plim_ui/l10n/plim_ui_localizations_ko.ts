@@ -61,4 +61,12 @@ export class PlimUiLocalizationsKo extends PlimUiLocalizations {
     '이 사이트의 로컬 네트워크 액세스가 차단되었습니다. 사이트 설정에서 허용한 후 다시 연결하세요.';
   override readonly vanCertificateHint: string =
     '측정 차량이 자체 인증서를 사용하는 경우 한 번 열어서 인증서를 수락하세요';
+  // Names of the kit's controls.
+  override readonly remote: string = '원격 제어';
+  override readonly map: string = '지도';
+  override readonly pageNumber: string = '{number}페이지';
+  override readonly scrollBack: string = '뒤로 스크롤';
+  override readonly scrollForward: string = '앞으로 스크롤';
+  override readonly decrease: string = '줄이기';
+  override readonly increase: string = '늘리기';
 }

@@ -62,4 +62,12 @@ export class PlimUiLocalizationsNb extends PlimUiLocalizations {
     'Tilgang til lokalt nettverk er blokkert for dette nettstedet. Tillat det i nettstedsinnstillingene og koble til på nytt.';
   override readonly vanCertificateHint: string =
     'Hvis målebilen bruker sitt eget sertifikat, åpne den én gang og godta sertifikatet';
+  // Names of the kit's controls.
+  override readonly remote: string = 'Fjernstyring';
+  override readonly map: string = 'Kart';
+  override readonly pageNumber: string = 'Side {number}';
+  override readonly scrollBack: string = 'Rull tilbake';
+  override readonly scrollForward: string = 'Rull fremover';
+  override readonly decrease: string = 'Reduser';
+  override readonly increase: string = 'Øk';
 }

@@ -62,4 +62,12 @@ export class PlimUiLocalizationsNl extends PlimUiLocalizations {
     'Toegang tot het lokale netwerk is geblokkeerd voor deze site. Sta die toe in de site-instellingen en maak opnieuw verbinding.';
   override readonly vanCertificateHint: string =
     'Als de meetwagen een eigen certificaat gebruikt, open hem dan één keer en accepteer het certificaat';
+  // Names of the kit's controls.
+  override readonly remote: string = 'Afstandsbediening';
+  override readonly map: string = 'Kaart';
+  override readonly pageNumber: string = 'Pagina {number}';
+  override readonly scrollBack: string = 'Terug scrollen';
+  override readonly scrollForward: string = 'Verder scrollen';
+  override readonly decrease: string = 'Verlagen';
+  override readonly increase: string = 'Verhogen';
 }

@@ -63,4 +63,12 @@ export class PlimUiLocalizationsPl extends PlimUiLocalizations {
     'Dostęp do sieci lokalnej jest zablokowany dla tej witryny. Zezwól na niego w ustawieniach witryny i połącz się ponownie.';
   override readonly vanCertificateHint: string =
     'Jeśli wóz pomiarowy używa własnego certyfikatu, otwórz go raz i zaakceptuj certyfikat';
+  // Names of the kit's controls.
+  override readonly remote: string = 'Zdalne sterowanie';
+  override readonly map: string = 'Mapa';
+  override readonly pageNumber: string = 'Strona {number}';
+  override readonly scrollBack: string = 'Przewiń wstecz';
+  override readonly scrollForward: string = 'Przewiń dalej';
+  override readonly decrease: string = 'Zmniejsz';
+  override readonly increase: string = 'Zwiększ';
 }

@@ -62,4 +62,12 @@ export class PlimUiLocalizationsPt extends PlimUiLocalizations {
     'O acesso à rede local está bloqueado para este site. Permita-o nas configurações do site e conecte novamente.';
   override readonly vanCertificateHint: string =
     'Se o veículo de medição usa um certificado próprio, abra-o uma vez e aceite o certificado';
+  // Names of the kit's controls.
+  override readonly remote: string = 'Controle remoto';
+  override readonly map: string = 'Mapa';
+  override readonly pageNumber: string = 'Página {number}';
+  override readonly scrollBack: string = 'Rolar para trás';
+  override readonly scrollForward: string = 'Rolar para frente';
+  override readonly decrease: string = 'Diminuir';
+  override readonly increase: string = 'Aumentar';
 }

@@ -62,4 +62,12 @@ export class PlimUiLocalizationsRo extends PlimUiLocalizations {
     'Accesul la rețeaua locală este blocat pentru acest site. Permiteți-l în setările site-ului și conectați-vă din nou.';
   override readonly vanCertificateHint: string =
     'Dacă vehiculul de măsurare folosește propriul certificat, deschideți-l o dată și acceptați certificatul';
+  // Names of the kit's controls.
+  override readonly remote: string = 'Telecomandă';
+  override readonly map: string = 'Hartă';
+  override readonly pageNumber: string = 'Pagina {number}';
+  override readonly scrollBack: string = 'Derulare înapoi';
+  override readonly scrollForward: string = 'Derulare înainte';
+  override readonly decrease: string = 'Scădere';
+  override readonly increase: string = 'Creștere';
 }

@@ -62,4 +62,12 @@ export class PlimUiLocalizationsRu extends PlimUiLocalizations {
     'Доступ к локальной сети для этого сайта заблокирован. Разрешите его в настройках сайта и подключитесь снова.';
   override readonly vanCertificateHint: string =
     'Если электролаборатория использует собственный сертификат, откройте её один раз и примите сертификат';
+  // Names of the kit's controls.
+  override readonly remote: string = 'Дистанционное управление';
+  override readonly map: string = 'Карта';
+  override readonly pageNumber: string = 'Страница {number}';
+  override readonly scrollBack: string = 'Прокрутить назад';
+  override readonly scrollForward: string = 'Прокрутить вперёд';
+  override readonly decrease: string = 'Уменьшить';
+  override readonly increase: string = 'Увеличить';
 }

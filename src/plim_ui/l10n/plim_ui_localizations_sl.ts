@@ -62,4 +62,12 @@ export class PlimUiLocalizationsSl extends PlimUiLocalizations {
     'Dostop do lokalnega omrežja je za to spletno mesto blokiran. Dovolite ga v nastavitvah spletnega mesta in se znova povežite.';
   override readonly vanCertificateHint: string =
     'Če merilno vozilo uporablja lastno potrdilo, ga enkrat odprite in sprejmite potrdilo';
+  // Names of the kit's controls.
+  override readonly remote: string = 'Daljinsko upravljanje';
+  override readonly map: string = 'Zemljevid';
+  override readonly pageNumber: string = 'Stran {number}';
+  override readonly scrollBack: string = 'Pomakni nazaj';
+  override readonly scrollForward: string = 'Pomakni naprej';
+  override readonly decrease: string = 'Zmanjšaj';
+  override readonly increase: string = 'Povečaj';
 }

@@ -61,4 +61,12 @@ export class PlimUiLocalizationsSr extends PlimUiLocalizations {
     'Pristup lokalnoj mreži je blokiran za ovaj sajt. Dozvolite ga u podešavanjima sajta i ponovo se povežite.';
   override readonly vanCertificateHint: string =
     'Ako merno vozilo koristi sopstveni sertifikat, otvorite ga jednom i prihvatite sertifikat';
+  // Names of the kit's controls.
+  override readonly remote: string = 'Daljinsko upravljanje';
+  override readonly map: string = 'Mapa';
+  override readonly pageNumber: string = 'Strana {number}';
+  override readonly scrollBack: string = 'Pomeri nazad';
+  override readonly scrollForward: string = 'Pomeri napred';
+  override readonly decrease: string = 'Smanji';
+  override readonly increase: string = 'Povećaj';
 }

@@ -62,4 +62,12 @@ export class PlimUiLocalizationsTr extends PlimUiLocalizations {
     'Bu site için yerel ağ erişimi engellendi. Site ayarlarından izin verin ve yeniden bağlanın.';
   override readonly vanCertificateHint: string =
     'Ölçüm aracı kendi sertifikasını kullanıyorsa, bir kez açın ve sertifikayı kabul edin';
+  // Names of the kit's controls.
+  override readonly remote: string = 'Uzaktan kumanda';
+  override readonly map: string = 'Harita';
+  override readonly pageNumber: string = 'Sayfa {number}';
+  override readonly scrollBack: string = 'Geri kaydır';
+  override readonly scrollForward: string = 'İleri kaydır';
+  override readonly decrease: string = 'Azalt';
+  override readonly increase: string = 'Artır';
 }

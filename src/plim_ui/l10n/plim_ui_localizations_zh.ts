@@ -61,6 +61,14 @@ export class PlimUiLocalizationsZhHans extends PlimUiLocalizationsZh {
   override readonly localNetworkAccessDenied: string =
     '此网站的本地网络访问已被阻止。请在网站设置中允许，然后重新连接。';
   override readonly vanCertificateHint: string = '如果测试车使用自己的证书，请打开一次并接受该证书';
+  // Names of the kit's controls.
+  override readonly remote: string = '遥控';
+  override readonly map: string = '地图';
+  override readonly pageNumber: string = '第 {number} 页';
+  override readonly scrollBack: string = '向后滚动';
+  override readonly scrollForward: string = '向前滚动';
+  override readonly decrease: string = '减小';
+  override readonly increase: string = '增大';
 }
 
 /** Chinese in traditional script. */
@@ -118,4 +126,12 @@ export class PlimUiLocalizationsZhHant extends PlimUiLocalizationsZh {
   override readonly localNetworkAccessDenied: string =
     '此網站的區域網路存取權已遭封鎖。請在網站設定中允許，然後重新連線。';
   override readonly vanCertificateHint: string = '如果測試車使用自己的憑證，請開啟一次並接受該憑證';
+  // Names of the kit's controls.
+  override readonly remote: string = '遙控';
+  override readonly map: string = '地圖';
+  override readonly pageNumber: string = '第 {number} 頁';
+  override readonly scrollBack: string = '向後捲動';
+  override readonly scrollForward: string = '向前捲動';
+  override readonly decrease: string = '減小';
+  override readonly increase: string = '增大';
 }

@@ -41,4 +41,16 @@ export abstract class RemoteAppLocalizations {
   abstract readonly markedFault: string;
   /** A mark made before the latest. */
   abstract readonly earlierMark: string;
+  // Names and tooltips of the map's controls.
+  /** The tool that shows the phone's own position. */
+  abstract readonly myLocation: string;
+  /** The tool that fits the van, the fault and the route into view. */
+  abstract readonly fitData: string;
+  abstract readonly normalMap: string;
+  abstract readonly satelliteMap: string;
+  abstract readonly terrainMap: string;
+  abstract readonly zoomIn: string;
+  abstract readonly zoomOut: string;
+  /** The close button of a marker's info window. */
+  abstract readonly closeInfoWindow: string;
 }

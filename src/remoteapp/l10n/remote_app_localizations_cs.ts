@@ -28,4 +28,13 @@ export class RemoteAppLocalizationsCs extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Označit poruchu zde';
   override readonly markedFault: string = 'Označená porucha';
   override readonly earlierMark: string = 'Dřívější značka';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Moje poloha';
+  override readonly fitData: string = 'Zobrazit všechna data';
+  override readonly normalMap: string = 'Běžná mapa';
+  override readonly satelliteMap: string = 'Satelitní mapa';
+  override readonly terrainMap: string = 'Terénní mapa';
+  override readonly zoomIn: string = 'Přiblížit';
+  override readonly zoomOut: string = 'Oddálit';
+  override readonly closeInfoWindow: string = 'Zavřít';
 }

@@ -29,4 +29,13 @@ export class RemoteAppLocalizationsDe extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Fehler hier markieren';
   override readonly markedFault: string = 'Markierter Fehlerort';
   override readonly earlierMark: string = 'Frühere Markierung';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Mein Standort';
+  override readonly fitData: string = 'Alle Daten zeigen';
+  override readonly normalMap: string = 'Normale Karte';
+  override readonly satelliteMap: string = 'Satellitenkarte';
+  override readonly terrainMap: string = 'Geländekarte';
+  override readonly zoomIn: string = 'Vergrößern';
+  override readonly zoomOut: string = 'Verkleinern';
+  override readonly closeInfoWindow: string = 'Schließen';
 }

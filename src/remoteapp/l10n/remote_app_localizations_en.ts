@@ -28,6 +28,15 @@ export class RemoteAppLocalizationsEn extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Mark fault here';
   override readonly markedFault: string = 'Marked fault';
   override readonly earlierMark: string = 'Earlier mark';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'My location';
+  override readonly fitData: string = 'Fit data';
+  override readonly normalMap: string = 'Normal map';
+  override readonly satelliteMap: string = 'Satellite map';
+  override readonly terrainMap: string = 'Terrain map';
+  override readonly zoomIn: string = 'Zoom in';
+  override readonly zoomOut: string = 'Zoom out';
+  override readonly closeInfoWindow: string = 'Close';
 }
 
 /** British English: the English catalog with the texts that differ. */

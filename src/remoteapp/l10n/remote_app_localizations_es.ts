@@ -30,4 +30,13 @@ export class RemoteAppLocalizationsEs extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Marcar avería aquí';
   override readonly markedFault: string = 'Avería marcada';
   override readonly earlierMark: string = 'Marca anterior';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Mi ubicación';
+  override readonly fitData: string = 'Ajustar a los datos';
+  override readonly normalMap: string = 'Mapa normal';
+  override readonly satelliteMap: string = 'Mapa satelital';
+  override readonly terrainMap: string = 'Mapa de relieve';
+  override readonly zoomIn: string = 'Acercar';
+  override readonly zoomOut: string = 'Alejar';
+  override readonly closeInfoWindow: string = 'Cerrar';
 }

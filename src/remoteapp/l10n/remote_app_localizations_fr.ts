@@ -28,4 +28,13 @@ export class RemoteAppLocalizationsFr extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Marquer le défaut ici';
   override readonly markedFault: string = 'Défaut marqué';
   override readonly earlierMark: string = 'Marque précédente';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Ma position';
+  override readonly fitData: string = 'Ajuster aux données';
+  override readonly normalMap: string = 'Carte normale';
+  override readonly satelliteMap: string = 'Carte satellite';
+  override readonly terrainMap: string = 'Carte du relief';
+  override readonly zoomIn: string = 'Zoom avant';
+  override readonly zoomOut: string = 'Zoom arrière';
+  override readonly closeInfoWindow: string = 'Fermer';
 }

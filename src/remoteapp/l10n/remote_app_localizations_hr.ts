@@ -28,4 +28,13 @@ export class RemoteAppLocalizationsHr extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Označi kvar ovdje';
   override readonly markedFault: string = 'Označeni kvar';
   override readonly earlierMark: string = 'Ranija oznaka';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Moja lokacija';
+  override readonly fitData: string = 'Prikaži sve podatke';
+  override readonly normalMap: string = 'Obična karta';
+  override readonly satelliteMap: string = 'Satelitska karta';
+  override readonly terrainMap: string = 'Karta terena';
+  override readonly zoomIn: string = 'Povećaj';
+  override readonly zoomOut: string = 'Smanji';
+  override readonly closeInfoWindow: string = 'Zatvori';
 }

@@ -29,4 +29,13 @@ export class RemoteAppLocalizationsIt extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Segna il guasto qui';
   override readonly markedFault: string = 'Guasto segnato';
   override readonly earlierMark: string = 'Segno precedente';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'La mia posizione';
+  override readonly fitData: string = 'Adatta ai dati';
+  override readonly normalMap: string = 'Mappa normale';
+  override readonly satelliteMap: string = 'Mappa satellitare';
+  override readonly terrainMap: string = 'Mappa del terreno';
+  override readonly zoomIn: string = 'Ingrandisci';
+  override readonly zoomOut: string = 'Riduci';
+  override readonly closeInfoWindow: string = 'Chiudi';
 }

@@ -28,4 +28,13 @@ export class RemoteAppLocalizationsKo extends RemoteAppLocalizations {
   override readonly markFaultHere: string = '여기를 고장점으로 표시';
   override readonly markedFault: string = '표시한 고장점';
   override readonly earlierMark: string = '이전 표시';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = '내 위치';
+  override readonly fitData: string = '데이터에 맞추기';
+  override readonly normalMap: string = '일반 지도';
+  override readonly satelliteMap: string = '위성 지도';
+  override readonly terrainMap: string = '지형 지도';
+  override readonly zoomIn: string = '확대';
+  override readonly zoomOut: string = '축소';
+  override readonly closeInfoWindow: string = '닫기';
 }

@@ -28,4 +28,13 @@ export class RemoteAppLocalizationsNb extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Merk feilen her';
   override readonly markedFault: string = 'Merket feilsted';
   override readonly earlierMark: string = 'Tidligere merke';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Min posisjon';
+  override readonly fitData: string = 'Vis alle data';
+  override readonly normalMap: string = 'Vanlig kart';
+  override readonly satelliteMap: string = 'Satellittkart';
+  override readonly terrainMap: string = 'Terrengkart';
+  override readonly zoomIn: string = 'Zoom inn';
+  override readonly zoomOut: string = 'Zoom ut';
+  override readonly closeInfoWindow: string = 'Lukk';
 }

@@ -28,4 +28,13 @@ export class RemoteAppLocalizationsNl extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Fout hier markeren';
   override readonly markedFault: string = 'Gemarkeerde fout';
   override readonly earlierMark: string = 'Eerdere markering';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Mijn locatie';
+  override readonly fitData: string = 'Alle gegevens tonen';
+  override readonly normalMap: string = 'Normale kaart';
+  override readonly satelliteMap: string = 'Satellietkaart';
+  override readonly terrainMap: string = 'Terreinkaart';
+  override readonly zoomIn: string = 'Inzoomen';
+  override readonly zoomOut: string = 'Uitzoomen';
+  override readonly closeInfoWindow: string = 'Sluiten';
 }

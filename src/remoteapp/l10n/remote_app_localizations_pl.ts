@@ -28,4 +28,13 @@ export class RemoteAppLocalizationsPl extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Oznacz uszkodzenie tutaj';
   override readonly markedFault: string = 'Oznaczone uszkodzenie';
   override readonly earlierMark: string = 'Wcześniejszy znacznik';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Moja lokalizacja';
+  override readonly fitData: string = 'Dopasuj do danych';
+  override readonly normalMap: string = 'Zwykła mapa';
+  override readonly satelliteMap: string = 'Mapa satelitarna';
+  override readonly terrainMap: string = 'Mapa terenu';
+  override readonly zoomIn: string = 'Powiększ';
+  override readonly zoomOut: string = 'Pomniejsz';
+  override readonly closeInfoWindow: string = 'Zamknij';
 }

@@ -28,4 +28,13 @@ export class RemoteAppLocalizationsPt extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Marcar falha aqui';
   override readonly markedFault: string = 'Falha marcada';
   override readonly earlierMark: string = 'Marca anterior';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Minha localização';
+  override readonly fitData: string = 'Ajustar aos dados';
+  override readonly normalMap: string = 'Mapa normal';
+  override readonly satelliteMap: string = 'Mapa de satélite';
+  override readonly terrainMap: string = 'Mapa de relevo';
+  override readonly zoomIn: string = 'Ampliar';
+  override readonly zoomOut: string = 'Reduzir';
+  override readonly closeInfoWindow: string = 'Fechar';
 }

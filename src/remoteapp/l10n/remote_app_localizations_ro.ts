@@ -28,4 +28,13 @@ export class RemoteAppLocalizationsRo extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Marchează defectul aici';
   override readonly markedFault: string = 'Defect marcat';
   override readonly earlierMark: string = 'Marcaj anterior';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Locația mea';
+  override readonly fitData: string = 'Încadrare date';
+  override readonly normalMap: string = 'Hartă normală';
+  override readonly satelliteMap: string = 'Hartă din satelit';
+  override readonly terrainMap: string = 'Hartă de relief';
+  override readonly zoomIn: string = 'Mărire';
+  override readonly zoomOut: string = 'Micșorare';
+  override readonly closeInfoWindow: string = 'Închide';
 }

@@ -28,4 +28,13 @@ export class RemoteAppLocalizationsRu extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Отметить повреждение здесь';
   override readonly markedFault: string = 'Отмеченное повреждение';
   override readonly earlierMark: string = 'Прежняя отметка';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Моё местоположение';
+  override readonly fitData: string = 'Показать все данные';
+  override readonly normalMap: string = 'Обычная карта';
+  override readonly satelliteMap: string = 'Спутниковая карта';
+  override readonly terrainMap: string = 'Карта рельефа';
+  override readonly zoomIn: string = 'Приблизить';
+  override readonly zoomOut: string = 'Отдалить';
+  override readonly closeInfoWindow: string = 'Закрыть';
 }

@@ -28,4 +28,13 @@ export class RemoteAppLocalizationsSl extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Označi okvaro tukaj';
   override readonly markedFault: string = 'Označena okvara';
   override readonly earlierMark: string = 'Prejšnja oznaka';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Moja lokacija';
+  override readonly fitData: string = 'Prilagodi podatkom';
+  override readonly normalMap: string = 'Navadni zemljevid';
+  override readonly satelliteMap: string = 'Satelitski zemljevid';
+  override readonly terrainMap: string = 'Zemljevid terena';
+  override readonly zoomIn: string = 'Povečaj';
+  override readonly zoomOut: string = 'Pomanjšaj';
+  override readonly closeInfoWindow: string = 'Zapri';
 }

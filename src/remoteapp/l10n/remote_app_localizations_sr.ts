@@ -28,4 +28,13 @@ export class RemoteAppLocalizationsSr extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Označi kvar ovde';
   override readonly markedFault: string = 'Označeni kvar';
   override readonly earlierMark: string = 'Ranija oznaka';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Moja lokacija';
+  override readonly fitData: string = 'Prikaži sve podatke';
+  override readonly normalMap: string = 'Obična mapa';
+  override readonly satelliteMap: string = 'Satelitska mapa';
+  override readonly terrainMap: string = 'Mapa terena';
+  override readonly zoomIn: string = 'Uvećaj';
+  override readonly zoomOut: string = 'Umanji';
+  override readonly closeInfoWindow: string = 'Zatvori';
 }

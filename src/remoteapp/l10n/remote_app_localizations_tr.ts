@@ -28,4 +28,13 @@ export class RemoteAppLocalizationsTr extends RemoteAppLocalizations {
   override readonly markFaultHere: string = 'Arızayı burada işaretle';
   override readonly markedFault: string = 'İşaretlenen arıza';
   override readonly earlierMark: string = 'Önceki işaret';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = 'Konumum';
+  override readonly fitData: string = 'Verilere sığdır';
+  override readonly normalMap: string = 'Normal harita';
+  override readonly satelliteMap: string = 'Uydu haritası';
+  override readonly terrainMap: string = 'Arazi haritası';
+  override readonly zoomIn: string = 'Yakınlaştır';
+  override readonly zoomOut: string = 'Uzaklaştır';
+  override readonly closeInfoWindow: string = 'Kapat';
 }

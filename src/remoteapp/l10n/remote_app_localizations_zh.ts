@@ -31,6 +31,15 @@ export class RemoteAppLocalizationsZhHans extends RemoteAppLocalizationsZh {
   override readonly markFaultHere: string = '在此标记故障点';
   override readonly markedFault: string = '已标记的故障点';
   override readonly earlierMark: string = '先前的标记';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = '我的位置';
+  override readonly fitData: string = '显示全部数据';
+  override readonly normalMap: string = '普通地图';
+  override readonly satelliteMap: string = '卫星地图';
+  override readonly terrainMap: string = '地形图';
+  override readonly zoomIn: string = '放大';
+  override readonly zoomOut: string = '缩小';
+  override readonly closeInfoWindow: string = '关闭';
 }
 
 /** Chinese in traditional script. */
@@ -61,4 +70,13 @@ export class RemoteAppLocalizationsZhHant extends RemoteAppLocalizationsZh {
   override readonly markFaultHere: string = '在此標記故障點';
   override readonly markedFault: string = '已標記的故障點';
   override readonly earlierMark: string = '先前的標記';
+  // Names and tooltips of the map's controls.
+  override readonly myLocation: string = '我的位置';
+  override readonly fitData: string = '顯示全部資料';
+  override readonly normalMap: string = '一般地圖';
+  override readonly satelliteMap: string = '衛星地圖';
+  override readonly terrainMap: string = '地形圖';
+  override readonly zoomIn: string = '放大';
+  override readonly zoomOut: string = '縮小';
+  override readonly closeInfoWindow: string = '關閉';
 }

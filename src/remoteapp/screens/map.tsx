@@ -16,6 +16,7 @@ import { useMeasuredOrientation } from '../../plim_ui/controls/use_orientation';
 import type { IconId } from '../../plim_ui/icons/icon';
 import { useLocalizations, usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { mapDataKey } from '../common/map_data_exchange';
+import type { RemoteAppLocalizations } from '../l10n/remote_app_localizations';
 import { useRemoteAppLocalizations } from '../l10n/use_remote_app_localizations';
 import {
   BrowserLocationService,
@@ -42,13 +43,18 @@ const leafletMap = new OnDemandView<LeafletMapProps>(
   async () => (await import('./map/leaflet_map')).LeafletMap,
 );
 
-// Accessible names of the tool buttons; the catalogs carry no texts for them.
-const TOOLS: Readonly<Record<MapTool, { icon: IconId; label: string }>> = {
-  my_location: { icon: 'my_location', label: 'My location' },
-  zoom_in_map_outlined: { icon: 'zoom_in_map_outlined', label: 'Fit data' },
-  [MapType.normal]: { icon: 'map', label: 'Normal map' },
-  [MapType.satellite]: { icon: 'satellite_alt', label: 'Satellite map' },
-  [MapType.terrain]: { icon: 'terrain', label: 'Terrain map' },
+type ToolNames = Pick<
+  RemoteAppLocalizations,
+  'myLocation' | 'fitData' | 'normalMap' | 'satelliteMap' | 'terrainMap'
+>;
+
+/** The tool buttons' icons and the catalog keys of their accessible names. */
+const TOOLS: Readonly<Record<MapTool, { icon: IconId; label: keyof ToolNames }>> = {
+  my_location: { icon: 'my_location', label: 'myLocation' },
+  zoom_in_map_outlined: { icon: 'zoom_in_map_outlined', label: 'fitData' },
+  [MapType.normal]: { icon: 'map', label: 'normalMap' },
+  [MapType.satellite]: { icon: 'satellite_alt', label: 'satelliteMap' },
+  [MapType.terrain]: { icon: 'terrain', label: 'terrainMap' },
 };
 
 export interface MapScreenProps {
@@ -94,6 +100,10 @@ export function MapScreen({ location, tiles, positionSource }: MapScreenProps) {
 
   const markerTitles = useMemo(
     () => ({ van: ra.vanPositionOnMap, fail: ra.faultPositionOnMap }),
+    [ra],
+  );
+  const controlTitles = useMemo(
+    () => ({ zoomIn: ra.zoomIn, zoomOut: ra.zoomOut, closeInfoWindow: ra.closeInfoWindow }),
     [ra],
   );
 
@@ -146,6 +156,7 @@ export function MapScreen({ location, tiles, positionSource }: MapScreenProps) {
         mapType: view.mapType,
         markers: view.markers,
         markerTitles: markerTitles,
+        controlTitles: controlTitles,
         route: view.route,
         marks: view.marks,
         markTitle: ra.markedFault,
@@ -184,7 +195,7 @@ export function MapScreen({ location, tiles, positionSource }: MapScreenProps) {
                   <AdjustButton
                     key={tool}
                     icon={TOOLS[tool].icon}
-                    label={TOOLS[tool].label}
+                    label={ra[TOOLS[tool].label]}
                     onPressed={() => runTool(tool)}
                   />
                 ))}

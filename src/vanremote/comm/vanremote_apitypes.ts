@@ -4,4 +4,6 @@ import type { VanFrame } from './vanframe';
 export interface SendQueueEntry {
   frame: VanFrame;
   isConfirm: boolean;
+  /** A confirmation that waits for its frame to be kept: nothing goes out ahead of it. */
+  waiting?: boolean;
 }

@@ -72,4 +72,48 @@ export abstract class VanRemoteLocalizations {
   abstract readonly surgeLogMayBeRemoved: string;
   /** The log page: what happens when the log is full. */
   abstract readonly surgeLogLimit: string;
+  // HV off that the van did not answer.
+  /** A session's end in the surge log: HV off was sent, the van never answered it. */
+  abstract readonly endHvOffUnconfirmed: string;
+  /** The screen after HV off that the van did not answer. */
+  abstract readonly hvOffNotConfirmed: string;
+  /** Under it: what the user must do. */
+  abstract readonly checkVanBeforeCable: string;
+  // The job report.
+  /** Makes the session's job report and shares or saves it. */
+  abstract readonly report: string;
+  /** Who did the work; remembered for the next session. */
+  abstract readonly engineer: string;
+  /** The engineer's free text about the job. */
+  abstract readonly notes: string;
+  /** Heading of the job report. */
+  abstract readonly reportTitle: string;
+  /** The report's section on the session. */
+  abstract readonly reportSession: string;
+  /** The report's section on the found fault. */
+  abstract readonly reportFault: string;
+  abstract readonly reportDuration: string;
+  abstract readonly reportFirstSurge: string;
+  abstract readonly reportLastSurge: string;
+  /** The marked fault's distance from the van. */
+  abstract readonly reportFromVan: string;
+  /** The marked fault's distance from the fault position the van gave. */
+  abstract readonly reportFromVanFault: string;
+  /** A distance measured along the cable route; keeps {distance}. */
+  abstract readonly reportAlongRoute: string;
+  /** A distance in a straight line; keeps {distance}. */
+  abstract readonly reportStraight: string;
+  /** The marked fault's distance from the cable route. */
+  abstract readonly reportOffRoute: string;
+  abstract readonly reportNoMark: string;
+  abstract readonly reportNoRoute: string;
+  abstract readonly reportNoSurges: string;
+  abstract readonly reportNoMap: string;
+  abstract readonly reportMapCaption: string;
+  abstract readonly reportChartCaption: string;
+  /** The cable route in the map's legend. */
+  abstract readonly reportRoute: string;
+  /** North on the map, one letter. */
+  abstract readonly reportNorth: string;
+  abstract readonly reportAppVersion: string;
 }

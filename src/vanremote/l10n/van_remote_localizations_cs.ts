@@ -50,4 +50,34 @@ export class VanRemoteLocalizationsCs extends VanRemoteLocalizations {
     'Prohlížeč může tento záznam odstranit, když dochází úložiště. Instalace aplikace pomáhá jej uchovat.';
   override readonly surgeLogLimit: string =
     'Když je záznam plný, nejstarší relace se odstraní kvůli místu, i během relace.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Vypnutí VN nepotvrzeno';
+  override readonly hvOffNotConfirmed: string = 'Vůz nepotvrdil vypnutí VN.';
+  override readonly checkVanBeforeCable: string = 'Než se přiblížíte ke kabelu, zkontrolujte vůz.';
+  // The job report.
+  override readonly report: string = 'Protokol';
+  override readonly engineer: string = 'Technik';
+  override readonly notes: string = 'Poznámky';
+  override readonly reportTitle: string = 'Protokol o lokalizaci poruchy kabelu';
+  override readonly reportSession: string = 'Relace';
+  override readonly reportFault: string = 'Porucha';
+  override readonly reportDuration: string = 'Doba trvání';
+  override readonly reportFirstSurge: string = 'První ráz';
+  override readonly reportLastSurge: string = 'Poslední ráz';
+  override readonly reportFromVan: string = 'Od vozu';
+  override readonly reportFromVanFault: string = 'Od místa poruchy podle vozu';
+  override readonly reportAlongRoute: string = '{distance} podél trasy';
+  override readonly reportStraight: string = '{distance} vzdušnou čarou';
+  override readonly reportOffRoute: string = 'Vzdálenost od trasy';
+  override readonly reportNoMark: string = 'V této relaci nebyla na mapě označena žádná porucha.';
+  override readonly reportNoRoute: string =
+    'Trasa kabelu nebyla zaznamenána: vzdálenosti jsou vzdušnou čarou.';
+  override readonly reportNoSurges: string = 'V této relaci nebyly zaznamenány žádné rázy.';
+  override readonly reportNoMap: string = 'Nebyly zaznamenány žádné polohy: mapa chybí.';
+  override readonly reportMapCaption: string = 'Mapa: trasa kabelu, vůz, místo poruchy a značky';
+  override readonly reportChartCaption: string =
+    'Výboj každého rázu během relace; označené změny rázového napětí';
+  override readonly reportRoute: string = 'Trasa kabelu';
+  override readonly reportNorth: string = 'S';
+  override readonly reportAppVersion: string = 'Verze aplikace';
 }

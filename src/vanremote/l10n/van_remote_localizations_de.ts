@@ -51,4 +51,38 @@ export class VanRemoteLocalizationsDe extends VanRemoteLocalizations {
     'Der Browser kann dieses Protokoll entfernen, wenn der Speicher knapp wird. Die App zu installieren hilft, es zu behalten.';
   override readonly surgeLogLimit: string =
     'Ist das Protokoll voll, werden die ältesten Sitzungen entfernt, um Platz zu schaffen, auch während einer Sitzung.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Abschalten der Hochspannung nicht bestätigt';
+  override readonly hvOffNotConfirmed: string =
+    'Der Messwagen hat das Abschalten der Hochspannung nicht bestätigt.';
+  override readonly checkVanBeforeCable: string =
+    'Prüfen Sie den Messwagen, bevor Sie sich dem Kabel nähern.';
+  // The job report.
+  override readonly report: string = 'Bericht';
+  override readonly engineer: string = 'Techniker';
+  override readonly notes: string = 'Notizen';
+  override readonly reportTitle: string = 'Bericht zur Kabelfehlerortung';
+  override readonly reportSession: string = 'Sitzung';
+  override readonly reportFault: string = 'Fehler';
+  override readonly reportDuration: string = 'Dauer';
+  override readonly reportFirstSurge: string = 'Erster Stoß';
+  override readonly reportLastSurge: string = 'Letzter Stoß';
+  override readonly reportFromVan: string = 'Vom Messwagen';
+  override readonly reportFromVanFault: string = 'Vom Fehlerort des Messwagens';
+  override readonly reportAlongRoute: string = '{distance} entlang der Trasse';
+  override readonly reportStraight: string = '{distance} Luftlinie';
+  override readonly reportOffRoute: string = 'Abstand zur Trasse';
+  override readonly reportNoMark: string =
+    'In dieser Sitzung wurde kein Fehler auf der Karte markiert.';
+  override readonly reportNoRoute: string =
+    'Keine Kabeltrasse protokolliert: Abstände sind Luftlinie.';
+  override readonly reportNoSurges: string = 'In dieser Sitzung wurden keine Stöße protokolliert.';
+  override readonly reportNoMap: string = 'Keine Positionen protokolliert: Es gibt keine Karte.';
+  override readonly reportMapCaption: string =
+    'Karte: Kabeltrasse, Messwagen, Fehlerort und Markierungen';
+  override readonly reportChartCaption: string =
+    'Entladung jedes Stoßes über die Sitzung; Änderungen der Stoßspannung markiert';
+  override readonly reportRoute: string = 'Kabeltrasse';
+  override readonly reportNorth: string = 'N';
+  override readonly reportAppVersion: string = 'App-Version';
 }

@@ -50,6 +50,36 @@ export class VanRemoteLocalizationsEn extends VanRemoteLocalizations {
     'The browser may remove this log when storage runs short. Installing the app helps keep it.';
   override readonly surgeLogLimit: string =
     'When the log is full, the oldest sessions are removed to make room, even during a session.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'HV off not confirmed';
+  override readonly hvOffNotConfirmed: string = 'The van did not confirm HV off.';
+  override readonly checkVanBeforeCable: string = 'Check the van before you go near the cable.';
+  // The job report.
+  override readonly report: string = 'Report';
+  override readonly engineer: string = 'Engineer';
+  override readonly notes: string = 'Notes';
+  override readonly reportTitle: string = 'Cable fault location report';
+  override readonly reportSession: string = 'Session';
+  override readonly reportFault: string = 'Fault';
+  override readonly reportDuration: string = 'Duration';
+  override readonly reportFirstSurge: string = 'First surge';
+  override readonly reportLastSurge: string = 'Last surge';
+  override readonly reportFromVan: string = 'From the van';
+  override readonly reportFromVanFault: string = "From the van's fault position";
+  override readonly reportAlongRoute: string = '{distance} along the route';
+  override readonly reportStraight: string = '{distance} in a straight line';
+  override readonly reportOffRoute: string = 'Off the route';
+  override readonly reportNoMark: string = 'No fault was marked on the map in this session.';
+  override readonly reportNoRoute: string =
+    'No cable route was logged: distances are in a straight line.';
+  override readonly reportNoSurges: string = 'No surges were logged in this session.';
+  override readonly reportNoMap: string = 'No positions were logged: there is no map.';
+  override readonly reportMapCaption: string = 'Map: cable route, van, fault position and marks';
+  override readonly reportChartCaption: string =
+    'Discharge of each surge over the session; surge voltage changes marked';
+  override readonly reportRoute: string = 'Cable route';
+  override readonly reportNorth: string = 'N';
+  override readonly reportAppVersion: string = 'App version';
 }
 
 /** British English: the English catalog with the texts that differ. */

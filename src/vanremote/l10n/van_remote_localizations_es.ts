@@ -52,4 +52,35 @@ export class VanRemoteLocalizationsEs extends VanRemoteLocalizations {
     'El navegador puede eliminar este registro cuando falte espacio de almacenamiento. Instalar la aplicación ayuda a conservarlo.';
   override readonly surgeLogLimit: string =
     'Cuando el registro está lleno, se eliminan las sesiones más antiguas para liberar espacio, incluso durante una sesión.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Apagado de AT no confirmado';
+  override readonly hvOffNotConfirmed: string = 'El vehículo no confirmó el apagado de AT.';
+  override readonly checkVanBeforeCable: string = 'Revise el vehículo antes de acercarse al cable.';
+  // The job report.
+  override readonly report: string = 'Informe';
+  override readonly engineer: string = 'Técnico';
+  override readonly notes: string = 'Notas';
+  override readonly reportTitle: string = 'Informe de localización de fallas en cables';
+  override readonly reportSession: string = 'Sesión';
+  override readonly reportFault: string = 'Falla';
+  override readonly reportDuration: string = 'Duración';
+  override readonly reportFirstSurge: string = 'Primer impulso';
+  override readonly reportLastSurge: string = 'Último impulso';
+  override readonly reportFromVan: string = 'Desde el vehículo';
+  override readonly reportFromVanFault: string = 'Desde la posición de la falla del vehículo';
+  override readonly reportAlongRoute: string = '{distance} a lo largo del trazado';
+  override readonly reportStraight: string = '{distance} en línea recta';
+  override readonly reportOffRoute: string = 'Fuera del trazado';
+  override readonly reportNoMark: string = 'En esta sesión no se marcó ninguna falla en el mapa.';
+  override readonly reportNoRoute: string =
+    'No se registró el trazado del cable: las distancias son en línea recta.';
+  override readonly reportNoSurges: string = 'En esta sesión no se registraron impulsos.';
+  override readonly reportNoMap: string = 'No se registraron posiciones: no hay mapa.';
+  override readonly reportMapCaption: string =
+    'Mapa: trazado del cable, vehículo, posición de la falla y marcas';
+  override readonly reportChartCaption: string =
+    'Descarga de cada impulso durante la sesión; cambios de tensión de impulso marcados';
+  override readonly reportRoute: string = 'Trazado del cable';
+  override readonly reportNorth: string = 'N';
+  override readonly reportAppVersion: string = 'Versión de la app';
 }

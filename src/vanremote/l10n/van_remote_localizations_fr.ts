@@ -52,4 +52,37 @@ export class VanRemoteLocalizationsFr extends VanRemoteLocalizations {
     'Le navigateur peut supprimer ce journal quand l’espace de stockage vient à manquer. Installer l’application aide à le conserver.';
   override readonly surgeLogLimit: string =
     'Quand le journal est plein, les sessions les plus anciennes sont supprimées pour libérer de la place, même pendant une session.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Arrêt HT non confirmé';
+  override readonly hvOffNotConfirmed: string = 'Le véhicule n’a pas confirmé l’arrêt HT.';
+  override readonly checkVanBeforeCable: string =
+    'Vérifiez le véhicule avant d’approcher du câble.';
+  // The job report.
+  override readonly report: string = 'Rapport';
+  override readonly engineer: string = 'Technicien';
+  override readonly notes: string = 'Remarques';
+  override readonly reportTitle: string = 'Rapport de localisation de défaut de câble';
+  override readonly reportSession: string = 'Déroulement';
+  override readonly reportFault: string = 'Défaut';
+  override readonly reportDuration: string = 'Durée';
+  override readonly reportFirstSurge: string = 'Premier choc';
+  override readonly reportLastSurge: string = 'Dernier choc';
+  override readonly reportFromVan: string = 'Depuis le véhicule';
+  override readonly reportFromVanFault: string = 'Depuis la position du défaut du véhicule';
+  override readonly reportAlongRoute: string = '{distance} le long du tracé';
+  override readonly reportStraight: string = '{distance} à vol d’oiseau';
+  override readonly reportOffRoute: string = 'Écart au tracé';
+  override readonly reportNoMark: string =
+    'Aucun défaut n’a été marqué sur la carte pendant cette session.';
+  override readonly reportNoRoute: string =
+    'Aucun tracé de câble enregistré : les distances sont à vol d’oiseau.';
+  override readonly reportNoSurges: string = 'Aucun choc n’a été enregistré pendant cette session.';
+  override readonly reportNoMap: string = 'Aucune position enregistrée : pas de carte.';
+  override readonly reportMapCaption: string =
+    'Carte : tracé du câble, véhicule, position du défaut et marques';
+  override readonly reportChartCaption: string =
+    'Décharge de chaque choc au cours de la session ; changements de tension de choc marqués';
+  override readonly reportRoute: string = 'Tracé du câble';
+  override readonly reportNorth: string = 'N';
+  override readonly reportAppVersion: string = 'Version de l’application';
 }

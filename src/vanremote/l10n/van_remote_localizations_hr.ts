@@ -50,4 +50,35 @@ export class VanRemoteLocalizationsHr extends VanRemoteLocalizations {
     'Preglednik može ukloniti ovaj zapisnik kad ponestane prostora za pohranu. Instaliranje aplikacije pomaže da se sačuva.';
   override readonly surgeLogLimit: string =
     'Kad je zapisnik pun, najstarije sesije uklanjaju se radi prostora, čak i tijekom sesije.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Isključenje VN nije potvrđeno';
+  override readonly hvOffNotConfirmed: string = 'Vozilo nije potvrdilo isključenje VN.';
+  override readonly checkVanBeforeCable: string =
+    'Provjerite vozilo prije nego što priđete kabelu.';
+  // The job report.
+  override readonly report: string = 'Izvješće';
+  override readonly engineer: string = 'Tehničar';
+  override readonly notes: string = 'Bilješke';
+  override readonly reportTitle: string = 'Izvješće o lociranju kvara kabela';
+  override readonly reportSession: string = 'Sesija';
+  override readonly reportFault: string = 'Kvar';
+  override readonly reportDuration: string = 'Trajanje';
+  override readonly reportFirstSurge: string = 'Prvi udar';
+  override readonly reportLastSurge: string = 'Posljednji udar';
+  override readonly reportFromVan: string = 'Od vozila';
+  override readonly reportFromVanFault: string = 'Od mjesta kvara prema vozilu';
+  override readonly reportAlongRoute: string = '{distance} duž trase';
+  override readonly reportStraight: string = '{distance} zračnom linijom';
+  override readonly reportOffRoute: string = 'Udaljenost od trase';
+  override readonly reportNoMark: string = 'U ovoj sesiji na karti nije označen kvar.';
+  override readonly reportNoRoute: string =
+    'Trasa kabela nije zabilježena: udaljenosti su zračnom linijom.';
+  override readonly reportNoSurges: string = 'U ovoj sesiji nisu zabilježeni udari.';
+  override readonly reportNoMap: string = 'Položaji nisu zabilježeni: nema karte.';
+  override readonly reportMapCaption: string = 'Karta: trasa kabela, vozilo, mjesto kvara i oznake';
+  override readonly reportChartCaption: string =
+    'Izboj svakog udara tijekom sesije; označene promjene udarnog napona';
+  override readonly reportRoute: string = 'Trasa kabela';
+  override readonly reportNorth: string = 'S';
+  override readonly reportAppVersion: string = 'Verzija aplikacije';
 }

@@ -51,4 +51,38 @@ export class VanRemoteLocalizationsIt extends VanRemoteLocalizations {
     'Il browser può rimuovere questo registro quando lo spazio di archiviazione scarseggia. Installare l’app aiuta a conservarlo.';
   override readonly surgeLogLimit: string =
     'Quando il registro è pieno, le sessioni più vecchie vengono rimosse per fare spazio, anche durante una sessione.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Spegnimento AT non confermato';
+  override readonly hvOffNotConfirmed: string = 'Il veicolo non ha confermato lo spegnimento AT.';
+  override readonly checkVanBeforeCable: string =
+    'Controllate il veicolo prima di avvicinarvi al cavo.';
+  // The job report.
+  override readonly report: string = 'Rapporto';
+  override readonly engineer: string = 'Tecnico';
+  override readonly notes: string = 'Note';
+  override readonly reportTitle: string = 'Rapporto di localizzazione guasti su cavo';
+  override readonly reportSession: string = 'Sessione';
+  override readonly reportFault: string = 'Guasto';
+  override readonly reportDuration: string = 'Durata';
+  override readonly reportFirstSurge: string = 'Primo impulso';
+  override readonly reportLastSurge: string = 'Ultimo impulso';
+  override readonly reportFromVan: string = 'Dal veicolo';
+  override readonly reportFromVanFault: string = 'Dalla posizione del guasto del veicolo';
+  override readonly reportAlongRoute: string = '{distance} lungo il tracciato';
+  override readonly reportStraight: string = '{distance} in linea d’aria';
+  override readonly reportOffRoute: string = 'Distanza dal tracciato';
+  override readonly reportNoMark: string =
+    'In questa sessione non è stato segnato alcun guasto sulla mappa.';
+  override readonly reportNoRoute: string =
+    'Nessun tracciato del cavo registrato: le distanze sono in linea d’aria.';
+  override readonly reportNoSurges: string =
+    'In questa sessione non sono stati registrati impulsi.';
+  override readonly reportNoMap: string = 'Nessuna posizione registrata: non c’è una mappa.';
+  override readonly reportMapCaption: string =
+    'Mappa: tracciato del cavo, veicolo, posizione del guasto e segni';
+  override readonly reportChartCaption: string =
+    'Scarica di ogni impulso durante la sessione; cambi della tensione d’impulso segnati';
+  override readonly reportRoute: string = 'Tracciato del cavo';
+  override readonly reportNorth: string = 'N';
+  override readonly reportAppVersion: string = 'Versione dell’app';
 }

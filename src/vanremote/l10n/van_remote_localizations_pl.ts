@@ -51,4 +51,35 @@ export class VanRemoteLocalizationsPl extends VanRemoteLocalizations {
     'Przeglądarka może usunąć ten dziennik, gdy zabraknie miejsca. Zainstalowanie aplikacji pomaga go zachować.';
   override readonly surgeLogLimit: string =
     'Gdy dziennik jest pełny, najstarsze sesje są usuwane, aby zwolnić miejsce, także w trakcie sesji.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Wyłączenie WN niepotwierdzone';
+  override readonly hvOffNotConfirmed: string = 'Pojazd nie potwierdził wyłączenia WN.';
+  override readonly checkVanBeforeCable: string = 'Sprawdź pojazd, zanim zbliżysz się do kabla.';
+  // The job report.
+  override readonly report: string = 'Raport';
+  override readonly engineer: string = 'Technik';
+  override readonly notes: string = 'Uwagi';
+  override readonly reportTitle: string = 'Raport lokalizacji uszkodzenia kabla';
+  override readonly reportSession: string = 'Sesja';
+  override readonly reportFault: string = 'Uszkodzenie';
+  override readonly reportDuration: string = 'Czas trwania';
+  override readonly reportFirstSurge: string = 'Pierwszy udar';
+  override readonly reportLastSurge: string = 'Ostatni udar';
+  override readonly reportFromVan: string = 'Od pojazdu';
+  override readonly reportFromVanFault: string = 'Od miejsca uszkodzenia podanego przez pojazd';
+  override readonly reportAlongRoute: string = '{distance} wzdłuż trasy';
+  override readonly reportStraight: string = '{distance} w linii prostej';
+  override readonly reportOffRoute: string = 'Odległość od trasy';
+  override readonly reportNoMark: string = 'W tej sesji nie zaznaczono uszkodzenia na mapie.';
+  override readonly reportNoRoute: string =
+    'Nie zapisano trasy kabla: odległości są w linii prostej.';
+  override readonly reportNoSurges: string = 'W tej sesji nie zapisano udarów.';
+  override readonly reportNoMap: string = 'Nie zapisano położeń: brak mapy.';
+  override readonly reportMapCaption: string =
+    'Mapa: trasa kabla, pojazd, miejsce uszkodzenia i znaczniki';
+  override readonly reportChartCaption: string =
+    'Wyładowanie każdego udaru w trakcie sesji; zaznaczone zmiany napięcia udaru';
+  override readonly reportRoute: string = 'Trasa kabla';
+  override readonly reportNorth: string = 'N';
+  override readonly reportAppVersion: string = 'Wersja aplikacji';
 }

@@ -50,4 +50,34 @@ export class VanRemoteLocalizationsSr extends VanRemoteLocalizations {
     'Pregledač može da ukloni ovaj dnevnik kada ponestane prostora za skladištenje. Instaliranje aplikacije pomaže da se sačuva.';
   override readonly surgeLogLimit: string =
     'Kada je dnevnik pun, najstarije sesije se uklanjaju radi prostora, čak i tokom sesije.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'Isključenje VN nije potvrđeno';
+  override readonly hvOffNotConfirmed: string = 'Vozilo nije potvrdilo isključenje VN.';
+  override readonly checkVanBeforeCable: string = 'Proverite vozilo pre nego što priđete kablu.';
+  // The job report.
+  override readonly report: string = 'Izveštaj';
+  override readonly engineer: string = 'Tehničar';
+  override readonly notes: string = 'Beleške';
+  override readonly reportTitle: string = 'Izveštaj o lociranju kvara kabla';
+  override readonly reportSession: string = 'Sesija';
+  override readonly reportFault: string = 'Kvar';
+  override readonly reportDuration: string = 'Trajanje';
+  override readonly reportFirstSurge: string = 'Prvi udar';
+  override readonly reportLastSurge: string = 'Poslednji udar';
+  override readonly reportFromVan: string = 'Od vozila';
+  override readonly reportFromVanFault: string = 'Od mesta kvara prema vozilu';
+  override readonly reportAlongRoute: string = '{distance} duž trase';
+  override readonly reportStraight: string = '{distance} vazdušnom linijom';
+  override readonly reportOffRoute: string = 'Udaljenost od trase';
+  override readonly reportNoMark: string = 'U ovoj sesiji na mapi nije označen kvar.';
+  override readonly reportNoRoute: string =
+    'Trasa kabla nije zabeležena: udaljenosti su vazdušnom linijom.';
+  override readonly reportNoSurges: string = 'U ovoj sesiji nisu zabeleženi udari.';
+  override readonly reportNoMap: string = 'Položaji nisu zabeleženi: nema mape.';
+  override readonly reportMapCaption: string = 'Mapa: trasa kabla, vozilo, mesto kvara i oznake';
+  override readonly reportChartCaption: string =
+    'Pražnjenje svakog udara tokom sesije; označene promene udarnog napona';
+  override readonly reportRoute: string = 'Trasa kabla';
+  override readonly reportNorth: string = 'S';
+  override readonly reportAppVersion: string = 'Verzija aplikacije';
 }

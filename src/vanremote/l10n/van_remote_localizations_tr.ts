@@ -50,4 +50,34 @@ export class VanRemoteLocalizationsTr extends VanRemoteLocalizations {
     'Depolama alanı azaldığında tarayıcı bu kaydı silebilir. Uygulamayı yüklemek kaydı korumaya yardımcı olur.';
   override readonly surgeLogLimit: string =
     'Kayıt dolduğunda, bir oturum sırasında bile yer açmak için en eski oturumlar silinir.';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = 'YG kapatma onaylanmadı';
+  override readonly hvOffNotConfirmed: string = 'Araç YG kapatmayı onaylamadı.';
+  override readonly checkVanBeforeCable: string = 'Kabloya yaklaşmadan önce aracı kontrol edin.';
+  // The job report.
+  override readonly report: string = 'Rapor';
+  override readonly engineer: string = 'Teknisyen';
+  override readonly notes: string = 'Notlar';
+  override readonly reportTitle: string = 'Kablo arıza yeri tespit raporu';
+  override readonly reportSession: string = 'Oturum';
+  override readonly reportFault: string = 'Arıza';
+  override readonly reportDuration: string = 'Süre';
+  override readonly reportFirstSurge: string = 'İlk darbe';
+  override readonly reportLastSurge: string = 'Son darbe';
+  override readonly reportFromVan: string = 'Araçtan';
+  override readonly reportFromVanFault: string = 'Aracın arıza konumundan';
+  override readonly reportAlongRoute: string = 'Güzergâh boyunca {distance}';
+  override readonly reportStraight: string = 'Kuş uçuşu {distance}';
+  override readonly reportOffRoute: string = 'Güzergâhtan uzaklık';
+  override readonly reportNoMark: string = 'Bu oturumda haritada arıza işaretlenmedi.';
+  override readonly reportNoRoute: string = 'Kablo güzergâhı kaydedilmedi: mesafeler kuş uçuşudur.';
+  override readonly reportNoSurges: string = 'Bu oturumda darbe kaydedilmedi.';
+  override readonly reportNoMap: string = 'Konum kaydedilmedi: harita yok.';
+  override readonly reportMapCaption: string =
+    'Harita: kablo güzergâhı, araç, arıza konumu ve işaretler';
+  override readonly reportChartCaption: string =
+    'Oturum boyunca her darbenin deşarjı; darbe gerilimi değişiklikleri işaretli';
+  override readonly reportRoute: string = 'Kablo güzergâhı';
+  override readonly reportNorth: string = 'K';
+  override readonly reportAppVersion: string = 'Uygulama sürümü';
 }

@@ -52,6 +52,34 @@ export class VanRemoteLocalizationsZhHans extends VanRemoteLocalizationsZh {
     '存储空间不足时，浏览器可能会删除此记录。安装应用有助于保留记录。';
   override readonly surgeLogLimit: string =
     '记录已满时，即使在会话进行中，也会删除最早的会话以腾出空间。';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = '高压关闭未确认';
+  override readonly hvOffNotConfirmed: string = '测试车未确认高压关闭。';
+  override readonly checkVanBeforeCable: string = '靠近电缆前请先检查测试车。';
+  // The job report.
+  override readonly report: string = '报告';
+  override readonly engineer: string = '工程师';
+  override readonly notes: string = '备注';
+  override readonly reportTitle: string = '电缆故障定位报告';
+  override readonly reportSession: string = '会话';
+  override readonly reportFault: string = '故障';
+  override readonly reportDuration: string = '时长';
+  override readonly reportFirstSurge: string = '首次冲击';
+  override readonly reportLastSurge: string = '末次冲击';
+  override readonly reportFromVan: string = '距测试车';
+  override readonly reportFromVanFault: string = '距测试车给出的故障位置';
+  override readonly reportAlongRoute: string = '沿路由 {distance}';
+  override readonly reportStraight: string = '直线 {distance}';
+  override readonly reportOffRoute: string = '偏离路由';
+  override readonly reportNoMark: string = '本次会话未在地图上标记故障。';
+  override readonly reportNoRoute: string = '未记录电缆路由：距离为直线距离。';
+  override readonly reportNoSurges: string = '本次会话未记录冲击。';
+  override readonly reportNoMap: string = '未记录位置：没有地图。';
+  override readonly reportMapCaption: string = '地图：电缆路由、测试车、故障位置和标记';
+  override readonly reportChartCaption: string = '本次会话中每次冲击的放电；已标出冲击电压的变化';
+  override readonly reportRoute: string = '电缆路由';
+  override readonly reportNorth: string = '北';
+  override readonly reportAppVersion: string = '应用版本';
 }
 
 /** Chinese in traditional script. */
@@ -104,4 +132,33 @@ export class VanRemoteLocalizationsZhHant extends VanRemoteLocalizationsZh {
     '儲存空間不足時，瀏覽器可能會刪除此記錄。安裝應用程式有助於保留記錄。';
   override readonly surgeLogLimit: string =
     '記錄已滿時，即使在工作階段進行中，也會刪除最早的工作階段以騰出空間。';
+  // HV off that the van did not answer.
+  override readonly endHvOffUnconfirmed: string = '高壓關閉未確認';
+  override readonly hvOffNotConfirmed: string = '測試車未確認高壓關閉。';
+  override readonly checkVanBeforeCable: string = '靠近電纜前請先檢查測試車。';
+  // The job report.
+  override readonly report: string = '報告';
+  override readonly engineer: string = '工程師';
+  override readonly notes: string = '備註';
+  override readonly reportTitle: string = '電纜故障定位報告';
+  override readonly reportSession: string = '工作階段';
+  override readonly reportFault: string = '故障';
+  override readonly reportDuration: string = '時長';
+  override readonly reportFirstSurge: string = '首次衝擊';
+  override readonly reportLastSurge: string = '末次衝擊';
+  override readonly reportFromVan: string = '距測試車';
+  override readonly reportFromVanFault: string = '距測試車給出的故障位置';
+  override readonly reportAlongRoute: string = '沿路由 {distance}';
+  override readonly reportStraight: string = '直線 {distance}';
+  override readonly reportOffRoute: string = '偏離路由';
+  override readonly reportNoMark: string = '本次工作階段未在地圖上標記故障。';
+  override readonly reportNoRoute: string = '未記錄電纜路由：距離為直線距離。';
+  override readonly reportNoSurges: string = '本次工作階段未記錄衝擊。';
+  override readonly reportNoMap: string = '未記錄位置：沒有地圖。';
+  override readonly reportMapCaption: string = '地圖：電纜路由、測試車、故障位置和標記';
+  override readonly reportChartCaption: string =
+    '本次工作階段中每次衝擊的放電；已標出衝擊電壓的變化';
+  override readonly reportRoute: string = '電纜路由';
+  override readonly reportNorth: string = '北';
+  override readonly reportAppVersion: string = '應用程式版本';
 }

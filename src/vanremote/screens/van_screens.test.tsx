@@ -74,7 +74,7 @@ describe('surging screen', () => {
     expect(instruction(van)).toBe('Confirm surge voltage');
     expect(bottomButtons(van)).toEqual(['Confirm']);
     const before = van.sent().length;
-    for (let i = 0; i < 3; i++) await tap(van, '+');
+    for (let i = 0; i < 3; i++) await tap(van, 'Increase');
     expect(part(van, 'readout')?.textContent).toBe('12.3 kV');
     expect(commandsFrom(van, before)).toEqual([]);
 
@@ -166,7 +166,7 @@ describe('surging screen', () => {
     expect(instruction(van)).toBe('Confirm range');
     await eventually(() => expect(commandsFrom(van, 0).at(-1)).toBe('End'));
     const before = van.sent().length;
-    await tap(van, '−');
+    await tap(van, 'Decrease');
     await tap(van, 'Confirm');
     expect(instruction(van)).toBe('Surging ...');
     await eventually(() =>
@@ -184,7 +184,7 @@ describe('surging screen', () => {
     await vi.waitFor(() => expect(current()).toBe('Page 2'));
     await tap(van, 'Range');
     expect(instruction(van)).toBe('Confirm range');
-    await tap(van, '−');
+    await tap(van, 'Decrease');
     await tap(van, 'Confirm');
     await vi.waitFor(() => expect(current()).toBe('Page 2'));
     expect(pager().scrollLeft).toBe(pager().clientWidth);
@@ -283,6 +283,20 @@ describe('session trouble', () => {
     await expect.poll(() => van.shown()).toBe('dizzy');
     return van;
   }
+
+  it('tells when the van did not confirm HV off, and OK goes home', async () => {
+    const van = await connected();
+    await tap(van, 'HV Off');
+    van.van.silent = true;
+    await slideWithKeys(van);
+    await expect.poll(() => van.shown(), { timeout: 10_000 }).toBe('hv-off-unconfirmed');
+    expect(part(van, 'body')?.textContent).toBe(
+      'The van did not confirm HV off.Check the van before you go near the cable.',
+    );
+    expect(bottomButtons(van)).toEqual(['Ok']);
+    await tap(van, 'Ok');
+    expect(van.onHome).toHaveBeenCalledTimes(1);
+  });
 
   it('the dizzy screen asks to confirm Disconnect; Cancel goes back, the slide disconnects', async () => {
     const van = await dizzy();

@@ -5,9 +5,11 @@ export type MachineLink = Pick<
   VanLink,
   | 'phase'
   | 'lastSent'
-  | 'lastSentTime'
+  | 'writtenAt'
   | 'isOpen'
+  | 'requestsLost'
   | 'idle'
+  | 'holds'
   | 'open'
   | 'listen'
   | 'stopListening'

@@ -23,7 +23,9 @@ describe('address', () => {
     [30, 10_000],
     [4, 4000],
     [undefined, 10_000],
-    [0, 0],
+    [1, 1000],
+    [0, 10_000],
+    [-3, 10_000],
   ])('"keepAlive" %s gives a keep-alive interval of %i ms', (keepAlive, ms) => {
     expect(aliveTimeMs(payload({ settings: { keepAlive } }))).toBe(ms);
   });

@@ -29,10 +29,13 @@ export function isDemoAddress(qr: QrCodeVan | undefined): boolean {
   }
 }
 
-/** The keep-alive interval, ms: the payload's "keepAlive" (s), 10 s at most and by default. */
+/**
+ * The keep-alive interval, ms: the payload's "keepAlive" (s), 10 s at most, and by default;
+ * 0 or less names no interval, so the default holds.
+ */
 export function aliveTimeMs(qr: QrCodeVan | undefined): number {
   const seconds = qr?.settings?.keepAlive;
-  if (seconds === undefined) return maxAliveTimeMs;
+  if (seconds === undefined || !(seconds > 0)) return maxAliveTimeMs;
   return Math.min(seconds * 1000, maxAliveTimeMs);
 }
 

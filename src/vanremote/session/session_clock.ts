@@ -5,11 +5,11 @@ export const tickMs = 500;
 
 /** The clocks of a van session, ms. */
 export interface SessionClock {
-  /** The wall clock, ms since the epoch: pacing, the trace, single-surge ends. */
+  /** The wall clock, ms since the epoch: only to stamp what is shown and logged (the trace). */
   wall(): number;
   /** The tick time of the machine's run in progress; between runs, `monotonic()`. */
   tick(): number;
-  /** The monotonic clock at this moment, also inside a run that started late. */
+  /** The monotonic clock at this moment, also inside a run that started late: every limit. */
   monotonic(): number;
 }
 

@@ -6,6 +6,7 @@ import { VanRemoteConnectState as S } from '../vanremote_states';
 import type { MachineLink } from './machine_link';
 import { TickedClock } from './session_clock';
 import { type MachineEffects, SessionMachine } from './session_machine';
+import { SessionPayload } from './session_payload';
 import { SurgeControl } from './surge_control';
 
 beforeEach(() => {
@@ -22,8 +23,9 @@ class ScriptedLink implements MachineLink {
   /** What the next `open` ends in. */
   outcome: 'connected' | 'error' | 'hangs' = 'connected';
   lastSent: VanFrame | undefined;
-  lastSentTime: number | undefined;
+  writtenAt: number | undefined;
   isOpen = true;
+  requestsLost = false;
   queue: VanFrame[] = [];
   readonly written: string[] = [];
   readonly opened: string[] = [];
@@ -37,6 +39,9 @@ class ScriptedLink implements MachineLink {
     private readonly _written: (at: number) => void,
   ) {}
 
+  holds(cmd: VanCommand): boolean {
+    return this.lastSent?.cmd === cmd || this.queue.some((f) => f.cmd === cmd);
+  }
   get idle(): boolean {
     return this.lastSent === undefined && this.queue.length === 0;
   }
@@ -56,9 +61,9 @@ class ScriptedLink implements MachineLink {
     this.queue.shift();
     this.lastSent = head;
     this.written.push(String(head.cmd));
-    this.lastSentTime = this._clock.wall();
     this._tick = this._clock.tick();
     this._writtenAt = this._clock.monotonic();
+    this.writtenAt = this._writtenAt;
     this._written(this._writtenAt);
     return true;
   }
@@ -92,7 +97,7 @@ class ScriptedLink implements MachineLink {
 function machine(qr: QrCodeVan | undefined = payload()) {
   const clock = new TickedClock();
   const told = { homes: 0, ended: [] as string[], warning: false };
-  let current: QrCodeVan | undefined = qr;
+  const current = new SessionPayload(qr);
   const fx: MachineEffects = {
     changed: () => {},
     waiting: () => {},
@@ -101,18 +106,14 @@ function machine(qr: QrCodeVan | undefined = payload()) {
     },
     home: () => told.homes++,
     ended: (end) => told.ended.push(end),
-    payload: () => current,
-    dropPayload: () => {
-      current = undefined;
-    },
   };
   const link: ScriptedLink = new ScriptedLink(clock, (at) => m.requestWritten(at));
   const surge = new SurgeControl(
     link,
-    { connected: () => m.state === S.connected, payload: () => current, changed: () => {} },
+    { connected: () => m.state === S.connected, payload: () => current.current, changed: () => {} },
     clock,
   );
-  const m: SessionMachine = new SessionMachine(link, surge, new SessionId(), clock, fx);
+  const m: SessionMachine = new SessionMachine(link, surge, new SessionId(), clock, fx, current);
   return { m, link, surge, told };
 }
 
@@ -152,7 +153,16 @@ describe('the machine on a scripted link', () => {
       4000,
       S.dizzy,
     ],
-    ['the stay after HV off', (s) => s.m.hvOff(), 5000, S.none],
+    [
+      'the stay after HV off, answered',
+      (s) => {
+        s.m.hvOff();
+        s.link.answer();
+        s.m.hvOffAnswered();
+      },
+      5000,
+      S.none,
+    ],
   ])('%s', async (_name, act, limitMs, after) => {
     const s = await connected();
     await act(s);
@@ -160,6 +170,17 @@ describe('the machine on a scripted link', () => {
     expect(s.m.state).not.toBe(after);
     await advance(1);
     expect(s.m.state).toBe(after);
+  });
+
+  it.each([0, -3])('counts the seconds connected with "keepAlive" %i', async (keepAlive) => {
+    const s = machine(payload({ settings: { keepAlive } }));
+    s.m.start();
+    await advance(2000);
+    s.link.answer();
+    s.link.answer();
+    await advance(3000);
+    expect(s.m.secondsConnected).toBe(3);
+    expect(s.link.written.filter((c) => c === 'live')).toHaveLength(1);
   });
 
   it.each([
@@ -198,7 +219,7 @@ describe('the machine on a scripted link', () => {
   });
 
   it.each([
-    ['HV off', (s: Session) => s.m.hvOff(), 'everything', 'hvOff'],
+    ['HV off', (s: Session) => [s.m.hvOff(), s.m.hvOffAnswered()], 'everything', 'hvOff'],
     [
       'the van closing',
       (s: Session) => [s.m.closing(), s.m.disconnect()],
@@ -220,5 +241,54 @@ describe('the machine on a scripted link', () => {
     expect(s.link.drained.at(-1)).toBe(what);
     expect(s.told.ended.at(-1)).toBe(ended);
     expect(s.told.warning).toBe(false);
+  });
+
+  /** A connected machine after the HV-off slide, with a keep-alive ahead when `behind`. */
+  async function afterHvOff(behind: boolean) {
+    const s = await connected();
+    if (behind) s.link.send(new VanFrame({ cmd: VanCommand.live, req: s.link.nextId() }));
+    const start = performance.now();
+    s.m.hvOff();
+    return { ...s, at: (ms: number) => advance(start + ms - performance.now()) };
+  }
+
+  // An answer within the limit is a normal end: home when the stay is over, or at the answer.
+  it.each([
+    ['just within the limit', undefined, 2999, 5000],
+    ['behind a keep-alive answered late, within its own limit', 2900, 2900 + 2999, 5899],
+  ])('HV off answered %s ends normally', async (_name, aheadMs, answeredMs, homeMs) => {
+    const s = await afterHvOff(aheadMs !== undefined);
+    if (aheadMs !== undefined) {
+      await s.at(aheadMs);
+      s.link.answer();
+    }
+    await s.at(answeredMs);
+    expect(s.told.ended).toEqual([]);
+    s.link.answer();
+    s.m.hvOffAnswered();
+    expect(s.told.ended).toEqual(['hvOff']);
+    if (homeMs > answeredMs) {
+      await s.at(homeMs - 1);
+      expect(s.told.homes).toBe(0);
+    }
+    await s.at(homeMs);
+    expect([s.told.homes, s.m.hvOffUnconfirmed]).toEqual([1, false]);
+  });
+
+  // The limit counts from HV off's write, or from when the request ahead of it was due; then
+  // only OK goes home.
+  it.each([
+    ['never answered', false, 3000],
+    ['never answered behind a keep-alive never answered', true, 6000],
+  ])('HV off %s is not confirmed', async (_name, behind, limitMs) => {
+    const s = await afterHvOff(behind);
+    await s.at(limitMs - 1);
+    expect([s.told.ended, s.m.hvOffUnconfirmed]).toEqual([[], false]);
+    await s.at(limitMs);
+    expect([s.told.ended, s.m.hvOffUnconfirmed]).toEqual([['hvOffUnconfirmed'], true]);
+    await advance(10_000);
+    expect([s.m.state, s.told.homes]).toEqual([S.disconnected, 0]);
+    s.m.goToNone();
+    expect(s.told.homes).toBe(1);
   });
 });

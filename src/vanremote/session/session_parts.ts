@@ -2,28 +2,25 @@ import { log } from '../../plim_ui/common/log';
 import type { LocalNetworkAccessSource } from '../comm/connect_failure';
 import type { SessionId } from '../comm/session_id';
 import type { QrCodeVan, VanFrame } from '../comm/vanframe';
-import type { WsChannelFactory, WsMessage } from '../comm/ws_channel';
+import type { WsChannelFactory } from '../comm/ws_channel';
 import type { VanSessionEnd } from '../vanremote_observer';
-import { VanRemoteConnectState } from '../vanremote_states';
-import type { FrameRoutes } from './frame_router';
+import { type FrameRoutes, receiveMessage } from './frame_router';
 import { TickedClock } from './session_clock';
 import { type MachineEffects, SessionMachine } from './session_machine';
+import type { SessionPayload } from './session_payload';
 import { SurgeControl } from './surge_control';
 import { VanLink } from './van_link';
 
-/** What the parts tell and ask the session's facade, the one that notifies the views. */
+/** What the parts tell the session's facade, the one that notifies the views. */
 export interface SessionTop extends Omit<MachineEffects, 'changed'> {
-  readonly disposed: boolean;
   /** Something shown changed: recompute the screen and notify. */
   changed(): void;
   /** Notify without a new screen (the cause of a failure became clearer). */
   notify(): void;
-  /** A message from the channel, for the facade to decode and route. */
-  receive(message: WsMessage): void;
   /** A frame came in; the observers hear of it, and may ask to hold its confirmation. */
   observe(frame: VanFrame): Promise<void> | undefined;
-  /** The van sent a new payload; `parameters` takes its parameters over in between. */
-  newPayload(qr: QrCodeVan, parameters: () => void): void;
+  /** The van sent a new payload, which the session now uses. */
+  newPayload(qr: QrCodeVan): void;
   /** The surge cue for the pulse `req`. */
   cue(req: number | undefined): void;
   ended(end: VanSessionEnd): void;
@@ -31,6 +28,7 @@ export interface SessionTop extends Omit<MachineEffects, 'changed'> {
 
 /** The parts of one session, wired: events go up to `top`, commands down between parts. */
 export interface SessionParts {
+  readonly payload: SessionPayload;
   readonly clock: TickedClock;
   readonly link: VanLink;
   readonly surge: SurgeControl;
@@ -42,6 +40,7 @@ export function composeSession(
   connect: WsChannelFactory,
   localNetworkAccess: LocalNetworkAccessSource | undefined,
   sessionId: SessionId,
+  payload: SessionPayload,
   top: SessionTop,
 ): SessionParts {
   const clock = new TickedClock();
@@ -49,8 +48,9 @@ export function composeSession(
     connect,
     clock,
     {
-      message: (message) => top.receive(message),
+      message: (message) => receiveMessage(message, routes),
       held: (waitMs) => machine.held(waitMs),
+      released: () => machine.released(),
       requestWritten: (at) => machine.requestWritten(at),
       failureChanged: () => top.notify(),
     },
@@ -59,46 +59,38 @@ export function composeSession(
   const surge = new SurgeControl(
     link,
     {
-      connected: () => !top.disposed && machine.state === VanRemoteConnectState.connected,
-      payload: () => top.payload(),
+      connected: () => machine.connected,
+      payload: () => payload.current,
       changed: () => top.changed(),
     },
     clock,
   );
-  const machine: SessionMachine = new SessionMachine(link, surge, sessionId, clock, top);
+  const machine: SessionMachine = new SessionMachine(link, surge, sessionId, clock, top, payload);
   const routes: FrameRoutes = {
     get outstanding() {
       return link.lastSent;
     },
     get connected() {
-      return machine.state === VanRemoteConnectState.connected;
+      return machine.connected;
     },
     observe: top.observe,
     payload: (qr, rsp) => {
       log('received qr update', { level: 0 });
-      top.newPayload(qr, () => {
-        if (qr.params !== undefined) surge.params(qr.params, rsp);
-      });
+      payload.current = qr;
+      if (qr.params !== undefined) surge.params(qr.params, rsp);
+      top.newPayload(qr);
     },
     params: (params, rsp) => surge.params(params, rsp),
-    hvOffAnswered: () => surge.hvOffAnswered(),
+    hvOffAnswered: () => {
+      surge.hvOffAnswered();
+      machine.hvOffAnswered();
+    },
     singleSurgeReported: () => surge.singleSurgeReported(),
     answered: (rsp) => link.answered(rsp),
     pulse: (discharge) => surge.pulse(discharge),
     cue: top.cue,
     // The surge log's write goes first: the van must not hold a surge the log lost in a crash.
-    confirm: (frame, kept) => {
-      if (kept === undefined) {
-        link.sendConfirm(frame);
-        return;
-      }
-      // Only on the connection the pulse came on: its number means nothing on a newer one.
-      const channel = link.channel;
-      const send = () => {
-        if (!top.disposed && link.channel === channel) link.sendConfirm(frame);
-      };
-      void kept.then(send, send);
-    },
+    confirm: (frame, kept) => link.sendConfirm(frame, kept),
     closedByVan: (rsp) => {
       surge.closedByVan(rsp);
       machine.closing();
@@ -107,5 +99,5 @@ export function composeSession(
     disconnect: () => machine.disconnect(),
     changed: top.changed,
   };
-  return { clock, link, surge, machine, routes };
+  return { payload, clock, link, surge, machine, routes };
 }

@@ -35,6 +35,12 @@ export class SessionReport {
     this._report((o) => o.sessionEnded?.(end, this._facts));
   }
 
+  /** The page was hidden or left; only a running session tells it. */
+  pageHidden(): void {
+    if (this._observed !== 'started') return;
+    this._report((o) => o.pageHidden?.());
+  }
+
   // An observer's fault must never reach the session.
   private _report(call: (observer: VanSessionObserver) => void): void {
     if (this._observer === undefined) return;

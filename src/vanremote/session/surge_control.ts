@@ -24,6 +24,11 @@ export interface Outbox {
   nextId(): number;
 }
 
+/** A request frame of `cmd` with the next request number. */
+export function newRequest(ids: Pick<Outbox, 'nextId'>, cmd: VanCommand): VanFrame {
+  return new VanFrame({ cmd, req: ids.nextId() });
+}
+
 /** What the surge control reads of the session, and how it tells of a change. */
 export interface SurgeContext {
   /** Whether the session is connected and not disposed, so a surging button may act. */
@@ -56,7 +61,7 @@ export class SurgeControl {
   private _mode = RemoteVanThumpingMode.none;
   private _showConfirmHvOff = false;
   private _restartAfterConfirm = false;
-  /** When a running single surge counts as finished, ms since the epoch. */
+  /** When a running single surge counts as finished, on the monotonic clock, ms. */
   private _singleSurgeEnd: number | undefined;
 
   constructor(
@@ -99,8 +104,8 @@ export class SurgeControl {
     if (!this._offered([RemoteVanThumpingMode.ready])) return;
     this.addToPulseTrace(PulseItemType.start);
     this.sendParams(true);
-    this._out.send(this._request(VanCommand.start));
-    this._singleSurgeEnd = this._clock.wall() + singleSurgePlaceholderMs;
+    this._out.send(newRequest(this._out, VanCommand.start));
+    this._singleSurgeEnd = this._clock.monotonic() + singleSurgePlaceholderMs;
     this._mode = RemoteVanThumpingMode.releasingSingleSurge;
     this._session.changed();
   }
@@ -168,15 +173,7 @@ export class SurgeControl {
 
   /** Takes over the parameters that the van reported in its answer `rsp`. */
   params(params: Params, rsp: number): void {
-    if (params.pulseSel !== undefined && params.pulseSel >= 1) {
-      this.pulsePoint.newUpdateFromDevice(params.pulseSel - 1, rsp);
-    }
-    if (params.USurge !== undefined) this.voltagePoint.newUpdateFromDevice(params.USurge / 10, rsp);
-    if (params.rangeSel !== undefined) this.rangePoint.newUpdateFromDevice(params.rangeSel, rsp);
-    if (params.ESurge !== undefined) {
-      this.energyPoint.newUpdateFromDevice(params.ESurge / 1000, rsp);
-    }
-    if (params.UMax !== undefined) this.maxVoltagePoint.newUpdateFromDevice(params.UMax / 10, rsp);
+    for (const [point, value] of this._pointValues(params)) point.newUpdateFromDevice(value, rsp);
     this._session.changed();
   }
 
@@ -194,14 +191,14 @@ export class SurgeControl {
   /** The van reported status 1 (surge released): a running single surge ends soon. */
   singleSurgeReported(): void {
     if (this._mode !== RemoteVanThumpingMode.releasingSingleSurge) return;
-    this._singleSurgeEnd = this._clock.wall() + singleSurgeEndMs;
+    this._singleSurgeEnd = this._clock.monotonic() + singleSurgeEndMs;
   }
 
   /** An incoming pulse; returns whether the trace took it (not a stray one outside surging). */
   pulse(discharge: number | undefined): boolean {
     const now = this._clock.wall();
     if (this._mode === RemoteVanThumpingMode.releasingSingleSurge) {
-      this._singleSurgeEnd = now + singleSurgeEndMs;
+      this._singleSurgeEnd = this._clock.monotonic() + singleSurgeEndMs;
       return this.trace.add(PulseItemType.singlePulse, now, discharge ?? 0);
     }
     return this.trace.add(PulseItemType.pulse, now, discharge ?? 0);
@@ -235,7 +232,7 @@ export class SurgeControl {
   endSingleSurgeIfDue(): void {
     const end = this._singleSurgeEnd;
     if (this._mode !== RemoteVanThumpingMode.releasingSingleSurge || end === undefined) return;
-    if (this._clock.wall() >= end) this._stop();
+    if (this._clock.monotonic() >= end) this._stop();
   }
 
   /** Forgets slider values the user has not confirmed; the van's values show again. */
@@ -253,13 +250,22 @@ export class SurgeControl {
     this.trace.items.length = 0;
     const params = this._session.payload()?.params;
     if (params === undefined) return;
-    if (params.pulseSel !== undefined && params.pulseSel >= 1) {
-      this.pulsePoint.startValue = params.pulseSel - 1;
-    }
-    if (params.USurge !== undefined) this.voltagePoint.startValue = params.USurge / 10;
-    if (params.rangeSel !== undefined) this.rangePoint.startValue = params.rangeSel;
-    if (params.ESurge !== undefined) this.energyPoint.startValue = params.ESurge / 1000;
-    if (params.UMax !== undefined) this.maxVoltagePoint.startValue = params.UMax / 10;
+    for (const [point, value] of this._pointValues(params)) point.startValue = value;
+  }
+
+  /**
+   * Each data point that `params` names, with its value in the point's unit: the interval's
+   * index (the van counts from 1), kV and kJ.
+   */
+  private _pointValues(params: Params): [VanRemoteDataPointClient<number>, number][] {
+    const values: [VanRemoteDataPointClient<number>, number][] = [];
+    const { pulseSel, USurge, rangeSel, ESurge, UMax } = params;
+    if (pulseSel !== undefined && pulseSel >= 1) values.push([this.pulsePoint, pulseSel - 1]);
+    if (USurge !== undefined) values.push([this.voltagePoint, USurge / 10]);
+    if (rangeSel !== undefined) values.push([this.rangePoint, rangeSel]);
+    if (ESurge !== undefined) values.push([this.energyPoint, ESurge / 1000]);
+    if (UMax !== undefined) values.push([this.maxVoltagePoint, UMax / 10]);
+    return values;
   }
 
   /** Appends a trace item now; pulses only between a start and a stop. Returns whether it did. */
@@ -270,20 +276,16 @@ export class SurgeControl {
   private _start(): void {
     this.addToPulseTrace(PulseItemType.start);
     this.sendParams(false);
-    this._out.send(this._request(VanCommand.start));
+    this._out.send(newRequest(this._out, VanCommand.start));
     this._mode = RemoteVanThumpingMode.surging;
     this._session.changed();
   }
 
   private _stop(): void {
     this.addToPulseTrace(PulseItemType.stop);
-    this._out.send(this._request(VanCommand.end));
+    this._out.send(newRequest(this._out, VanCommand.end));
     this._mode = RemoteVanThumpingMode.ready;
     this._session.changed();
-  }
-
-  private _request(cmd: VanCommand): VanFrame {
-    return new VanFrame({ cmd, req: this._out.nextId() });
   }
 
   private _pointOf(mode: ConfirmMode): VanRemoteDataPointClient<number> {

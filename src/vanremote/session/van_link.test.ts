@@ -20,11 +20,12 @@ afterEach(() => {
 
 /** A link without the state machine, and what it told; `clock` is the fake timers' by default. */
 function newLink(clock: SessionClock = new TickedClock(), factory = new FakeChannelFactory()) {
-  const told = { held: [] as number[], written: [] as number[], failures: 0 };
+  const told = { held: [] as number[], written: [] as number[], failures: 0, released: 0 };
   const on: LinkEvents = {
     // Incoming messages reach the link as in a session: answers match the outstanding request.
     message: (m) => receiveMessage(m, answersOnly(link)),
     held: (waitMs) => told.held.push(waitMs),
+    released: () => told.released++,
     requestWritten: (at) => told.written.push(at),
     failureChanged: () => told.failures++,
   };
@@ -81,7 +82,7 @@ describe('writing', () => {
     expect(channel.written[1]!.at - channel.written[0]!.at).toBe(200);
   });
 
-  it('writes a confirmation while a request is outstanding, newest first under pacing', async () => {
+  it('writes confirmations while a request is outstanding, in their order under pacing', async () => {
     const { link, channel } = await transport();
     link.send(request(link));
     link.sendConfirm(confirmation(10));
@@ -92,10 +93,34 @@ describe('writing', () => {
     link.flush();
     expect(wire(channel)).toEqual([
       { cmd: 'live', req: 1 },
-      { rsp: 11, dta: 1 },
       { rsp: 10, dta: 1 },
+      { rsp: 11, dta: 1 },
     ]);
     expect(link.lastSent?.req).toBe(1);
+  });
+
+  // Whatever is queued after a confirmation that waits for its frame to be kept goes out
+  // behind it: a request, and a confirmation with nothing to wait for.
+  it.each<[string, (l: VanLink) => void]>([
+    ['a request', (l) => l.send(request(l, VanCommand.end))],
+    ['a later confirmation', (l) => l.sendConfirm(confirmation(11))],
+  ])('writes nothing ahead of a confirmation that waits: %s', async (_name, after) => {
+    const { link, channel, told } = await transport();
+    let keep!: () => void;
+    const kept = new Promise<void>((resolve) => {
+      keep = resolve;
+    });
+    link.sendConfirm(confirmation(10), kept);
+    after(link);
+    await advance(500);
+    link.flush();
+    expect(channel.written).toHaveLength(0);
+    keep();
+    await advance(0);
+    expect(told.released).toBe(1);
+    link.drain('everything');
+    expect(wire(channel)[0]).toEqual({ rsp: 10, dta: 1 });
+    expect(wire(channel)).toHaveLength(2);
   });
 
   it('pads every text to the longest one written before', async () => {

@@ -5,7 +5,7 @@ import {
   connectFailureOf,
   type LocalNetworkAccessSource,
 } from '../comm/connect_failure';
-import type { VanFrame } from '../comm/vanframe';
+import { VanCommand, type VanFrame } from '../comm/vanframe';
 import type { SendQueueEntry } from '../comm/vanremote_apitypes';
 import type { WsChannel, WsChannelFactory, WsMessage, WsSubscription } from '../comm/ws_channel';
 import type { SessionClock } from './session_clock';
@@ -28,6 +28,8 @@ export interface LinkEvents {
   message(message: WsMessage): void;
   /** The pacing holds a queued frame back for `waitMs` more. */
   held(waitMs: number): void;
+  /** A confirmation that waited for its frame to be kept may go, and what waited behind it. */
+  released(): void;
   /** A request went out at `monotonicMs`, the real moment of the write. */
   requestWritten(monotonicMs: number): void;
   /** The cause of the last failure became clearer (the permission's answer came). */
@@ -46,11 +48,11 @@ export class VanLink {
   private _requestCounter = 0;
   private _queue: SendQueueEntry[] = [];
   private _outstanding: VanFrame | undefined;
-  private _lastSentTime: number | undefined;
   private _lastSentTick: number | undefined;
   private _writtenAt: number | undefined;
   private _paddedLength = 0;
   private _failure: ConnectFailure | undefined;
+  private _requestsLost = false;
   private _disposed = false;
 
   constructor(
@@ -85,9 +87,9 @@ export class VanLink {
   get requestCounter(): number {
     return this._requestCounter;
   }
-  /** When the last request (not a confirmation) was written, ms since the epoch. */
-  get lastSentTime(): number | undefined {
-    return this._lastSentTime;
+  /** When the last request (not a confirmation) was written, monotonic clock, ms. */
+  get writtenAt(): number | undefined {
+    return this._writtenAt;
   }
   /** The tick time of that write, which the keep-alive is counted from, ms. */
   get lastSentTick(): number | undefined {
@@ -97,9 +99,18 @@ export class VanLink {
   get paddedLength(): number {
     return this._paddedLength;
   }
+  /** Requests (other than keep-alives) queued for the previous channel were dropped with it. */
+  get requestsLost(): boolean {
+    return this._requestsLost;
+  }
   /** What went wrong with the last connection attempt; none while it runs or once it opened. */
   get connectFailure(): ConnectFailure | undefined {
     return this._failure;
+  }
+
+  /** Whether a request with `cmd` is queued or outstanding. */
+  holds(cmd: VanCommand): boolean {
+    return this._outstanding?.cmd === cmd || this._queue.some((e) => e.frame.cmd === cmd);
   }
 
   /** The next request number. */
@@ -125,6 +136,7 @@ export class VanLink {
       if (this._channel !== old) return;
       old.drop();
       this._channel = undefined;
+      this._dropQueue();
     }
     if (this._disposed) return;
     this._phase = 'connecting';
@@ -176,9 +188,25 @@ export class VanLink {
     this.flush();
   }
 
-  /** Queues a confirmation ahead of every request and writes what the pacing allows. */
-  sendConfirm(frame: VanFrame): void {
-    this._queue.unshift({ frame, isConfirm: true });
+  /**
+   * Queues a confirmation behind the confirmations queued before it and ahead of every request,
+   * and writes what the pacing allows. With `kept`, it waits until that settles, and so does
+   * everything behind it: the wire keeps the order in which things happened.
+   */
+  sendConfirm(frame: VanFrame, kept?: Promise<void>): void {
+    const entry: SendQueueEntry = { frame, isConfirm: true, waiting: kept !== undefined };
+    const queue = this._queue;
+    let at = 0;
+    while (at < queue.length && queue[at]!.isConfirm) at++;
+    queue.splice(at, 0, entry);
+    if (kept !== undefined) {
+      const settled = () => {
+        entry.waiting = false;
+        // Gone with its channel (or the link): the number means nothing on another.
+        if (!this._disposed && this._queue.includes(entry)) this._on.released();
+      };
+      void kept.then(settled, settled);
+    }
     this.flush();
   }
 
@@ -186,9 +214,10 @@ export class VanLink {
   flush(): boolean {
     const channel = this._channel;
     const head = this._queue[0];
-    if (head === undefined || channel === undefined) return false;
-    if (this._lastSentTime !== undefined) {
-      const wait = this._lastSentTime + requestPacingMs - this._clock.wall();
+    if (head === undefined || channel === undefined || head.waiting) return false;
+    // On the monotonic clock: a phone clock set back or forward moves no frame.
+    if (this._writtenAt !== undefined) {
+      const wait = this._writtenAt + requestPacingMs - this._clock.monotonic();
       if (wait > 0) {
         this._on.held(wait);
         return false;
@@ -203,7 +232,6 @@ export class VanLink {
     this._outstanding = head.frame;
     this._queue.shift();
     channel.write(this.encode(head.frame));
-    this._lastSentTime = this._clock.wall();
     this._lastSentTick = this._clock.tick();
     // A run that started late writes after its tick time; the answer's limit counts from here.
     this._writtenAt = this._clock.monotonic();
@@ -259,12 +287,26 @@ export class VanLink {
   /** Forgets everything queued and outstanding, before a new channel. */
   clearRequests(): void {
     this._queue = [];
+    this._requestsLost = false;
     this._outstanding = undefined;
+  }
+
+  // What was queued for a channel means nothing on the next: a confirmation names a frame of
+  // the old connection, a request was meant for a moment that has passed. A keep-alive is no
+  // loss: the next one follows.
+  private _dropQueue(): void {
+    const lost = this._queue.filter((e) => !e.isConfirm && e.frame.cmd !== VanCommand.live);
+    if (lost.length > 0) {
+      log('requests dropped with their channel', { error: lost.map((e) => e.frame.toText()) });
+    }
+    this._requestsLost = lost.length > 0;
+    this._queue = [];
   }
 
   /** Cancels the subscription and drops the channel (without waiting); opens nothing more. */
   dispose(): void {
     this._disposed = true;
+    this._queue = [];
     this.stopListening();
     this._channel?.drop();
     this._channel = undefined;

@@ -98,7 +98,11 @@ describe('the CSV of a session', () => {
       ['earlier_mark_2_longitude', '-13.3877'],
       ['earlier_mark_2_accuracy_m', '3.5'],
     ]);
-    expect(rows[at + 12]![0]).toBe('phone_time');
+    expect(rows.slice(at + 12, at + 15).map((r) => r[0])).toEqual([
+      'engineer',
+      'notes',
+      'phone_time',
+    ]);
     expect(new Set(rows.map((r) => r.length))).toEqual(new Set([8]));
   });
 
@@ -109,7 +113,7 @@ describe('the CSV of a session', () => {
     expect(csv.replaceAll('\r\n', '')).not.toMatch(/[\r\n]/);
     const rows = parseCsv(csv.slice(1));
     expect(new Set(rows.map((r) => r.length))).toEqual(new Set([8]));
-    expect(rows[11]).toEqual([
+    expect(rows[13]).toEqual([
       'phone_time',
       'van_time',
       'discharge_percent',
@@ -119,7 +123,7 @@ describe('the CSV of a session', () => {
       'energy_kJ',
       'pulse_rate_per_min',
     ]);
-    expect(rows.slice(12)).toEqual([
+    expect(rows.slice(14)).toEqual([
       [
         '2026-12-20T09:00:01.250Z',
         '2026-12-20T10:00:01.250+01:00',
@@ -145,6 +149,11 @@ describe('the CSV of a session', () => {
     });
   });
 
+  it('names an HV off that the van never answered as the end', () => {
+    const csv = surgeLogCsv({ ...session, end: 'hvOffUnconfirmed' }, []);
+    expect(Object.fromEntries(facts(csv)).ended_by).toBe('hv_off_not_confirmed');
+  });
+
   it.each([
     ['a comma and quotes', 'Muffe 3, "Nord"', 'Muffe 3, "Nord"', '"Muffe 3, ""Nord"""'],
     ['a line break', 'Zeile 1\nZeile 2', 'Zeile 1\nZeile 2', '"Zeile 1\nZeile 2"'],
@@ -167,6 +176,23 @@ describe('the CSV of a session', () => {
     const csv = surgeLogCsv({ ...session, map: { faultText: text } }, []);
     expect(facts(csv).get('fault_text')).toBe(read);
     expect(csv).toContain(`\r\nfault_text,${written},`);
+  });
+
+  it('has the engineer and the notes after the facts earlier versions wrote, inert', () => {
+    const csv = surgeLogCsv(
+      { ...session, engineer: '=J. Roe', notes: 'Muffe 3, "Nord"\nTiefe 1,2 m' },
+      [],
+    );
+    const rows = parseCsv(csv.slice(1));
+    expect(rows.slice(0, 11).map((r) => r[0])).toEqual([...facts(surgeLogCsv(session, [])).keys()]);
+    expect(rows.slice(11, 13)).toEqual([
+      ['engineer', "'=J. Roe", '', '', '', '', '', ''],
+      ['notes', 'Muffe 3, "Nord"\nTiefe 1,2 m', '', '', '', '', '', ''],
+    ]);
+    expect(parseCsv(surgeLogCsv(session, []).slice(1)).slice(11, 13)).toEqual([
+      ['engineer', '', '', '', '', '', '', ''],
+      ['notes', '', '', '', '', '', '', ''],
+    ]);
   });
 
   it('ends a session that was never told its end as left, at its last write', () => {

@@ -19,6 +19,7 @@ const endTexts: Record<VanSessionEnd, string> = {
   van: 'closed_by_van',
   lost: 'connection_lost',
   left: 'left',
+  hvOffUnconfirmed: 'hv_off_not_confirmed',
 };
 
 /** A number with a decimal point, never an exponent or grouping; empty when there is none. */
@@ -90,6 +91,9 @@ export function surgeLogCsv(session: SurgeLogSession, surges: readonly SurgeLogS
     ['fault_longitude', decimalText(map?.faultPosition?.[1])],
     ['fault_text', textField(map?.faultText)],
     ...markFacts(session.marks),
+    // Added after the fields earlier versions wrote, so their readers find theirs in place.
+    ['engineer', textField(session.engineer)],
+    ['notes', textField(session.notes)],
   ];
   const lines = facts.map((f) => row(f));
   lines.push(row(surgeCsvHeader));
@@ -111,7 +115,11 @@ export function surgeLogCsv(session: SurgeLogSession, surges: readonly SurgeLogS
 }
 
 /** An export's file name: the session's start in UTC, safe on every file system. */
-export function surgeLogFileName(session: SurgeLogSession, extension = 'csv'): string {
+export function surgeLogFileName(
+  session: SurgeLogSession,
+  extension = 'csv',
+  prefix = 'surge-log',
+): string {
   const stamp = isoTime(session.startedAt).slice(0, 19).replaceAll(':', '-');
-  return `surge-log-${stamp}Z.${extension}`;
+  return `${prefix}-${stamp}Z.${extension}`;
 }

@@ -1,15 +1,23 @@
 import { ChangeNotifier } from '../../plim_ui/common/change_notifier';
 import { log } from '../../plim_ui/common/log';
+import { reportFile } from './report_file';
 import { surgeLogCsv, surgeLogFileName } from './surge_log_csv';
 import { hasMapToExport, surgeLogMapFile } from './surge_log_geojson';
-import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
+import type { SurgeLogAnnotation, SurgeLogSession, SurgeLogSurge } from './surge_log_record';
+import type { ReportFormat } from './surge_log_report';
 import type { SurgeLogAvailability, SurgeLogPersistence, SurgeLogStore } from './surge_log_store';
 import { surgeLogZip, surgeLogZipName } from './surge_log_zip';
 
 /** What the log page reads and deletes; the IndexedDB store in the app. */
 export type SurgeLogReader = Pick<
   SurgeLogStore,
-  'checkAvailability' | 'sessions' | 'surges' | 'trimmedAt' | 'deleteSession' | 'keepLog'
+  | 'checkAvailability'
+  | 'sessions'
+  | 'surges'
+  | 'trimmedAt'
+  | 'deleteSession'
+  | 'keepLog'
+  | 'annotateSession'
 >;
 
 /** A file ready to leave the phone. */
@@ -55,11 +63,15 @@ export class SurgeLogPageState extends ChangeNotifier {
   /** Reading the whole log for "Export all". */
   exportingAll = false;
   private _attached = false;
+  /** The engineer's and notes' writes, one after the other in the order typed. */
+  private _annotating: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly _store: SurgeLogReader,
     private readonly _exporter: FileExporter,
     private readonly _now: () => number = Date.now,
+    /** Keeps the engineer's name for the next session. */
+    private readonly _rememberEngineer: (name: string) => void = () => {},
   ) {
     super();
   }
@@ -163,6 +175,43 @@ export class SurgeLogPageState extends ChangeNotifier {
     if (session !== undefined && hasMapToExport(session)) {
       void this._exporter.share(surgeLogMapFile(session));
     }
+  }
+
+  /**
+   * Sets the opened session's engineer or notes as typed, and writes them to its record; an
+   * empty text removes the field. The engineer is also kept for the next session.
+   */
+  annotate(annotation: SurgeLogAnnotation): void {
+    const opened = this.opened;
+    if (opened === undefined) return;
+    const session: SurgeLogSession = { ...opened.session };
+    for (const key of ['engineer', 'notes'] as const) {
+      if (!(key in annotation)) continue;
+      const text = annotation[key];
+      if (text === undefined || text === '') delete session[key];
+      else session[key] = text;
+    }
+    opened.session = session;
+    this.sessions = this.sessions?.map((s) => (s.id === session.id ? session : s));
+    if (annotation.engineer !== undefined) this._rememberEngineer(annotation.engineer);
+    this._changed();
+    this._annotating = this._annotating.then(() =>
+      this._read(async () => {
+        await this._store.annotateSession(session.id, annotation);
+      }),
+    );
+  }
+
+  /** Whether the opened session's report can be made: its surges are read. */
+  get canReport(): boolean {
+    return this.opened?.surges !== undefined;
+  }
+
+  /** The opened session's job report, to the share sheet (a download where it cannot). */
+  shareReport(format: ReportFormat): void {
+    const opened = this.opened;
+    if (opened?.surges === undefined) return;
+    void this._exporter.share(reportFile(opened.session, opened.surges, format));
   }
 
   /** Whether "Export all" has something to export and is not at it already. */

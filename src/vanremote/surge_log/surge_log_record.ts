@@ -37,9 +37,21 @@ export interface SurgeLogSession {
   surgeCount: number;
   /** Highest surge voltage in effect at a surge, kV. */
   maxSurgeVoltageKv?: number;
-  /** Last write, ms since the epoch: the end of a session that was never told its end. */
+  /** Last write, ms since the epoch: the end of an older record never told its end. */
   updatedAt: number;
+  /**
+   * When the running session was last seen alive, ms since the epoch: noted every few seconds
+   * and when the page is hidden or left. None in records of earlier versions.
+   */
+  seenAt?: number;
+  /** Who did the work, as typed on the log page; none in records of earlier versions. */
+  engineer?: string;
+  /** The engineer's free text (joint pit, depth, what was found). */
+  notes?: string;
 }
+
+/** What the engineer adds to a logged session on its page. */
+export type SurgeLogAnnotation = Pick<SurgeLogSession, 'engineer' | 'notes'>;
 
 /** One surge, with the parameters in effect when it arrived. */
 export interface SurgeLogSurge {
@@ -62,9 +74,13 @@ export interface SurgeLogSurge {
   pulsesPerMinute?: number;
 }
 
-/** The end a session shows: a session never told its end was left when its last write was. */
+/**
+ * The end a session shows: a session never told its end was left when it was last seen alive,
+ * or (an older record) when its last write was.
+ */
 export function endOf(session: SurgeLogSession): { end: VanSessionEnd; endedAt: number } {
-  return { end: session.end ?? 'left', endedAt: session.endedAt ?? session.updatedAt };
+  const left = Math.max(session.updatedAt, session.seenAt ?? Number.NEGATIVE_INFINITY);
+  return { end: session.end ?? 'left', endedAt: session.endedAt ?? left };
 }
 
 /** The van's value, else the payload's, else the fallback; never a choice not yet confirmed. */
@@ -109,8 +125,13 @@ function isDemo(qr: QrCodeVan | undefined): boolean {
   return qr?.settings === undefined || isDemoAddress(qr);
 }
 
-/** A new session record for a session that has just connected. */
-export function newSession(id: string, qr: QrCodeVan | undefined, now: number): SurgeLogSession {
+/** A new session record for a session that has just connected, by `engineer` when known. */
+export function newSession(
+  id: string,
+  qr: QrCodeVan | undefined,
+  now: number,
+  engineer?: string,
+): SurgeLogSession {
   const session: SurgeLogSession = {
     id,
     startedAt: now,
@@ -118,9 +139,11 @@ export function newSession(id: string, qr: QrCodeVan | undefined, now: number): 
     demo: isDemo(qr),
     surgeCount: 0,
     updatedAt: now,
+    seenAt: now,
   };
   const map = logMapOf(qr?.connect?.map);
   if (map !== undefined) session.map = map;
+  if (engineer !== undefined && engineer.trim() !== '') session.engineer = engineer;
   return session;
 }
 

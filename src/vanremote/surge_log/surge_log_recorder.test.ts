@@ -212,11 +212,22 @@ describe('the record of a session', () => {
   it.each([
     [
       'HV off',
-      (s: Logged) => {
+      async (s: Logged) => {
         s.session.goToVanRemoteConfirmDisconnect();
         s.session.vanRemoteGoToHvOff();
+        await advance(300);
       },
       'hvOff',
+    ],
+    [
+      'HV off the van never answers',
+      async (s: Logged) => {
+        s.van.silent = true;
+        s.session.goToVanRemoteConfirmDisconnect();
+        s.session.vanRemoteGoToHvOff();
+        await advance(3500);
+      },
+      'hvOffUnconfirmed',
     ],
     [
       "the van's closing frame",
@@ -245,7 +256,10 @@ describe('the record of a session', () => {
     ],
     ['leaving', (s: Logged) => s.session.dispose(), 'left'],
   ] as const)('ends with %s', async (_name, end, how) => {
-    const s = await loggedSession();
+    // The van answers HV off with its status, as a van does.
+    const s = await loggedSession(payload(), (f) =>
+      f.cmd === 'HVClearanceOff' ? { statusGen: 0 } : undefined,
+    );
     pulse(s, withStamp);
     // The surge was handed over as it arrived, with no timer run since.
     expect(s.sink.surges).toHaveLength(1);
@@ -282,6 +296,48 @@ describe('writing', () => {
     }
     await advance(1000);
     for (const r of reqs) expect(s.factory.last.frames).toContainEqual({ rsp: r, dta: 1 });
+    s.session.dispose();
+  });
+
+  // Writes of 30 ms one after another, as a database commits them: each confirmation waits for
+  // its own, and whatever the phone writes after a pulse arrived goes out behind it.
+  it.each<[string, (s: Logged) => void, string[]]>([
+    [
+      'two pulses, then Stop',
+      (s) => {
+        s.factory.last.receive({ cmd: 'pulse', req: 700, dta: withStamp });
+        vi.advanceTimersByTime(5);
+        s.factory.last.receive({ cmd: 'pulse', req: 701, dta: withStamp });
+        vi.advanceTimersByTime(5);
+        s.session.vanRemoteStopThumping();
+      },
+      ['rsp700', 'rsp701', 'End'],
+    ],
+    [
+      'a pulse, then HV off',
+      (s) => {
+        s.factory.last.receive({ cmd: 'pulse', req: 77, dta: withStamp });
+        vi.advanceTimersByTime(5);
+        s.session.goToVanRemoteConfirmDisconnect();
+        s.session.vanRemoteGoToHvOff();
+      },
+      ['rsp77', 'HVClearanceOff'],
+    ],
+  ])('keeps the order of what happened on the wire: %s', async (_name, act, expected) => {
+    const s = await loggedSession();
+    let commits = Promise.resolve();
+    s.sink.write = (session, surges) => {
+      s.sink.session = session;
+      commits = commits.then(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      return surges.length === 0 ? Promise.resolve() : commits;
+    };
+    s.session.vanRemoteStartThumping();
+    await advance(1000);
+    const from = s.factory.last.written.length;
+    act(s);
+    await advance(2000);
+    const sent = s.factory.last.frames.slice(from) as { cmd?: string; rsp?: number }[];
+    expect(sent.map((f) => f.cmd ?? `rsp${f.rsp}`)).toEqual(expected);
     s.session.dispose();
   });
 
@@ -403,6 +459,20 @@ describe('writing', () => {
     sharedFaultMarks().mark({ ...second, at: Date.now() + 2000 });
     expect(s.sink.session?.marks).toEqual([first, second]);
     expect(s.sink.session?.end).toBe('left');
+  });
+
+  it('starts the record by the engineer of the last session, none when there was none', async () => {
+    for (const [engineer, kept] of [
+      ['J. Roe', 'J. Roe'],
+      ['  ', undefined],
+      [undefined, undefined],
+    ] as const) {
+      const sink = new MemorySink();
+      const recorder = new SurgeLogRecorder(sink, Date.now, sharedFaultMarks(), () => engineer);
+      const { session } = await observedSession(recorder);
+      expect(sink.begun[0]?.engineer).toBe(kept);
+      session.dispose();
+    }
   });
 
   it('marks the demo and logs nothing for a session that never connected', async () => {

@@ -30,6 +30,13 @@ export interface SurgeLogSink {
  */
 export const surgeLogConfirmWaitMs = 100;
 
+/**
+ * How often a running session notes in its record that it is alive, ms: a session left without
+ * its end (a reload, a closed tab, a killed browser) ends at that note. A write of a surge notes
+ * it too, so while surging the note costs no write of its own.
+ */
+export const surgeLogAliveEveryMs = 5000;
+
 /** Surges kept per session; later ones are counted but not kept (about 55 h at 30 per minute). */
 export const maxSurgesPerSession = 100_000;
 
@@ -51,12 +58,15 @@ export class SurgeLogRecorder implements VanSessionObserver {
   private _writes: Promise<void>[] = [];
   private _failed = false;
   private _stopMarks: (() => void) | undefined;
+  private _alive: ReturnType<typeof setInterval> | undefined;
 
   constructor(
     private readonly _sink: SurgeLogSink,
     private readonly _now: () => number = Date.now,
     /** Where the map hands over the engineer's marks of the found fault. */
     private readonly _marks: FaultMarkBoard = sharedFaultMarks(),
+    /** The engineer the last logged session was by, for the record of the next one. */
+    private readonly _engineer: () => string | undefined = () => undefined,
   ) {}
 
   /** The record as it stands (tests and the log page of a running session). */
@@ -71,11 +81,31 @@ export class SurgeLogRecorder implements VanSessionObserver {
 
   sessionStarted(facts: VanSessionFacts): void {
     const now = this._now();
-    const session = newSession(newSessionId(now), facts.qrCodeVan, now);
+    const session = newSession(newSessionId(now), facts.qrCodeVan, now, this._engineer());
     this._session = session;
     this._hand(() => this._sink.beginSession({ ...session }));
     this._stopMarks?.();
     this._stopMarks = this._marks.listen((mark) => this.faultMarked(mark));
+    clearInterval(this._alive);
+    this._alive = setInterval(() => this._stillAlive(), surgeLogAliveEveryMs);
+  }
+
+  /** The page is hidden or left: the last moment it may be seen alive is now. */
+  pageHidden(): void {
+    const session = this._session;
+    if (session === undefined || session.end !== undefined) return;
+    session.seenAt = this._now();
+    this._hand(() => this._sink.write({ ...session }, []));
+  }
+
+  // Skipped when a write has noted it lately (half the interval): surges write often enough.
+  private _stillAlive(): void {
+    const session = this._session;
+    if (session === undefined || session.end !== undefined) return;
+    const now = this._now();
+    if (now - (session.seenAt ?? session.updatedAt) < surgeLogAliveEveryMs / 2) return;
+    session.seenAt = now;
+    this._hand(() => this._sink.write({ ...session }, []));
   }
 
   /** A mark of the found fault: written at once, as a reload may follow it. */
@@ -84,6 +114,7 @@ export class SurgeLogRecorder implements VanSessionObserver {
     if (session === undefined || session.end !== undefined) return;
     session.marks = [...(session.marks ?? []), { ...mark }];
     session.updatedAt = this._now();
+    session.seenAt = session.updatedAt;
     this._hand(() => this._sink.write({ ...session }, []));
   }
 
@@ -98,7 +129,9 @@ export class SurgeLogRecorder implements VanSessionObserver {
       const seq = session.surgeCount;
       session.surgeCount += 1;
       session.updatedAt = now;
+      // Beyond the kept surges nothing is written: the alive note then writes the count.
       if (seq >= maxSurgesPerSession) return undefined;
+      session.seenAt = now;
       const surge = surgeOf(session.id, seq, dta, facts, now);
       const max = session.maxSurgeVoltageKv;
       if (max === undefined || surge.surgeVoltageKv > max) {
@@ -109,6 +142,7 @@ export class SurgeLogRecorder implements VanSessionObserver {
       const map = logMapOf(dta.connect?.map);
       if (map !== undefined) {
         session.map = map;
+        session.seenAt = this._now();
         this._hand(() => this._sink.write({ ...session }, []));
       }
     }
@@ -120,10 +154,13 @@ export class SurgeLogRecorder implements VanSessionObserver {
     if (session === undefined || session.end !== undefined) return;
     this._stopMarks?.();
     this._stopMarks = undefined;
+    clearInterval(this._alive);
+    this._alive = undefined;
     const now = this._now();
     session.end = end;
     session.endedAt = now;
     session.updatedAt = now;
+    session.seenAt = now;
     this._hand(() => this._sink.write({ ...session }, []));
     this._sink.sessionClosed?.();
   }

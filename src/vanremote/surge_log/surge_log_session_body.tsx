@@ -1,13 +1,13 @@
 import { useRemoteAppLocalizations } from '../../remoteapp/l10n/use_remote_app_localizations';
 import { useVanRemoteLocalizations } from '../l10n/use_van_remote_localizations';
 import './surge_log.css';
-import type { CSSProperties } from 'react';
 import { Icon } from '../../plim_ui/icons/icon';
 import { useLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { SettingsSection } from '../../plim_ui/settings/settings_section';
 import { textCss } from '../../plim_ui/theme/theme_css';
 import type { OpenedSession } from './surge_log_page_state';
-import { endOf } from './surge_log_record';
+import { endOf, type SurgeLogAnnotation, type SurgeLogSurge } from './surge_log_record';
+import { SurgeTable } from './surge_log_table';
 import {
   endText,
   markText,
@@ -17,21 +17,42 @@ import {
   vanTimeText,
 } from './surge_log_texts';
 
-const cell: CSSProperties = {
-  padding: '6px 10px',
-  textAlign: 'end',
-  whiteSpace: 'nowrap',
-  borderBottom: '1px solid var(--tavo-color-primary-container)',
-};
+/** A surge's cells, in the order of the columns. */
+function rows(surges: readonly SurgeLogSurge[], localeName: string): string[][] {
+  return surges.map((s) => [
+    String(s.seq + 1),
+    timeText(s.receivedAt, localeName),
+    vanTimeText(s.vanTime, localeName),
+    numberText(s.discharge, localeName, 0),
+    numberText(s.uCap, localeName, 0),
+    numberText(s.surgeVoltageKv, localeName),
+    numberText(s.rangeKv, localeName, 0),
+    numberText(s.energyKj, localeName, 2),
+    s.pulsesPerMinute === undefined ? '' : numberText(60 / s.pulsesPerMinute, localeName),
+  ]);
+}
 
-/** A logged session: its facts, a delete row, and its surges as a table. */
+/** Longest engineer's name and notes kept, characters: the report stays one page. */
+export const ENGINEER_MAX_LENGTH = 80;
+export const NOTES_MAX_LENGTH = 500;
+
+/**
+ * A logged session: its facts, the engineer and notes, the report, map and delete rows, and its
+ * surges as a table.
+ */
 export function SurgeLogSessionBody({
   opened,
+  onAnnotate,
+  onReport,
   onExportMap,
   onShareMap,
   onDelete,
 }: {
   opened: OpenedSession;
+  /** The engineer or the notes as typed. */
+  onAnnotate: (annotation: SurgeLogAnnotation) => void;
+  /** Makes and shares the job report; none until the surges are read, or while deleting. */
+  onReport?: (() => void) | undefined;
   /** Saves the session's map as GeoJSON; none when it has nothing to put on a map. */
   onExportMap?: (() => void) | undefined;
   /** Shares the same GeoJSON file; none when it has nothing to put on a map. */
@@ -90,6 +111,35 @@ export function SurgeLogSessionBody({
             </span>
           </div>
         ))}
+        <label className="sl-field">
+          <span style={textCss('bodyMedium')}>{l10n.engineer}</span>
+          <input
+            type="text"
+            autoComplete="name"
+            maxLength={ENGINEER_MAX_LENGTH}
+            value={session.engineer ?? ''}
+            onChange={(event) => onAnnotate({ engineer: event.target.value })}
+            style={textCss('bodyLarge')}
+            data-part="engineer"
+          />
+        </label>
+        <label className="sl-field">
+          <span style={textCss('bodyMedium')}>{l10n.notes}</span>
+          <textarea
+            rows={3}
+            maxLength={NOTES_MAX_LENGTH}
+            value={session.notes ?? ''}
+            onChange={(event) => onAnnotate({ notes: event.target.value })}
+            style={textCss('bodyLarge')}
+            data-part="notes"
+          />
+        </label>
+        {onReport !== undefined && (
+          <button type="button" className="st-row" onClick={onReport} data-part="report">
+            <Icon icon="description_outlined" />
+            <span style={textCss('bodyLarge')}>{l10n.report}</span>
+          </button>
+        )}
         {onExportMap !== undefined && (
           <button type="button" className="st-row" onClick={onExportMap} data-part="export-map">
             <Icon icon="map" />
@@ -110,45 +160,7 @@ export function SurgeLogSessionBody({
         )}
       </SettingsSection>
       {surges !== undefined && surges.length > 0 && (
-        <section
-          aria-label={l10n.surges}
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: a wide table must scroll by keyboard too
-          tabIndex={0}
-          className="sl-table"
-          style={{ margin: '0 10px', overflowX: 'auto' }}
-          data-part="surge-table"
-        >
-          <table style={{ ...textCss('bodyMedium'), borderCollapse: 'collapse', minWidth: '100%' }}>
-            <thead>
-              <tr>
-                {columns.map((c) => (
-                  <th key={c} scope="col" style={{ ...cell, ...textCss('labelMedium') }}>
-                    {c}
-                  </th>
-                ))}
-              </tr>
-            </thead>
-            <tbody>
-              {surges.map((s) => (
-                <tr key={s.seq}>
-                  <td style={cell}>{s.seq + 1}</td>
-                  <td style={cell}>{timeText(s.receivedAt, localeName)}</td>
-                  <td style={cell}>{vanTimeText(s.vanTime, localeName)}</td>
-                  <td style={cell}>{numberText(s.discharge, localeName, 0)}</td>
-                  <td style={cell}>{numberText(s.uCap, localeName, 0)}</td>
-                  <td style={cell}>{numberText(s.surgeVoltageKv, localeName)}</td>
-                  <td style={cell}>{numberText(s.rangeKv, localeName, 0)}</td>
-                  <td style={cell}>{numberText(s.energyKj, localeName, 2)}</td>
-                  <td style={cell}>
-                    {s.pulsesPerMinute === undefined
-                      ? ''
-                      : numberText(60 / s.pulsesPerMinute, localeName)}
-                  </td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </section>
+        <SurgeTable label={l10n.surges} columns={columns} rows={rows(surges, localeName)} />
       )}
     </>
   );

@@ -174,6 +174,33 @@ describe('the surge log page', () => {
     await deleteDB(name);
   });
 
+  it('keeps the engineer and notes as typed, and shares them in the report and the CSV', async () => {
+    const { screen, store, exporter } = await page(async (s) => {
+      await s.write(session('a', start), surges('a'));
+    });
+    await screen.getByRole('button', { name: /^Dec 20, 2026/ }).click();
+    await expect.poll(() => screen.container.querySelectorAll('tbody tr').length).toBe(2);
+    await screen.getByRole('textbox', { name: 'Engineer' }).fill('J. Roe');
+    await screen.getByRole('textbox', { name: 'Notes' }).fill('<b>Pit 4</b>\n1.2 m');
+    await expect
+      .poll(async () => (await store.sessions())[0])
+      .toMatchObject({ engineer: 'J. Roe', notes: '<b>Pit 4</b>\n1.2 m', surgeCount: 2 });
+    await screen.getByRole('button', { name: 'Report' }).click();
+    await expect.poll(() => exporter.shares.length).toBe(1);
+    const report = exporter.shares[0]!;
+    expect([report.name, report.type]).toEqual([
+      'fault-report-2026-12-20T09-00-00Z.html',
+      'text/html;charset=utf-8',
+    ]);
+    expect(report.text).toContain('<dd data-part="engineer">J. Roe</dd>');
+    expect(report.text).toContain('<dd data-part="notes">&#60;b&#62;Pit 4&#60;/b&#62;\n1.2 m</dd>');
+    await screen.getByRole('button', { name: 'Export CSV' }).click();
+    expect(exporter.downloads[0]!.text).toContain('\r\nengineer,J. Roe,');
+    // Emptied, the field is gone from the record.
+    await screen.getByRole('textbox', { name: 'Engineer' }).fill('');
+    await expect.poll(async () => 'engineer' in (await store.sessions())[0]!).toBe(false);
+  });
+
   it('offers no map export or share for a session without map data', async () => {
     const { screen } = await page(async (store) => {
       await store.write(session('a', start, { map: undefined }), surges('a'));

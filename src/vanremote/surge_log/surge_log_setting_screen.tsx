@@ -1,6 +1,7 @@
 import { useVanRemoteLocalizations } from '../l10n/use_van_remote_localizations';
 import '../../plim_ui/settings/settings.css';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useApp } from '../../plim_ui/app_view';
 import { useChangeNotifier } from '../../plim_ui/common/use_change_notifier';
 import { GuideButton } from '../../plim_ui/controls/guide_button';
 import { requestHeader } from '../../plim_ui/controls/guide_headers';
@@ -9,7 +10,9 @@ import { useMeasuredOrientation } from '../../plim_ui/controls/use_orientation';
 import { useLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { ModeIcon, SettingsScrollList } from '../../plim_ui/settings/settings_page_parts';
 import { useSettingsScreen } from '../../plim_ui/settings/settings_screen_scope';
+import { useRemoteAppLocalizations } from '../../remoteapp/l10n/use_remote_app_localizations';
 import { BrowserFileExporter } from './browser_file_exporter';
+import { EngineerSetting } from './engineer_setting';
 import { SurgeLogList } from './surge_log_list';
 import { type FileExporter, SurgeLogPageState, type SurgeLogReader } from './surge_log_page_state';
 import { SurgeLogSessionBody } from './surge_log_session_body';
@@ -30,10 +33,21 @@ export interface SurgeLogSettingScreenProps {
 export function SurgeLogSettingScreen({ store, exporter }: SurgeLogSettingScreenProps) {
   const { plimUi, localeName } = useLocalizations();
   const l10n = useVanRemoteLocalizations();
+  const remoteApp = useRemoteAppLocalizations();
   const settings = useSettingsScreen();
+  const app = useApp();
+  // The page state is made once; the preferences it remembers the engineer in come later.
+  const appRef = useRef(app);
+  appRef.current = app;
   const [ref, orientation] = useMeasuredOrientation<HTMLDivElement>();
   const [state] = useState(
-    () => new SurgeLogPageState(store ?? sharedSurgeLog(), exporter ?? new BrowserFileExporter()),
+    () =>
+      new SurgeLogPageState(
+        store ?? sharedSurgeLog(),
+        exporter ?? new BrowserFileExporter(),
+        Date.now,
+        (name) => void EngineerSetting.store(name, appRef.current?.preferences),
+      ),
   );
   useChangeNotifier(state);
   useEffect(() => {
@@ -63,6 +77,17 @@ export function SurgeLogSettingScreen({ store, exporter }: SurgeLogSettingScreen
             ) : (
               <SurgeLogSessionBody
                 opened={opened}
+                onAnnotate={(annotation) => state.annotate(annotation)}
+                onReport={
+                  confirming || !state.canReport
+                    ? undefined
+                    : () =>
+                        state.shareReport({
+                          texts: { van: l10n, remote: remoteApp, ui: plimUi },
+                          localeName,
+                          version: app?.packageInfo?.version ?? '',
+                        })
+                }
                 onExportMap={
                   confirming || !state.canExportMap ? undefined : () => state.exportMap()
                 }

@@ -102,6 +102,27 @@ describe('the surge log in IndexedDB', () => {
     expect(await store.surges('a')).toHaveLength(1);
   });
 
+  it('sets and clears the engineer and notes of a session, and keeps the rest of its record', async () => {
+    const store = newStore();
+    const surge = { sessionId: 'a', seq: 0, receivedAt: 1000, surgeVoltageKv: 1, energyKj: 0 };
+    await store.write(
+      { ...sessionRecord('a', 1000, 1), marks: [{ latitude: 1, longitude: 2, at: 3 }] },
+      [surge],
+    );
+    const written = await store.annotateSession('a', { engineer: 'J. Roe', notes: 'pit 4\n1.2 m' });
+    expect(written).toMatchObject({ engineer: 'J. Roe', notes: 'pit 4\n1.2 m', surgeCount: 1 });
+    await store.annotateSession('a', { notes: '' });
+    const [read] = await store.sessions();
+    expect(read).toEqual({
+      ...sessionRecord('a', 1000, 1),
+      marks: [{ latitude: 1, longitude: 2, at: 3 }],
+      engineer: 'J. Roe',
+    });
+    expect(await store.surges('a')).toEqual([surge]);
+    expect(await store.annotateSession('gone', { engineer: 'x' })).toBeUndefined();
+    expect(await store.sessions()).toHaveLength(1);
+  });
+
   it.each([
     ['sessions', { maxSessions: 3 }, [0, 0, 0], ['s3', 's2', 's1']],
     // 5 surges fit while they are written; the next session needs room.

@@ -3,6 +3,7 @@ import { log } from '../../plim_ui/common/log';
 import {
   readStoredSurge,
   type StoredSurge,
+  type SurgeLogAnnotation,
   type SurgeLogSession,
   type SurgeLogSurge,
 } from './surge_log_record';
@@ -163,6 +164,30 @@ export class SurgeLogStore implements SurgeLogSink {
   /** When sessions were last dropped to stay within the limits, ms since the epoch. */
   async trimmedAt(): Promise<number | undefined> {
     return (await this._open()).get('meta', 'trimmedAt');
+  }
+
+  /**
+   * Sets the engineer and the notes of a stored session, in one transaction with its read, so
+   * that nothing else of the record changes; an empty text removes its field. The record as
+   * written, or none when the session is gone.
+   */
+  async annotateSession(
+    id: string,
+    annotation: SurgeLogAnnotation,
+  ): Promise<SurgeLogSession | undefined> {
+    const tx = (await this._open()).transaction('sessions', 'readwrite');
+    const sessions = tx.objectStore('sessions');
+    const stored = await sessions.get(id);
+    if (stored === undefined) return undefined;
+    const session: SurgeLogSession = { ...stored };
+    for (const key of ['engineer', 'notes'] as const) {
+      if (!(key in annotation)) continue;
+      const text = annotation[key];
+      if (text === undefined || text === '') delete session[key];
+      else session[key] = text;
+    }
+    await Promise.all([sessions.put(session), tx.done]);
+    return session;
   }
 
   async deleteSession(id: string): Promise<void> {

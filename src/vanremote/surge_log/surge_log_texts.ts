@@ -51,5 +51,7 @@ export function endText(end: VanSessionEnd, l10n: VanRemoteLocalizations): strin
       return l10n.endLost;
     case 'left':
       return l10n.endLeft;
+    case 'hvOffUnconfirmed':
+      return l10n.endHvOffUnconfirmed;
   }
 }

@@ -26,6 +26,7 @@ function props(over: Partial<LeafletMapProps> = {}): LeafletMapProps {
     mapType: MapType.normal,
     markers,
     markerTitles: titles,
+    controlTitles: { zoomIn: 'Vergrößern', zoomOut: 'Verkleinern', closeInfoWindow: 'Schließen' },
     route,
     tiles: BLOCKED,
     ...over,
@@ -124,6 +125,33 @@ describe('LeafletMap with tiles blocked', () => {
     const content = screen.container.querySelector('.leaflet-popup-content');
     expect(content?.textContent).toBe(title);
     expect(content?.querySelector('img')).toBeNull();
+  });
+
+  it("names its zoom buttons, an info window's close button and its credit as told, also after a change", async () => {
+    const named = (el: Element | null) => [
+      el?.getAttribute('aria-label'),
+      el?.getAttribute('title'),
+    ];
+    const screen = await render(<Frame {...props()} />);
+    const zoomIn = () => screen.container.querySelector('.leaflet-control-zoom-in');
+    const zoomOut = () => screen.container.querySelector('.leaflet-control-zoom-out');
+    expect(named(zoomIn())).toEqual(['Vergrößern', 'Vergrößern']);
+    expect(named(zoomOut())).toEqual(['Verkleinern', 'Verkleinern']);
+    const credit = screen.container.querySelector('.leaflet-control-attribution a');
+    expect(credit?.textContent).toBe('Leaflet');
+    expect(credit?.hasAttribute('title')).toBe(false);
+    const controlTitles = {
+      zoomIn: 'Zoom avant',
+      zoomOut: 'Zoom arrière',
+      closeInfoWindow: 'Fermer',
+    };
+    await screen.rerender(<Frame {...props({ controlTitles })} />);
+    expect(screen.container.querySelectorAll('.leaflet-control-zoom')).toHaveLength(1);
+    expect(named(zoomIn())).toEqual(['Zoom avant', 'Zoom avant']);
+    expect(named(zoomOut())).toEqual(['Zoom arrière', 'Zoom arrière']);
+    screen.container.querySelector<HTMLElement>('img.leaflet-marker-icon')!.click();
+    const close = screen.container.querySelector('.leaflet-popup-close-button');
+    expect(close?.getAttribute('aria-label')).toBe('Fermer');
   });
 
   it('reports its controller gone when unmounted', async () => {

@@ -60,6 +60,15 @@ const tileSettings: TileSettings = {
   VITE_TILES_TERRAIN: import.meta.env.VITE_TILES_TERRAIN,
 };
 
+export interface MapControlTitles {
+  readonly zoomIn: string;
+  readonly zoomOut: string;
+  readonly closeInfoWindow: string;
+}
+
+// Leaflet's own credit, without its English tooltip.
+const leafletCredit = '<a href="https://leafletjs.com">Leaflet</a>';
+
 export interface LeafletMapProps {
   /** Where the camera starts; later changes move nothing. */
   readonly initialCenter: LatLng;
@@ -68,6 +77,8 @@ export interface LeafletMapProps {
   readonly markers: readonly MapMarker[];
   /** The info window title of each marker. */
   readonly markerTitles: Readonly<Record<MapMarkerId, string>>;
+  /** Names and tooltips of the zoom buttons and of an info window's close button. */
+  readonly controlTitles: MapControlTitles;
   readonly route: readonly LatLng[];
   /** The marks of the found fault, the latest last: it has a marker, earlier ones a ring. */
   readonly marks?: readonly FaultMark[];
@@ -106,6 +117,8 @@ export function LeafletMap(props: LeafletMapProps) {
   const markLayer = useRef<L.LayerGroup | undefined>(undefined);
   // The first camera and the callbacks of the mount, so that later renders do not move the map.
   const mount = useRef(props);
+  const closeTitle = useRef(props.controlTitles.closeInfoWindow);
+  closeTitle.current = props.controlTitles.closeInfoWindow;
 
   useEffect(() => {
     const { initialCenter, initialZoom, onCreated, onDisposed } = mount.current;
@@ -113,6 +126,14 @@ export function LeafletMap(props: LeafletMapProps) {
       center: latLng(initialCenter),
       zoom: initialZoom,
       maxZoom: MAX_ZOOM,
+      // Added below with the catalog's titles.
+      zoomControl: false,
+    });
+    m.attributionControl.setPrefix(leafletCredit);
+    // Leaflet names the close button itself, in English.
+    m.on('popupopen', (e: L.PopupEvent) => {
+      const close = e.popup.getElement()?.querySelector('.leaflet-popup-close-button');
+      close?.setAttribute('aria-label', closeTitle.current);
     });
     map.current = m;
     routeLayer.current = L.layerGroup().addTo(m);
@@ -138,6 +159,16 @@ export function LeafletMap(props: LeafletMapProps) {
       map.current = undefined;
     };
   }, []);
+
+  const { zoomIn, zoomOut } = props.controlTitles;
+  useEffect(() => {
+    const m = map.current;
+    if (!m) return;
+    const zoom = L.control.zoom({ zoomInTitle: zoomIn, zoomOutTitle: zoomOut }).addTo(m);
+    return () => {
+      zoom.remove();
+    };
+  }, [zoomIn, zoomOut]);
 
   const { mapType, tiles } = props;
   useEffect(() => {
