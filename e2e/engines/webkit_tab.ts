@@ -156,9 +156,8 @@ export async function startWebKit(
       XDG_CONFIG_HOME: join(home, 'config'),
       XDG_CACHE_HOME: join(home, 'cache'),
       XDG_DATA_HOME: join(home, 'data'),
-      // No accessibility bus, no GPU: neither is there in a test run.
+      // No accessibility bus in a test run.
       NO_AT_BRIDGE: '1',
-      WEBKIT_DISABLE_COMPOSITING_MODE: '1',
     };
     const driver = spawn('WebKitWebDriver', [`--port=${port}`], {
       detached: true,
