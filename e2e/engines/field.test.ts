@@ -114,7 +114,12 @@ test('the surge log lists the demo session and exports its CSV; German from Sett
   // Neither engine shares files here: Share saves the same file (MiniBrowser does not save a
   // second file of the same name, so the first makes room).
   renameSync(join(downloads, file), join(downloads, 'exported.txt'));
+  // The file the app makes is counted, to tell a lost tap from a lost download.
+  await tab.run(`window.__files = 0;
+    const make = URL.createObjectURL;
+    URL.createObjectURL = (blob) => { window.__files++; return make(blob); };`);
   await tap(tab, { role: 'button', name: 'Share' }, kind);
+  await expect.poll(() => tab.run('return window.__files;')).toBe(1);
   await expect.poll(saved, { timeout: 20_000 }).toEqual([file]);
   expect(readFileSync(join(downloads, file), 'utf8')).toBe(csv);
 

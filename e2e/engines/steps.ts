@@ -45,6 +45,15 @@ const FIND = `
   // A finger reaches only what is on the screen: scroll it there first, as the user would.
   if (args[1] === true) found.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   const box = found.getBoundingClientRect();
+  // A tap goes where the target stays: the same box on two checks, a frame apart at most.
+  if (args[1] === true) {
+    const key = JSON.stringify([box.x, box.y, box.width, box.height]);
+    if (globalThis.__reachedBox !== key) {
+      globalThis.__reachedBox = key;
+      return undefined;
+    }
+    globalThis.__reachedBox = undefined;
+  }
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width, height: box.height,
     left: box.left, right: box.right };
 `;
