@@ -184,3 +184,26 @@ test.describe('in a private window', () => {
     expect(summary).toEqual([expect.stringContaining(`Demo · Surges: ${pulsesSent(demo).length}`)]);
   });
 });
+
+test('without vibration the surge cue is the click, and the vibration switch says why', async ({
+  tab,
+  app,
+  kind,
+}) => {
+  await tab.goto(`${app.origin}/`);
+  expect(await tab.run<string>('return typeof navigator.vibrate;')).toBe('undefined');
+  await tap(tab, { role: 'button', name: 'Settings' }, kind);
+  await tap(tab, { role: 'button', name: /^Surge cue/ }, kind);
+  await find(tab, { text: 'This device or browser cannot vibrate.' });
+  const switches = await waitInPage<{ checked: string | null; disabled: boolean }[]>(
+    tab,
+    'the two switches',
+    `const all = [...document.querySelectorAll('[data-layer="settings"] [role="switch"]')];
+    return all.length < 2 ? undefined : all.map((e) => ({ checked: e.getAttribute('aria-checked'), disabled: e.disabled === true || e.getAttribute('aria-disabled') === 'true' }));`,
+  );
+  // Vibration, then the click.
+  expect(switches).toEqual([
+    { checked: 'false', disabled: true },
+    { checked: 'true', disabled: false },
+  ]);
+});
