@@ -6,6 +6,8 @@ const port = Number(process.env.E2E_PORT ?? 8543);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // The other engines' suite (playwright.engines.config.ts).
+  testIgnore: 'engines/**',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   // Never retried: a test that fails once has found a race, in the app or in the test.

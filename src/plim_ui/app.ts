@@ -27,27 +27,44 @@ function reportedPaint(): number | undefined {
 /**
  * When the page was first painted, ms on the clock of `performance.now()`: the splash that
  * index.html draws before any script runs. Not yet painted: the time the browser reports for
- * that paint once it has come (a hidden page paints when it is first shown). Where paints are
- * not reported, the next frame's time; where there are no frames (as in Node), now.
+ * that paint once it has come (a hidden page paints when it is first shown). A browser may
+ * report no paint at all (none for a page whose only content is a picture, none to an observer
+ * that ignores `buffered`): then the first frame's time, once the splash's minimum from that
+ * frame has passed without a report, so a missing report never holds the splash longer. Where
+ * there are no frames (as in Node), now.
  */
 export function splashShownAt(): Promise<number> {
   const painted = reportedPaint();
   if (painted !== undefined) return Promise.resolve(painted);
-  if (globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint')) {
-    // A frame's own time comes before its paint is shown: counting from it would cut the stay.
-    return new Promise((resolve) => {
-      const observer = new PerformanceObserver((list) => {
-        const times = list.getEntries().map((e) => e.startTime);
-        if (times.length === 0) return;
-        observer.disconnect();
-        resolve(Math.min(...times));
-      });
-      observer.observe({ type: 'paint', buffered: true });
-    });
-  }
   if (typeof requestAnimationFrame === 'undefined') return Promise.resolve(performance.now());
   return new Promise((resolve) => {
-    requestAnimationFrame((frameMs) => resolve(reportedPaint() ?? frameMs));
+    let observer: PerformanceObserver | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let settled = false;
+    const settle = (ms: number) => {
+      if (settled) return;
+      settled = true;
+      observer?.disconnect();
+      clearTimeout(timer);
+      resolve(ms);
+    };
+    if (globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint')) {
+      // A frame's own time comes before its paint is shown: counting from it would cut the stay.
+      observer = new PerformanceObserver((list) => {
+        const times = list.getEntries().map((e) => e.startTime);
+        if (times.length > 0) settle(Math.min(...times));
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    }
+    requestAnimationFrame((frameMs) => {
+      const now = reportedPaint();
+      if (now !== undefined || observer === undefined) {
+        settle(now ?? frameMs);
+        return;
+      }
+      const leftMs = Math.max(0, splashMinimumMs - (performance.now() - frameMs));
+      timer = setTimeout(() => settle(reportedPaint() ?? frameMs), leftMs);
+    });
   });
 }
 
@@ -161,8 +178,10 @@ export class AppWidgetState extends ChangeNotifier {
     await this.initialize();
     this._prepared = true;
     this._markPrepared();
-    // A paint reported on another clock than now's (a test's fake clock) counts as just now.
-    const shownForMs = Math.max(0, performance.now() - (await shown));
+    // Now is read once the paint is known, which may be later than here. A paint reported on
+    // another clock than now's (a test's fake clock) counts as just now.
+    const shownMs = await shown;
+    const shownForMs = Math.max(0, performance.now() - shownMs);
     const leftMs = splashMinimumMs - shownForMs;
     if (leftMs > 0) await new Promise<void>((resolve) => setTimeout(resolve, Math.ceil(leftMs)));
     // Set even while no view is shown, so that a view shown again later skips the splash.

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BrowserSurgeCueOutput, type SurgeCueHost } from './browser_surge_cue_output';
 
 /** An audio context that records what is done with it; tones end when the test says. */
@@ -67,6 +67,31 @@ describe('the browser side of the surge cue', () => {
     expect(
       new BrowserSurgeCueOutput({ navigator: {}, createAudioContext: undefined }).canVibrate,
     ).toBe(false);
+  });
+
+  it('starts the audio within the first tap that it can, then gives it back until a click', async () => {
+    const audio = fakeAudio();
+    let refuse = true;
+    const resume = audio.raw.resume;
+    // Outside a gesture Safari refuses to start the context: the first tap here is refused too.
+    audio.raw.resume = () => (refuse ? Promise.reject(new Error('not allowed')) : resume());
+    const output = new BrowserSurgeCueOutput({
+      navigator: {},
+      createAudioContext: () => audio.context,
+    });
+    output.unlock();
+    await Promise.resolve();
+    expect(audio.raw.state).toBe('suspended');
+    refuse = false;
+    output.unlock();
+    await vi.waitFor(() => expect(audio.log).toEqual(['resume', 'suspend']));
+    // Once it has run, a tap does nothing more.
+    output.unlock();
+    await Promise.resolve();
+    expect(audio.log).toEqual(['resume', 'suspend']);
+    output.click();
+    await Promise.resolve();
+    expect(audio.raw.state).toBe('running');
   });
 
   it('holds the audio only while a click sounds, and briefly where the browser asks', async () => {

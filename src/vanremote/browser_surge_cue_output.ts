@@ -32,6 +32,8 @@ export class BrowserSurgeCueOutput implements SurgeCueOutput {
   private _context: AudioContext | undefined;
   private _playing = 0;
   private _disposed = false;
+  /** Whether the audio context has run once: Safari lets it resume later without a tap. */
+  private _unlocked = false;
 
   constructor(private readonly _host: SurgeCueHost = browserHost()) {
     this.canVibrate = deviceCanVibrate(_host.navigator);
@@ -88,6 +90,25 @@ export class BrowserSurgeCueOutput implements SurgeCueOutput {
     } catch (error) {
       log('surge cue tone failed', { level: 0, error });
     }
+  }
+
+  /**
+   * Within a tap: starts the audio context (Safari makes it suspended and starts it only within
+   * a gesture), then gives the audio back until the next click. Once it has run, nothing more.
+   */
+  unlock(): void {
+    if (this._disposed || this._unlocked) return;
+    const context = this._audioContext();
+    if (context === undefined) return;
+    context.resume().then(
+      () => {
+        this._unlocked = true;
+        if (this._playing === 0 && context.state === 'running') {
+          void context.suspend().catch(() => {});
+        }
+      },
+      () => {},
+    );
   }
 
   dispose(): void {

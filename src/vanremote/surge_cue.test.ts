@@ -191,12 +191,48 @@ describe('the cue of a lost connection', () => {
   });
 });
 
+describe('SurgeCue on a tap', () => {
+  it.each([
+    // [the click chosen, disposed first, whether the output readies its audio]
+    [true, false, true],
+    [false, false, false],
+    [true, true, false],
+  ])('click %s, disposed %s: readies the audio %s', (click, disposed, readied) => {
+    const output = new FakeCueOutput();
+    let unlocked = 0;
+    Object.assign(output, { unlock: () => unlocked++ });
+    const cue = new SurgeCue({
+      output,
+      preferences: () => ({ vibrate: true, click }),
+      isVisible: () => true,
+    });
+    if (disposed) cue.dispose();
+    cue.userGesture();
+    expect(unlocked).toBe(readied ? 1 : 0);
+  });
+});
+
 describe('SurgeCueSetting', () => {
   it('vibrates and does not click without a store or a stored value', () => {
     expect(SurgeCueSetting.load(undefined)).toEqual({ vibrate: true, click: false });
     const store = new LocalStoragePreferencesStore(memoryStorage());
     expect(SurgeCueSetting.load(store)).toEqual({ vibrate: true, click: false });
   });
+
+  it.each([
+    // [stored click, whether the device can vibrate, the click]
+    [undefined, true, false],
+    [undefined, false, true],
+    ['false', false, false],
+    ['true', true, true],
+  ])(
+    'a stored click of %s on a device that can vibrate: %s clicks: %s',
+    (stored, canVibrate, click) => {
+      const store = new LocalStoragePreferencesStore(memoryStorage());
+      if (stored !== undefined) void store.setString(SurgeCueSetting.clickKey, stored);
+      expect(SurgeCueSetting.load(store, canVibrate)).toEqual({ vibrate: true, click });
+    },
+  );
 
   it('round-trips both switches through the browser store', async () => {
     const storage = memoryStorage();

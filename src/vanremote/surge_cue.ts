@@ -14,6 +14,8 @@ export interface SurgeCueOutput {
   click(): void;
   /** A long low tone, apart from the click: the connection to the van is lost. */
   lowTone(): void;
+  /** Called within a tap or key press, where a browser lets a page start audio. */
+  unlock?(): void;
   /** Frees what the output holds (its audio context). Safe to call twice. */
   dispose(): void;
 }
@@ -66,6 +68,15 @@ export class SurgeCue {
     const { click } = this._options.preferences();
     if (click) output.lowTone();
     return output.canVibrate || click;
+  }
+
+  /**
+   * A tap or key press on the page: where the click is chosen, the output readies its audio
+   * then, since Safari starts an audio context only within such a gesture.
+   */
+  userGesture(): void {
+    if (this._disposed || !this._options.preferences().click) return;
+    this._options.output.unlock?.();
   }
 
   dispose(): void {

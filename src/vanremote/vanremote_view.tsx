@@ -5,7 +5,7 @@ import { useViewMediator } from '../plim_ui/controller/view_mediator_view';
 import { ConnectingScreen } from '../plim_ui/screens/connecting';
 import { DisconnectedScreen } from '../plim_ui/screens/disconnected';
 import { EmptyScreen } from '../plim_ui/screens/empty';
-import { SurgeCueSetting } from '../plim_ui/settings/surge_cue_setting';
+import { deviceCanVibrate, SurgeCueSetting } from '../plim_ui/settings/surge_cue_setting';
 import { sharedFaultMarks } from '../remoteapp/common/fault_mark';
 import { sharedTargetSession, type TargetSessionBoard } from '../remoteapp/common/target_session';
 import { BrowserSurgeCueOutput } from './browser_surge_cue_output';
@@ -53,6 +53,8 @@ export interface VanRemoteProps {
 
 // visibilitychange is fired at the document, the other two at the window.
 const windowEvents: readonly PageLifecycleEvent[] = ['pagehide', 'pageshow'];
+/** Events in which a browser lets a page start audio (a finger's lift, a key). */
+const gestureEvents = ['pointerup', 'touchend', 'keydown'] as const;
 
 function browserWakeLock(): WakeLockLike | undefined {
   return (navigator as Navigator & { wakeLock?: WakeLockLike }).wakeLock;
@@ -77,9 +79,10 @@ export function VanRemote(props: VanRemoteProps) {
 
   useEffect(() => {
     const p = latest.current;
+    const canVibrate = deviceCanVibrate();
     const surgeCue = new SurgeCue({
       output: new BrowserSurgeCueOutput(),
-      preferences: () => SurgeCueSetting.load(appRef.current?.preferences),
+      preferences: () => SurgeCueSetting.load(appRef.current?.preferences, canVibrate),
       isVisible: () => document.visibilityState === 'visible',
     });
     const created = new VanRemoteState({
@@ -120,8 +123,12 @@ export function VanRemote(props: VanRemoteProps) {
     };
     for (const type of windowEvents) window.addEventListener(type, onPageEvent);
     document.addEventListener('visibilitychange', onPageEvent);
+    // Safari starts audio only within a tap: the first one readies the surge click.
+    const onGesture = () => surgeCue.userGesture();
+    for (const type of gestureEvents) document.addEventListener(type, onGesture, true);
 
     return () => {
+      for (const type of gestureEvents) document.removeEventListener(type, onGesture, true);
       document.removeEventListener('visibilitychange', onPageEvent);
       for (const type of windowEvents) window.removeEventListener(type, onPageEvent);
       unsubscribe();

@@ -26,15 +26,19 @@ export function deviceCanVibrate(
 
 /**
  * The surge cue preferences under "surgeCueVibrate" (on unless stored false) and
- * "surgeCueClick" (off unless stored true). Every read goes to the store, so a change takes
+ * "surgeCueClick" (off unless stored true; on unless stored false where the device cannot
+ * vibrate, so that a surge still gives a cue). Every read goes to the store, so a change takes
  * effect with the next surge.
  */
 export const SurgeCueSetting = {
   vibrateKey,
   clickKey,
 
-  load(store: PreferencesStore | undefined): SurgeCuePreferences {
-    return { vibrate: loadFlag(store, vibrateKey, true), click: loadFlag(store, clickKey, false) };
+  load(store: PreferencesStore | undefined, canVibrate = true): SurgeCuePreferences {
+    return {
+      vibrate: loadFlag(store, vibrateKey, true),
+      click: loadFlag(store, clickKey, !canVibrate),
+    };
   },
 
   /** Writes one switch; does nothing without a store. */

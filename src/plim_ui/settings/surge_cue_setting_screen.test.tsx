@@ -45,7 +45,7 @@ describe('SurgeCueSettingScreen', () => {
       .toBeChecked();
   });
 
-  it('disables the vibration switch with a line where the browser cannot vibrate', async () => {
+  it('disables the vibration switch with a line where the browser cannot vibrate, and clicks', async () => {
     Reflect.deleteProperty(Navigator.prototype, 'vibrate');
     const o = await renderSettings();
     await o.open('Surge cue');
@@ -57,8 +57,11 @@ describe('SurgeCueSettingScreen', () => {
       .toHaveAccessibleDescription('This device or browser cannot vibrate.');
     await o.screen.getByText('Vibrate on each surge').click({ force: true });
     expect(o.store.getString(SurgeCueSetting.vibrateKey)).toBeUndefined();
-    // The click needs no vibration.
+    // The click is the cue then: on at first, and the engineer may still turn it off.
+    const clickSwitch = o.screen.getByRole('switch', { name: 'Click on each surge' });
+    await expect.element(clickSwitch).toBeChecked();
     await o.screen.getByText('Click on each surge').click();
-    expect(SurgeCueSetting.load(o.store).click).toBe(true);
+    await expect.element(clickSwitch).not.toBeChecked();
+    expect(SurgeCueSetting.load(o.store, false).click).toBe(false);
   });
 });

@@ -9,14 +9,14 @@ import { deviceCanVibrate, type SurgeCuePreferences, SurgeCueSetting } from './s
 /**
  * The surge cue page: vibration and click on each surge, stored at once and read by a running
  * session at its next surge. Where the browser cannot vibrate, that switch is disabled and says
- * why.
+ * why, and the click is on unless turned off.
  */
 export function SurgeCueSettingScreen() {
   const l10n = usePlimUiLocalizations();
   const app = useApp();
   const settings = useSettingsScreen();
-  const stored = SurgeCueSetting.load(app?.preferences);
   const canVibrate = deviceCanVibrate();
+  const stored = SurgeCueSetting.load(app?.preferences, canVibrate);
 
   const valueChanged = (which: keyof SurgeCuePreferences, on: boolean) => {
     if (app === undefined) return;
