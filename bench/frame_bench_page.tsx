@@ -15,12 +15,12 @@ import { TavoThemeProvider } from '../src/plim_ui/theme/theme_provider';
 import { mapDataKey } from '../src/remoteapp/common/map_data_exchange';
 import { MapScreen } from '../src/remoteapp/screens/map';
 import type { PositionSource } from '../src/remoteapp/screens/map/browser_location';
-import { MapData } from '../src/vanremote/comm/mapdata';
-import { Connect, Params, QrCodeVan, Settings } from '../src/vanremote/comm/vanframe';
-import { SocketChannel, type WsChannelFactory } from '../src/vanremote/comm/ws_channel';
 import type { VanRemoteState } from '../src/vanremote/vanremote';
 import { VanRemoteConnectState } from '../src/vanremote/vanremote_states';
 import { VanRemote } from '../src/vanremote/vanremote_view';
+import { MapData } from '../src/wire/mapdata';
+import { Connect, Params, QrCodeVan, Settings } from '../src/wire/vanframe';
+import { SocketChannel, type WsChannelFactory } from '../src/wire/ws_channel';
 
 /** Surging history put on the chart before measuring, ms (the chart shows 30 s). */
 const HISTORY_MS = 40_000;

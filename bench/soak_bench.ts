@@ -7,9 +7,9 @@ import { setDebugSink, setLogSink } from '../src/plim_ui/common/log';
 import { PulseItem, PulseItemType } from '../src/plim_ui/datapoints/pulsetrace_datapoint';
 import { surgingChartItems } from '../src/plim_ui/painter/surging_chart_items';
 import { FakeSurgingVan } from '../src/testing/fake_surging_van';
-import { Connect, QrCodeVan, Settings } from '../src/vanremote/comm/vanframe';
 import { VanRemoteState } from '../src/vanremote/vanremote';
 import { RemoteVanThumpingMode, VanRemoteConnectState } from '../src/vanremote/vanremote_states';
+import { Connect, QrCodeVan, Settings } from '../src/wire/vanframe';
 import { type BenchRow, type BenchSuite, median } from './table';
 
 const RATES = [5, 10, 20, 30];

@@ -1,10 +1,10 @@
 // A surging session against the fake van, for the benchmarks that feed it pulse frames; plain
 // TypeScript, so that it runs in Node and in a benchmark's browser page alike.
 import { answerRequests, FakeChannelFactory } from '../src/testing/fake_channel';
-import { Connect, QrCodeVan, Settings } from '../src/vanremote/comm/vanframe';
 import { VanRemoteState } from '../src/vanremote/vanremote';
 import type { VanSessionObserver } from '../src/vanremote/vanremote_observer';
 import { VanRemoteConnectState } from '../src/vanremote/vanremote_states';
+import { Connect, QrCodeVan, Settings } from '../src/wire/vanframe';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,7 +1,7 @@
 // `npm run check-van`: checks a van against what the app expects, with the app's own code.
 import { parseArgs } from 'node:util';
 import { setDebugSink, setLogSink } from '../src/plim_ui/common/log';
-import { nodeWebSocketFactory } from '../src/vanremote/comm/ws_channel_node';
+import { nodeWebSocketFactory } from '../src/wire/ws_channel_node';
 import { readPayload } from './check_van/app_reading';
 import { readFile, readInput } from './check_van/input';
 import { exitStatus, formatReport } from './check_van/report_text';

@@ -5,8 +5,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { MapScreenState } from '../src/remoteapp/screens/map/map_screen_state';
 import { WalkGeometry } from '../src/remoteapp/screens/map/walk';
 import { FakeChannelFactory } from '../src/testing/fake_channel';
-import { MapData } from '../src/vanremote/comm/mapdata';
-import { decodeQrPayload, QrCodeVan, VanFrame } from '../src/vanremote/comm/vanframe';
 import { maxAliveTimeMs } from '../src/vanremote/session/session_address';
 import { TickedClock, tickMs } from '../src/vanremote/session/session_clock';
 import {
@@ -21,6 +19,8 @@ import { handshakeLimitMs, requestPacingMs, VanLink } from '../src/vanremote/ses
 import { surgeLogConfirmWaitMs } from '../src/vanremote/surge_log/surge_log_recorder';
 import { VanRemoteState } from '../src/vanremote/vanremote';
 import { RemoteVanThumpingMode } from '../src/vanremote/vanremote_states';
+import { MapData } from '../src/wire/mapdata';
+import { decodeQrPayload, QrCodeVan, VanFrame } from '../src/wire/vanframe';
 import { checkNames } from './check_van/van_check';
 
 const doc = readFileSync(new URL('../docs/van-protocol.md', import.meta.url), 'utf8');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WalkGeometry } from '../src/remoteapp/screens/map/walk';
-import { MapData } from '../src/vanremote/comm/mapdata';
+import { MapData } from '../src/wire/mapdata';
 import { defaultMapData } from './payload.js';
 
 describe("the simulated van's map data", () => {

@@ -2,7 +2,6 @@
 // records, session and value texts, so that the checker says what a phone would show.
 import { ValueUnit } from '../../src/plim_ui/common/value_unit';
 import { PlimUiLocalizationsEnGb } from '../../src/plim_ui/l10n/plim_ui_localizations_en';
-import { decodeQrPayload, type Params, QrCodeVan } from '../../src/vanremote/comm/vanframe';
 import {
   intervalText,
   intervalUnit,
@@ -10,6 +9,7 @@ import {
   rangeUnit,
 } from '../../src/vanremote/screens/thumping_values';
 import { VanRemoteState } from '../../src/vanremote/vanremote';
+import { decodeQrPayload, type Params, QrCodeVan } from '../../src/wire/vanframe';
 
 const locale = 'en-GB';
 const l10n = new PlimUiLocalizationsEnGb();

@@ -3,7 +3,7 @@ import { describe, expect, it, test } from 'vitest';
 import { type RunningSimulator, startSimulator } from '../../simulator/server';
 import type { VanDepartures } from '../../simulator/simulated_van';
 import { FakeChannelFactory } from '../../src/testing/fake_channel';
-import { nodeWebSocketFactory } from '../../src/vanremote/comm/ws_channel_node';
+import { nodeWebSocketFactory } from '../../src/wire/ws_channel_node';
 import { readPayload } from './app_reading';
 import { readInput } from './input';
 import { exitStatus, formatReport } from './report_text';

@@ -1,20 +1,13 @@
 // Runs the app's own van session against a van, with every write behind the send guard, and
 // judges what the van answered by the app's rules and time limits.
 import { performance } from 'node:perf_hooks';
-import type { LocalNetworkAccessSource } from '../../src/vanremote/comm/connect_failure';
-import {
-  Connect,
-  Params,
-  Pulse,
-  QrCodeVan,
-  VanCommand,
-  VanFrame,
-} from '../../src/vanremote/comm/vanframe';
-import type { WsChannel, WsChannelFactory } from '../../src/vanremote/comm/ws_channel';
 import { minConnectingMs, missingResponseMs } from '../../src/vanremote/session/session_machine';
 import { handshakeLimitMs } from '../../src/vanremote/session/van_link';
 import { VanRemoteState } from '../../src/vanremote/vanremote';
 import { VanRemoteConnectState } from '../../src/vanremote/vanremote_states';
+import type { LocalNetworkAccessSource } from '../../src/wire/connect_failure';
+import { Connect, Params, Pulse, QrCodeVan, VanCommand, VanFrame } from '../../src/wire/vanframe';
+import type { WsChannel, WsChannelFactory } from '../../src/wire/ws_channel';
 import {
   appView,
   type Check,

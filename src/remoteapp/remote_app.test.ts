@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewMediatorWidgetState } from '../plim_ui/controller/view_mediator';
 import { FakeRemoteAppTarget, fakeDemoUrl } from '../testing/fake_remoteapp_target';
-import { MapData } from '../vanremote/comm/mapdata';
-import { Connect, QrCodeVan } from '../vanremote/comm/vanframe';
+import { MapData } from '../wire/mapdata';
+import { Connect, QrCodeVan } from '../wire/vanframe';
 import { mapDataKey } from './common/map_data_exchange';
 import { AppMode, RemoteAppState, remoteAppTickMs } from './remote_app';
 

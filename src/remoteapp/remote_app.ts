@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../plim_ui/common/change_notifier';
 import { StateHelper } from '../plim_ui/common/state_helper';
 import { Worker } from '../plim_ui/common/worker';
 import type { ViewMediatorWidgetState } from '../plim_ui/controller/view_mediator';
-import type { MapData } from '../vanremote/comm/mapdata';
+import type { MapData } from '../wire/mapdata';
 import { mapDataKey } from './common/map_data_exchange';
 import type { RemoteAppTarget } from './common/remoteapp_target';
 

@@ -1,9 +1,4 @@
-import type {
-  WsChannel,
-  WsChannelFactory,
-  WsMessage,
-  WsSubscription,
-} from '../vanremote/comm/ws_channel';
+import type { WsChannel, WsChannelFactory, WsMessage, WsSubscription } from '../wire/ws_channel';
 
 /** A text written to a fake channel and when (`Date.now()`, fake timers included). */
 export interface WrittenText {

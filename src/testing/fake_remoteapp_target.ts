@@ -1,5 +1,5 @@
 import { RemoteAppTarget } from '../remoteapp/common/remoteapp_target';
-import { Connect, QrCodeVan } from '../vanremote/comm/vanframe';
+import { Connect, QrCodeVan } from '../wire/vanframe';
 
 /** What the fake target builds for mode `connected`. */
 export interface FakeCoreWidget {

@@ -6,7 +6,7 @@ import {
   type WsChannelFactory,
   type WsMessage,
   type WsSocketEvents,
-} from '../vanremote/comm/ws_channel';
+} from '../wire/ws_channel';
 
 interface WireFrame {
   cmd?: string;

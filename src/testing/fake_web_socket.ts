@@ -1,7 +1,4 @@
-import type {
-  LocalNetworkAccess,
-  LocalNetworkAccessSource,
-} from '../vanremote/comm/connect_failure';
+import type { LocalNetworkAccess, LocalNetworkAccessSource } from '../wire/connect_failure';
 
 /** How a fake socket to an address behaves: refused by its constructor, failing, or opening. */
 export type FakeSocketOutcome = 'refuse' | 'fail' | 'open';

@@ -1,8 +1,8 @@
 // QR payload fixtures: an encoder for any JSON value and a few valid van payloads.
 import { gzipSync } from 'fflate';
-import { encodeBase64 } from '../vanremote/comm/base64';
-import { MapData } from '../vanremote/comm/mapdata';
-import { Connect, Params, QrCodeVan, Settings } from '../vanremote/comm/vanframe';
+import { encodeBase64 } from '../wire/base64';
+import { MapData } from '../wire/mapdata';
+import { Connect, Params, QrCodeVan, Settings } from '../wire/vanframe';
 
 export interface QrEncodeOptions {
   /** "-" and "_" instead of "+" and "/". */

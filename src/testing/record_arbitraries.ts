@@ -1,6 +1,6 @@
 // fast-check generators of valid wire records and of mutated JSON, for property tests.
 import fc from 'fast-check';
-import { MapData } from '../vanremote/comm/mapdata';
+import { MapData } from '../wire/mapdata';
 import {
   Connect,
   Params,
@@ -9,7 +9,7 @@ import {
   Settings,
   VanCommand,
   VanFrame,
-} from '../vanremote/comm/vanframe';
+} from '../wire/vanframe';
 
 // Positive zero only: JSON text turns -0 into 0.
 const double = fc.double({ noNaN: true, noDefaultInfinity: true }).map((v) => v + 0);

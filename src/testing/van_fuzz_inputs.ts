@@ -1,10 +1,10 @@
 // fast-check generators of what a misbehaving van or a bad QR code hands the app: incoming
 // messages (frames, mutated frames, random JSON, texts, bytes, binary messages) and QR texts.
 import fc from 'fast-check';
-import { encodeBase64 } from '../vanremote/comm/base64';
-import { VanCommand } from '../vanremote/comm/vanframe';
-import type { WsMessage } from '../vanremote/comm/ws_channel';
 import { demoSimulatorPath } from '../vanremote/session/session_address';
+import { encodeBase64 } from '../wire/base64';
+import { VanCommand } from '../wire/vanframe';
+import type { WsMessage } from '../wire/ws_channel';
 import { encodeQrPayload, gzipJson, sampleVanQrCode } from './payloads';
 import {
   mapDataArbitrary,

@@ -1,5 +1,8 @@
 import { vi } from 'vitest';
 import { ViewMediatorWidgetState } from '../plim_ui/controller/view_mediator';
+import type { SessionFactsReporter } from '../vanremote/session_facts';
+import type { SurgeCue } from '../vanremote/surge_cue';
+import { VanRemoteState } from '../vanremote/vanremote';
 import {
   Connect,
   Params,
@@ -7,10 +10,7 @@ import {
   QrCodeVan,
   Settings,
   type SettingsFields,
-} from '../vanremote/comm/vanframe';
-import type { SessionFactsReporter } from '../vanremote/session_facts';
-import type { SurgeCue } from '../vanremote/surge_cue';
-import { VanRemoteState } from '../vanremote/vanremote';
+} from '../wire/vanframe';
 import {
   answerRequests,
   type FakeAnswer,

@@ -1,9 +1,9 @@
 import { type RunningSimulator, startSimulator } from '../../simulator/server';
 import type { WireFrame } from '../../simulator/wire';
 import { ViewMediatorWidgetState } from '../plim_ui/controller/view_mediator';
-import { QrCodeVan } from '../vanremote/comm/vanframe';
-import { connectNodeWebSocket } from '../vanremote/comm/ws_channel_node';
 import { VanRemoteState } from '../vanremote/vanremote';
+import { QrCodeVan } from '../wire/vanframe';
+import { connectNodeWebSocket } from '../wire/ws_channel_node';
 
 /** Polls `check` every 10 ms until it holds; rejects with `what` after `ms`. */
 export async function waitFor(check: () => boolean, what: string, ms = 20_000): Promise<void> {

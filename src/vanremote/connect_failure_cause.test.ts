@@ -11,7 +11,7 @@ import {
   BrowserLocalNetworkAccess,
   type LocalNetworkAccess,
   needsLocalNetworkAccess,
-} from './comm/connect_failure';
+} from '../wire/connect_failure';
 import { type ConnectFailureCause, vanPageUrlOf } from './connect_failure_cause';
 import { VanRemoteState } from './vanremote';
 import { VanRemoteConnectState } from './vanremote_states';

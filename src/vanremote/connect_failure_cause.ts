@@ -1,4 +1,4 @@
-import type { ConnectFailure } from './comm/connect_failure';
+import type { ConnectFailure } from '../wire/connect_failure';
 
 /**
  * Why a connection to the van failed, where the app can tell, and what the user can do:

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { OnDemandView } from '../plim_ui/common/on_demand_view';
 import { ConnectingScreen } from '../plim_ui/screens/connecting';
 import type { TargetSessionBoard } from '../remoteapp/common/target_session';
-import type { WsChannelFactory } from './comm/ws_channel';
+import type { WsChannelFactory } from '../wire/ws_channel';
 import { RemoteVanTargetCore, type RemoteVanTargetOptions } from './remotevan_target_core';
 import { ConnectErrorScreen } from './screens/connect_error_screen';
 import type { VanRemoteProps } from './vanremote_view';

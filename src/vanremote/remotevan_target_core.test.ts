@@ -4,7 +4,7 @@ import { captureLogs } from '../testing/captured_logs';
 import { answerRequests, FakeChannelFactory } from '../testing/fake_channel';
 import { encodeQrPayload, sampleVanQrCode } from '../testing/payloads';
 import { connectedAfterMs, wire } from '../testing/van_session_fixtures';
-import { encodeBase64 } from './comm/base64';
+import { encodeBase64 } from '../wire/base64';
 import { demoSimulatorUrl, RemoteVanTargetCore } from './remotevan_target_core';
 import { VanRemoteState } from './vanremote';
 

@@ -1,6 +1,6 @@
 import { log } from '../plim_ui/common/log';
 import { RemoteAppTarget } from '../remoteapp/common/remoteapp_target';
-import { Connect, decodeQrPayload, QrCodeVan } from './comm/vanframe';
+import { Connect, decodeQrPayload, QrCodeVan } from '../wire/vanframe';
 import { demoSimulatorPath } from './session/session_address';
 
 /**

@@ -9,7 +9,7 @@ import {
   startSession,
   wire,
 } from '../testing/van_session_fixtures';
-import { VanCommand } from './comm/vanframe';
+import { VanCommand } from '../wire/vanframe';
 import {
   AppLifecycleState,
   RemoteVanThumpingMode,

@@ -14,8 +14,8 @@ import {
   startSession,
   wire,
 } from '../testing/van_session_fixtures';
-import { Connect, QrCodeVan } from './comm/vanframe';
-import type { WsMessage } from './comm/ws_channel';
+import { Connect, QrCodeVan } from '../wire/vanframe';
+import type { WsMessage } from '../wire/ws_channel';
 import { RemoteVanTargetCore } from './remotevan_target_core';
 import { demoSimulatorPath } from './session/session_address';
 import { VanRemoteState } from './vanremote';

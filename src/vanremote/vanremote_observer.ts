@@ -1,5 +1,5 @@
-import type { QrCodeVan, VanFrame } from './comm/vanframe';
-import type { VanRemoteDataPointClient } from './comm/vanremote_data_point';
+import type { QrCodeVan, VanFrame } from '../wire/vanframe';
+import type { VanRemoteDataPointClient } from '../wire/vanremote_data_point';
 import type { RemoteVanThumpingMode } from './vanremote_states';
 
 /**

@@ -1,7 +1,7 @@
 import type { ViewMediatorWidgetState } from '../plim_ui/controller/view_mediator';
-import type { LocalNetworkAccessSource } from './comm/connect_failure';
-import type { QrCodeVan } from './comm/vanframe';
-import type { WsChannelFactory } from './comm/ws_channel';
+import type { LocalNetworkAccessSource } from '../wire/connect_failure';
+import type { QrCodeVan } from '../wire/vanframe';
+import type { WsChannelFactory } from '../wire/ws_channel';
 import type { SessionFactsReporter } from './session_facts';
 import type { SurgeCue } from './surge_cue';
 import type { VanSessionObserver } from './vanremote_observer';

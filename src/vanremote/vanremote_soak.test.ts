@@ -7,7 +7,7 @@ import { PulseItemType } from '../plim_ui/datapoints/pulsetrace_datapoint';
 import { surgingChartItems } from '../plim_ui/painter/surging_chart_items';
 import { FakeSurgingVan } from '../testing/fake_surging_van';
 import { advance, connectedAfterMs, payload } from '../testing/van_session_fixtures';
-import type { WsChannelFactory } from './comm/ws_channel';
+import type { WsChannelFactory } from '../wire/ws_channel';
 import { VanRemoteState } from './vanremote';
 import { RemoteVanThumpingMode as M, VanRemoteConnectState as S } from './vanremote_states';
 

@@ -8,10 +8,10 @@ import { EmptyScreen } from '../plim_ui/screens/empty';
 import { deviceCanVibrate, SurgeCueSetting } from '../plim_ui/settings/surge_cue_setting';
 import { sharedFaultMarks } from '../remoteapp/common/fault_mark';
 import { sharedTargetSession, type TargetSessionBoard } from '../remoteapp/common/target_session';
+import type { LocalNetworkAccessSource } from '../wire/connect_failure';
+import type { QrCodeVan } from '../wire/vanframe';
+import type { WsChannelFactory } from '../wire/ws_channel';
 import { BrowserSurgeCueOutput } from './browser_surge_cue_output';
-import type { LocalNetworkAccessSource } from './comm/connect_failure';
-import type { QrCodeVan } from './comm/vanframe';
-import type { WsChannelFactory } from './comm/ws_channel';
 import {
   lifecycleOfPageEvent,
   type PageLifecycleEvent,

@@ -1,5 +1,5 @@
 import { ExchangeDataKey } from '../../plim_ui/controller/view_mediator';
-import type { MapData } from '../../vanremote/comm/mapdata';
+import type { MapData } from '../../wire/mapdata';
 
 /** The current payload's map data as the remote app hands it to the map screen. */
 export interface MapDataHandOver {

@@ -1,4 +1,4 @@
-import type { QrCodeVan } from '../../vanremote/comm/vanframe';
+import type { QrCodeVan } from '../../wire/vanframe';
 
 /**
  * A kind of remote-controlled equipment. `W` is what `getCoreWidget` builds for the remote

@@ -6,8 +6,8 @@ import { ViewMediatorWidgetState } from '../../plim_ui/controller/view_mediator'
 import type { AppLocale } from '../../plim_ui/settings/locale_setting';
 import { AppTestFrame } from '../../testing/app_test_frame';
 import { encodeQrPayload } from '../../testing/payloads';
-import { MapData } from '../../vanremote/comm/mapdata';
 import { RemoteVanTarget } from '../../vanremote/remotevan_target';
+import { MapData } from '../../wire/mapdata';
 import { type FaultMark, sharedFaultMarks } from '../common/fault_mark';
 import { mapDataKey } from '../common/map_data_exchange';
 import { TargetSessionBoard } from '../common/target_session';

@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { ViewMediatorWidgetState } from '../../plim_ui/controller/view_mediator';
 import { AppTestFrame } from '../../testing/app_test_frame';
 import { FakeRemoteAppTarget } from '../../testing/fake_remoteapp_target';
-import { QrCodeVan } from '../../vanremote/comm/vanframe';
+import { QrCodeVan } from '../../wire/vanframe';
 import { ScanningScreen } from './scanning';
 import type { CameraPermissionStatus } from './scanning/camera_permission';
 import { ReaderErrorCode } from './scanning/code_reader';

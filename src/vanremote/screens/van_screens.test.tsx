@@ -4,7 +4,7 @@ import { ValueUnit } from '../../plim_ui/common/value_unit';
 import { slideKeySteps } from '../../plim_ui/controls/slide_to_confirm';
 import { PulseItemType } from '../../plim_ui/datapoints/pulsetrace_datapoint';
 import { payload } from '../../testing/van_session_fixtures';
-import { Params } from '../comm/vanframe';
+import { Params } from '../../wire/vanframe';
 import { mountVan } from './testing/van_test_frame';
 
 type Van = Awaited<ReturnType<typeof mountVan>>;

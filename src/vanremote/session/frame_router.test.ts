@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { captureLogs } from '../../testing/captured_logs';
-import { VanCommand, VanFrame } from '../comm/vanframe';
+import { VanCommand, VanFrame } from '../../wire/vanframe';
 import { type FrameRoutes, receiveMessage } from './frame_router';
 
 const logs = captureLogs();

@@ -1,6 +1,6 @@
 import { debugPrint, log } from '../../plim_ui/common/log';
-import { Params, Pulse, QrCodeVan, VanCommand, VanFrame } from '../comm/vanframe';
-import type { WsMessage } from '../comm/ws_channel';
+import { Params, Pulse, QrCodeVan, VanCommand, VanFrame } from '../../wire/vanframe';
+import type { WsMessage } from '../../wire/ws_channel';
 import type { VanSessionEnd } from '../vanremote_observer';
 
 /** Where the parts of a session take an incoming frame. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { payload } from '../../testing/van_session_fixtures';
-import { SessionId } from '../comm/session_id';
-import { Connect, QrCodeVan } from '../comm/vanframe';
+import { SessionId } from '../../wire/session_id';
+import { Connect, QrCodeVan } from '../../wire/vanframe';
 import { aliveTimeMs, hasAuthority, sessionUri } from './session_address';
 
 describe('address', () => {

@@ -1,4 +1,4 @@
-import type { QrCodeVan } from '../comm/vanframe';
+import type { QrCodeVan } from '../../wire/vanframe';
 
 /** The path of the demo simulator, which gets no session parameter. */
 export const demoSimulatorPath = '/Simulator/WebSocketServer/';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advance, payload } from '../../testing/van_session_fixtures';
-import { SessionId } from '../comm/session_id';
-import { type QrCodeVan, VanCommand, VanFrame } from '../comm/vanframe';
+import { SessionId } from '../../wire/session_id';
+import { type QrCodeVan, VanCommand, VanFrame } from '../../wire/vanframe';
 import { VanRemoteConnectState as S } from '../vanremote_states';
 import type { MachineLink } from './machine_link';
 import { TickedClock } from './session_clock';

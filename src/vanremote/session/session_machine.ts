@@ -1,7 +1,7 @@
 import { log } from '../../plim_ui/common/log';
 import { StateWorker } from '../../plim_ui/common/state_worker';
-import type { SessionId } from '../comm/session_id';
-import { VanCommand } from '../comm/vanframe';
+import type { SessionId } from '../../wire/session_id';
+import { VanCommand } from '../../wire/vanframe';
 import type { VanSessionEnd } from '../vanremote_observer';
 import { type AppLifecycleState, VanRemoteConnectState as S } from '../vanremote_states';
 import { EndingFlush } from './ending_flush';

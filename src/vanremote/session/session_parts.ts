@@ -1,8 +1,8 @@
 import { log } from '../../plim_ui/common/log';
-import type { LocalNetworkAccessSource } from '../comm/connect_failure';
-import type { SessionId } from '../comm/session_id';
-import type { QrCodeVan, VanFrame } from '../comm/vanframe';
-import type { WsChannelFactory } from '../comm/ws_channel';
+import type { LocalNetworkAccessSource } from '../../wire/connect_failure';
+import type { SessionId } from '../../wire/session_id';
+import type { QrCodeVan, VanFrame } from '../../wire/vanframe';
+import type { WsChannelFactory } from '../../wire/ws_channel';
 import type { VanSessionEnd } from '../vanremote_observer';
 import { type FrameRoutes, receiveMessage } from './frame_router';
 import { TickedClock } from './session_clock';

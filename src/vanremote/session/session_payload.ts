@@ -1,4 +1,4 @@
-import type { QrCodeVan } from '../comm/vanframe';
+import type { QrCodeVan } from '../../wire/vanframe';
 
 /**
  * The payload of a session: the QR code's, replaced by each one the van sends, and gone once

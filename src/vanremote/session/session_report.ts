@@ -1,5 +1,5 @@
 import { log } from '../../plim_ui/common/log';
-import type { VanFrame } from '../comm/vanframe';
+import type { VanFrame } from '../../wire/vanframe';
 import type { VanSessionEnd, VanSessionFacts, VanSessionObserver } from '../vanremote_observer';
 
 /** Tells the observer of a session's start, frames and end, each end once, never its faults. */

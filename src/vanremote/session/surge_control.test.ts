@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PulseItemType } from '../../plim_ui/datapoints/pulsetrace_datapoint';
 import { payload } from '../../testing/van_session_fixtures';
-import { Params, type VanFrame } from '../comm/vanframe';
+import { Params, type VanFrame } from '../../wire/vanframe';
 import { type ConfirmMode, RemoteVanThumpingMode as M } from '../vanremote_states';
 import { type Outbox, SurgeControl } from './surge_control';
 

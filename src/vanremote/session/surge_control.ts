@@ -1,6 +1,6 @@
 import { PulseItemType } from '../../plim_ui/datapoints/pulsetrace_datapoint';
-import { Params, type QrCodeVan, VanCommand, VanFrame } from '../comm/vanframe';
-import { VanRemoteDataPointClient } from '../comm/vanremote_data_point';
+import { Params, type QrCodeVan, VanCommand, VanFrame } from '../../wire/vanframe';
+import { VanRemoteDataPointClient } from '../../wire/vanremote_data_point';
 import {
   type ConfirmMode,
   confirmModes,

@@ -4,10 +4,10 @@ import {
   type ConnectFailure,
   connectFailureOf,
   type LocalNetworkAccessSource,
-} from '../comm/connect_failure';
-import { VanCommand, type VanFrame } from '../comm/vanframe';
-import type { SendQueueEntry } from '../comm/vanremote_apitypes';
-import type { WsChannel, WsChannelFactory, WsMessage, WsSubscription } from '../comm/ws_channel';
+} from '../../wire/connect_failure';
+import { VanCommand, type VanFrame } from '../../wire/vanframe';
+import type { SendQueueEntry } from '../../wire/vanremote_apitypes';
+import type { WsChannel, WsChannelFactory, WsMessage, WsSubscription } from '../../wire/ws_channel';
 import type { SessionClock } from './session_clock';
 
 /** Requests (and confirmations) are written at least this far apart, ms. */

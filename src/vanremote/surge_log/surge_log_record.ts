@@ -1,7 +1,7 @@
 import type { FaultMark } from '../../remoteapp/common/fault_mark';
-import type { MapData } from '../comm/mapdata';
-import type { Pulse, QrCodeVan } from '../comm/vanframe';
-import type { VanRemoteDataPointClient } from '../comm/vanremote_data_point';
+import type { MapData } from '../../wire/mapdata';
+import type { Pulse, QrCodeVan } from '../../wire/vanframe';
+import type { VanRemoteDataPointClient } from '../../wire/vanremote_data_point';
 import { isDemoAddress } from '../session/session_address';
 import { rangeKv } from '../session/surge_values';
 import type { VanSessionEnd, VanSessionFacts } from '../vanremote_observer';

@@ -4,7 +4,7 @@ import {
   type FaultMarkBoard,
   sharedFaultMarks,
 } from '../../remoteapp/common/fault_mark';
-import { Pulse, QrCodeVan, VanCommand, type VanFrame } from '../comm/vanframe';
+import { Pulse, QrCodeVan, VanCommand, type VanFrame } from '../../wire/vanframe';
 import type { VanSessionEnd, VanSessionFacts, VanSessionObserver } from '../vanremote_observer';
 import {
   logMapOf,

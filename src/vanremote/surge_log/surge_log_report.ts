@@ -4,7 +4,7 @@ import type { FaultMark } from '../../remoteapp/common/fault_mark';
 import type { RemoteAppLocalizations } from '../../remoteapp/l10n/remote_app_localizations';
 import { distanceText, onEarth } from '../../remoteapp/screens/map/geo';
 import { WalkGeometry } from '../../remoteapp/screens/map/walk';
-import { MapData } from '../comm/mapdata';
+import { MapData } from '../../wire/mapdata';
 import type { VanRemoteLocalizations } from '../l10n/van_remote_localizations';
 import { type ReportChartPicture, reportChartPicture } from './report_chart';
 import { type ReportMapPicture, reportMapPicture } from './report_map';

@@ -3,7 +3,7 @@ import { deleteDB, openDB } from 'idb';
 import { afterEach, describe, expect, it } from 'vitest';
 import { answerRequests, FakeChannelFactory } from '../../testing/fake_channel';
 import { payload } from '../../testing/van_session_fixtures';
-import { VanFrame } from '../comm/vanframe';
+import { VanFrame } from '../../wire/vanframe';
 import { VanRemoteState } from '../vanremote';
 import { VanRemoteConnectState as S } from '../vanremote_states';
 import type { SurgeLogSession } from './surge_log_record';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
-import { MapData } from '../../../vanremote/comm/mapdata';
+import { MapData } from '../../../wire/mapdata';
 import { type FaultMark, FaultMarkBoard } from '../../common/fault_mark';
 import { mapDataKey } from '../../common/map_data_exchange';
 import type { LatLng, LatLngBounds } from './geo';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../plim_ui/common/change_notifier';
 import { log } from '../../../plim_ui/common/log';
 import type { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
-import type { MapData } from '../../../vanremote/comm/mapdata';
+import type { MapData } from '../../../wire/mapdata';
 import { type FaultMark, type FaultMarkBoard, sharedFaultMarks } from '../../common/fault_mark';
 import { mapDataKey } from '../../common/map_data_exchange';
 import {

@@ -1,9 +1,9 @@
 import CheapRuler from 'cheap-ruler';
 import { gzipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { encodeBase64 } from '../../../vanremote/comm/base64';
-import { MapData } from '../../../vanremote/comm/mapdata';
-import { decodeQrPayload } from '../../../vanremote/comm/vanframe';
+import { encodeBase64 } from '../../../wire/base64';
+import { MapData } from '../../../wire/mapdata';
+import { decodeQrPayload } from '../../../wire/vanframe';
 import { RemoteAppLocalizationsEn } from '../../l10n/remote_app_localizations_en';
 import { distanceText } from './geo';
 import { type DeviceFix, type WalkDistances, WalkGeometry, walkLines } from './walk';

@@ -1,5 +1,5 @@
 import CheapRuler from 'cheap-ruler';
-import type { MapData } from '../../../vanremote/comm/mapdata';
+import type { MapData } from '../../../wire/mapdata';
 import type { RemoteAppLocalizations } from '../../l10n/remote_app_localizations';
 import { distanceText, onEarth } from './geo';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugSink } from '../../../plim_ui/common/log';
 import { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
 import { FakeRemoteAppTarget } from '../../../testing/fake_remoteapp_target';
-import { Connect, QrCodeVan } from '../../../vanremote/comm/vanframe';
+import { Connect, QrCodeVan } from '../../../wire/vanframe';
 import { AppMode, RemoteAppState } from '../../remote_app';
 import type { CameraPermissionStatus } from './camera_permission';
 import { ReaderErrorCode } from './code_reader';

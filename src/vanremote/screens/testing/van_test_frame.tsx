@@ -6,8 +6,8 @@ import type { ThemeMode } from '../../../plim_ui/theme/theme_provider';
 import { AppTestFrame } from '../../../testing/app_test_frame';
 import { answerRequests, type FakeAnswer, FakeChannelFactory } from '../../../testing/fake_channel';
 import { payload } from '../../../testing/van_session_fixtures';
-import type { LocalNetworkAccessSource } from '../../comm/connect_failure';
-import type { QrCodeVan } from '../../comm/vanframe';
+import type { LocalNetworkAccessSource } from '../../../wire/connect_failure';
+import type { QrCodeVan } from '../../../wire/vanframe';
 import type { VanRemoteState } from '../../vanremote';
 import { VanRemote } from '../../vanremote_view';
 

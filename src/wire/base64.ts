@@ -1,6 +1,6 @@
 // Strict base64 of our own: atob accepts whitespace and other slack we do not want on a
 // payload that commands a high-voltage generator.
-import { DecodingError } from '../../plim_ui/datapoints/json_record';
+import { DecodingError } from '../plim_ui/datapoints/json_record';
 
 const standard = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const urlSafe = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';

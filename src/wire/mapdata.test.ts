@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DecodingError } from '../../plim_ui/datapoints/json_record';
-import { assertProperty } from '../../testing/property_runs';
-import { mapDataArbitrary, mutatedJson, thrownBy } from '../../testing/record_arbitraries';
+import { DecodingError } from '../plim_ui/datapoints/json_record';
+import { assertProperty } from '../testing/property_runs';
+import { mapDataArbitrary, mutatedJson, thrownBy } from '../testing/record_arbitraries';
 import { MapData } from './mapdata';
 
 describe('MapData reading and writing', () => {

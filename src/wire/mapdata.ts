@@ -8,7 +8,7 @@ import {
   readInteger,
   readText,
   requireObject,
-} from '../../plim_ui/datapoints/json_record';
+} from '../plim_ui/datapoints/json_record';
 
 /** The members of a `MapData`; positions are [latitude, longitude] in degrees. */
 export interface MapDataFields {

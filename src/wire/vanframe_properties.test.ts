@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { assertProperty } from '../../testing/property_runs';
+import { assertProperty } from '../testing/property_runs';
 import {
   connectArbitrary,
   mutatedJson,
@@ -11,7 +11,7 @@ import {
   thrownBy,
   vanFrameArbitrary,
   vanFrameJsonArbitrary,
-} from '../../testing/record_arbitraries';
+} from '../testing/record_arbitraries';
 import { Connect, DecodingError, Params, Pulse, QrCodeVan, Settings, VanFrame } from './vanframe';
 
 interface Record {

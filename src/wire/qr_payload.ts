@@ -3,7 +3,7 @@ import {
   describeJson,
   isJsonObject,
   type JsonObject,
-} from '../../plim_ui/datapoints/json_record';
+} from '../plim_ui/datapoints/json_record';
 import { decodeBase64 } from './base64';
 import { gunzip } from './gzip';
 

@@ -9,9 +9,9 @@ import {
   sampleVanPayload,
   sampleVanPayloadUrlSafe,
   sampleVanQrCode,
-} from '../../testing/payloads';
-import { assertProperty } from '../../testing/property_runs';
-import { qrCodeVanArbitrary, thrownBy } from '../../testing/record_arbitraries';
+} from '../testing/payloads';
+import { assertProperty } from '../testing/property_runs';
+import { qrCodeVanArbitrary, thrownBy } from '../testing/record_arbitraries';
 import { decodeBase64, encodeBase64 } from './base64';
 import { crc32 } from './gzip';
 import { DecodingError, decodeQrPayload } from './vanframe';

@@ -1,5 +1,5 @@
 import { gunzipSync } from 'fflate';
-import { DecodingError } from '../../plim_ui/datapoints/json_record';
+import { DecodingError } from '../plim_ui/datapoints/json_record';
 
 const crcTable = (() => {
   const table = new Uint32Array(256);

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { assertProperty } from '../../testing/property_runs';
-import { timeStampArbitrary } from '../../testing/record_arbitraries';
+import { assertProperty } from '../testing/property_runs';
+import { timeStampArbitrary } from '../testing/record_arbitraries';
 import { isIso8601DateTime } from './iso8601';
 
 describe('ISO 8601 date-time check', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { thrownBy } from '../../testing/record_arbitraries';
+import { thrownBy } from '../testing/record_arbitraries';
 import { MapData } from './mapdata';
 import {
   Connect,

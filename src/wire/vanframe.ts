@@ -13,12 +13,12 @@ import {
   readTextList,
   requireObject,
   within,
-} from '../../plim_ui/datapoints/json_record';
+} from '../plim_ui/datapoints/json_record';
 import { isIso8601DateTime } from './iso8601';
 import { MapData } from './mapdata';
 import { decodeQrJson } from './qr_payload';
 
-export { DecodingError } from '../../plim_ui/datapoints/json_record';
+export { DecodingError } from '../plim_ui/datapoints/json_record';
 
 /** A frame's command; the values are the case-sensitive wire texts. */
 export enum VanCommand {

@@ -1,4 +1,4 @@
-import { log } from '../../plim_ui/common/log';
+import { log } from '../plim_ui/common/log';
 
 /** One incoming WebSocket message: a text, or the bytes of a binary message. */
 export type WsMessage = string | Uint8Array;
