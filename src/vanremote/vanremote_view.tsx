@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { sharedFaultMarks } from '../geo/fault_mark';
 import { useApp } from '../plim_ui/app_view';
 import { useNotifierSelection } from '../plim_ui/common/use_change_notifier';
 import { useViewMediator } from '../plim_ui/controller/view_mediator_view';
@@ -6,7 +7,6 @@ import { ConnectingScreen } from '../plim_ui/screens/connecting';
 import { DisconnectedScreen } from '../plim_ui/screens/disconnected';
 import { EmptyScreen } from '../plim_ui/screens/empty';
 import { deviceCanVibrate, SurgeCueSetting } from '../plim_ui/settings/surge_cue_setting';
-import { sharedFaultMarks } from '../remoteapp/common/fault_mark';
 import { sharedTargetSession, type TargetSessionBoard } from '../remoteapp/common/target_session';
 import type { LocalNetworkAccessSource } from '../wire/connect_failure';
 import type { QrCodeVan } from '../wire/vanframe';

@@ -1,4 +1,4 @@
-import type { FaultMark } from '../../remoteapp/common/fault_mark';
+import type { FaultMark } from '../../geo/fault_mark';
 import type { VanSessionEnd } from '../vanremote_observer';
 import { endOf, type SurgeLogSession, type SurgeLogSurge } from './surge_log_record';
 

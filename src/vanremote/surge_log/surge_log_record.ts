@@ -1,4 +1,4 @@
-import type { FaultMark } from '../../remoteapp/common/fault_mark';
+import type { FaultMark } from '../../geo/fault_mark';
 import type { MapData } from '../../wire/mapdata';
 import type { Pulse, QrCodeVan } from '../../wire/vanframe';
 import type { VanRemoteDataPointClient } from '../../wire/vanremote_data_point';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sharedFaultMarks } from '../../remoteapp/common/fault_mark';
+import { sharedFaultMarks } from '../../geo/fault_mark';
 import { answerRequests, type FakeAnswer, FakeChannelFactory } from '../../testing/fake_channel';
 import { advance, connectedAfterMs, payload } from '../../testing/van_session_fixtures';
 import { MapData } from '../../wire/mapdata';

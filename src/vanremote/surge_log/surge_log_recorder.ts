@@ -1,9 +1,5 @@
+import { type FaultMark, type FaultMarkBoard, sharedFaultMarks } from '../../geo/fault_mark';
 import { log } from '../../plim_ui/common/log';
-import {
-  type FaultMark,
-  type FaultMarkBoard,
-  sharedFaultMarks,
-} from '../../remoteapp/common/fault_mark';
 import { Pulse, QrCodeVan, VanCommand, type VanFrame } from '../../wire/vanframe';
 import type { VanSessionEnd, VanSessionFacts, VanSessionObserver } from '../vanremote_observer';
 import {

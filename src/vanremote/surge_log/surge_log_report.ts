@@ -1,8 +1,8 @@
 import CheapRuler from 'cheap-ruler';
+import type { FaultMark } from '../../geo/fault_mark';
+import { distanceText, onEarth } from '../../geo/geo';
 import type { PlimUiLocalizations } from '../../plim_ui/l10n/plim_ui_localizations';
-import type { FaultMark } from '../../remoteapp/common/fault_mark';
 import type { RemoteAppLocalizations } from '../../remoteapp/l10n/remote_app_localizations';
-import { distanceText, onEarth } from '../../remoteapp/screens/map/geo';
 import { WalkGeometry } from '../../remoteapp/screens/map/walk';
 import { MapData } from '../../wire/mapdata';
 import type { VanRemoteLocalizations } from '../l10n/van_remote_localizations';

@@ -1,5 +1,5 @@
-import type { FaultMark } from '../../remoteapp/common/fault_mark';
-import { distanceText } from '../../remoteapp/screens/map/geo';
+import type { FaultMark } from '../../geo/fault_mark';
+import { distanceText } from '../../geo/geo';
 import type { VanRemoteLocalizations } from '../l10n/van_remote_localizations';
 import type { VanSessionEnd } from '../vanremote_observer';
 

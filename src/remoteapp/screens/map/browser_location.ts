@@ -1,5 +1,5 @@
+import type { LatLng } from '../../../geo/geo';
 import { ChangeNotifier } from '../../../plim_ui/common/change_notifier';
-import type { LatLng } from './geo';
 import type { LocationService } from './map_screen_state';
 import type { DeviceFix } from './walk';
 

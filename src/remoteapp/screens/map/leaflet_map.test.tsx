@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { boundsOf, type LatLng, makePoint } from './geo';
+import { boundsOf, type LatLng, makePoint } from '../../../geo/geo';
 import { LeafletMap, type LeafletMapProps } from './leaflet_map';
 import type { MapController, MapMarker } from './map_screen_state';
 import { MapType } from './map_type';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { type FaultMark, FaultMarkBoard } from '../../../geo/fault_mark';
+import type { LatLng, LatLngBounds } from '../../../geo/geo';
 import { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
 import { MapData } from '../../../wire/mapdata';
-import { type FaultMark, FaultMarkBoard } from '../../common/fault_mark';
 import { mapDataKey } from '../../common/map_data_exchange';
-import type { LatLng, LatLngBounds } from './geo';
 import {
   INITIAL_ZOOM,
   type LocationService,

@@ -1,9 +1,4 @@
-import { ChangeNotifier } from '../../../plim_ui/common/change_notifier';
-import { log } from '../../../plim_ui/common/log';
-import type { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
-import type { MapData } from '../../../wire/mapdata';
-import { type FaultMark, type FaultMarkBoard, sharedFaultMarks } from '../../common/fault_mark';
-import { mapDataKey } from '../../common/map_data_exchange';
+import { type FaultMark, type FaultMarkBoard, sharedFaultMarks } from '../../../geo/fault_mark';
 import {
   boundsOf,
   type LatLng,
@@ -11,7 +6,12 @@ import {
   locationBounds,
   makePoint,
   onEarth,
-} from './geo';
+} from '../../../geo/geo';
+import { ChangeNotifier } from '../../../plim_ui/common/change_notifier';
+import { log } from '../../../plim_ui/common/log';
+import type { ViewMediatorWidgetState } from '../../../plim_ui/controller/view_mediator';
+import type { MapData } from '../../../wire/mapdata';
+import { mapDataKey } from '../../common/map_data_exchange';
 import { MapType, otherMapTypes } from './map_type';
 import { type DeviceFix, type WalkDistances, WalkGeometry } from './walk';
 

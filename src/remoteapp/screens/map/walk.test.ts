@@ -1,11 +1,11 @@
 import CheapRuler from 'cheap-ruler';
 import { gzipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
+import { distanceText } from '../../../geo/geo';
 import { encodeBase64 } from '../../../wire/base64';
 import { MapData } from '../../../wire/mapdata';
 import { decodeQrPayload } from '../../../wire/vanframe';
 import { RemoteAppLocalizationsEn } from '../../l10n/remote_app_localizations_en';
-import { distanceText } from './geo';
 import { type DeviceFix, type WalkDistances, WalkGeometry, walkLines } from './walk';
 
 // A route running east from the van in two legs of 500 m, the fault 742 m along it. Points

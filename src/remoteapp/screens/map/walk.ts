@@ -1,7 +1,7 @@
 import CheapRuler from 'cheap-ruler';
+import { distanceText, onEarth } from '../../../geo/geo';
 import type { MapData } from '../../../wire/mapdata';
 import type { RemoteAppLocalizations } from '../../l10n/remote_app_localizations';
-import { distanceText, onEarth } from './geo';
 
 /** A point as the ruler takes it: [longitude, latitude] in degrees. */
 type LonLat = [number, number];

@@ -1,5 +1,5 @@
+import type { LatLng } from '../../../../geo/geo';
 import type { PositionSource } from '../browser_location';
-import type { LatLng } from '../geo';
 
 /**
  * A location service that counts its watches, reports `position` to each new one, and `moveTo`

@@ -1,4 +1,4 @@
-import { log } from '../../plim_ui/common/log';
+import { log } from '../plim_ui/common/log';
 
 /** The found fault as the engineer marked it: the phone's position where the sound was loudest. */
 export interface FaultMark {
