@@ -16,6 +16,7 @@ import { useMeasuredOrientation } from '../../plim_ui/controls/use_orientation';
 import type { IconId } from '../../plim_ui/icons/icon';
 import { useLocalizations, usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { mapDataKey } from '../common/map_data_exchange';
+import { SitePermissionHelp } from '../common/site_permission_help';
 import { sharedTargetSession, type TargetSessionBoard } from '../common/target_session';
 import type { RemoteAppLocalizations } from '../l10n/remote_app_localizations';
 import { useRemoteAppLocalizations } from '../l10n/use_remote_app_localizations';
@@ -36,7 +37,6 @@ import { prepareMarkerImages } from './map/marker_images';
 import { SessionLineView } from './map/session_line_view';
 import { walkLines } from './map/walk';
 import { WalkPanel } from './map/walk_panel';
-import { SitePermissionHelp } from './scanning/site_permission_help';
 
 // Leaflet and its styles load with the first map shown, not with the app.
 // Leaflet loads with the first map shown; a chunk that cannot load leaves the rest of the app

@@ -10,12 +10,12 @@ import {
 } from '../../plim_ui/controls/guidemessage';
 import { useMeasuredOrientation } from '../../plim_ui/controls/use_orientation';
 import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
+import { SitePermissionHelp } from '../common/site_permission_help';
 import { useRemoteAppLocalizations } from '../l10n/use_remote_app_localizations';
 import { BrowserCameraPermissions, type CameraPermissions } from './scanning/camera_permission';
 import { CameraQrReader } from './scanning/camera_qr_reader';
 import { QrReaderView, type VideoCodeReader } from './scanning/qr_reader_view';
 import { type ScanHost, ScanningScreenState } from './scanning/scanning_state';
-import { SitePermissionHelp } from './scanning/site_permission_help';
 
 export interface ScanningScreenProps {
   /** The remote app that shows this screen in its mode `scanning`. */

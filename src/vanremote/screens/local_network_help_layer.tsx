@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SitePermissionHelp } from '../../remoteapp/screens/scanning/site_permission_help';
+import { SitePermissionHelp } from '../../remoteapp/common/site_permission_help';
 
 /** A screen with the site-settings help for local network access over it while `open`. */
 export function LocalNetworkHelpLayer({

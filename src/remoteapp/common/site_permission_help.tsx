@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { GuideButton } from '../../../plim_ui/controls/guide_button';
-import { BigIcon } from '../../../plim_ui/controls/guidemessage';
-import { Icon, type IconId } from '../../../plim_ui/icons/icon';
-import { usePlimUiLocalizations } from '../../../plim_ui/l10n/localizations_context';
-import { textCss } from '../../../plim_ui/theme/theme_css';
-import { useRemoteAppLocalizations } from '../../l10n/use_remote_app_localizations';
+import { GuideButton } from '../../plim_ui/controls/guide_button';
+import { BigIcon } from '../../plim_ui/controls/guidemessage';
+import { Icon, type IconId } from '../../plim_ui/icons/icon';
+import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
+import { textCss } from '../../plim_ui/theme/theme_css';
+import { useRemoteAppLocalizations } from '../l10n/use_remote_app_localizations';
 
 const permissionIcons = {
   camera: 'photo_camera',
