@@ -1,8 +1,8 @@
 // Runs in the benchmark's browser page: a surging session fed pulse frames, with the surge log
 // (real IndexedDB) as its observer and without, timing the handling of the frames on the main
 // thread and, one frame at a time, how long until its confirmation is written.
-import { SurgeLogRecorder } from '../src/vanremote/surge_log/surge_log_recorder';
-import { SurgeLogStore } from '../src/vanremote/surge_log/surge_log_store';
+import { SurgeLogRecorder } from '../src/surge_log/surge_log_recorder';
+import { SurgeLogStore } from '../src/surge_log/surge_log_store';
 import { pulseText, surgingSession } from './surging_session';
 
 export interface SurgeLogBenchSide {

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { MapScreenState } from '../src/remoteapp/screens/map/map_screen_state';
 import { WalkGeometry } from '../src/remoteapp/screens/map/walk';
+import { surgeLogConfirmWaitMs } from '../src/surge_log/surge_log_recorder';
 import { FakeChannelFactory } from '../src/testing/fake_channel';
 import { maxAliveTimeMs } from '../src/vanremote/session/session_address';
 import { TickedClock, tickMs } from '../src/vanremote/session/session_clock';
@@ -16,7 +17,6 @@ import {
 import { singleSurgeEndMs } from '../src/vanremote/session/surge_control';
 import { rangeKv } from '../src/vanremote/session/surge_values';
 import { handshakeLimitMs, requestPacingMs, VanLink } from '../src/vanremote/session/van_link';
-import { surgeLogConfirmWaitMs } from '../src/vanremote/surge_log/surge_log_recorder';
 import { VanRemoteState } from '../src/vanremote/vanremote';
 import { RemoteVanThumpingMode } from '../src/vanremote/vanremote_states';
 import { MapData } from '../src/wire/mapdata';

@@ -8,6 +8,9 @@ import { DisconnectedScreen } from '../plim_ui/screens/disconnected';
 import { EmptyScreen } from '../plim_ui/screens/empty';
 import { deviceCanVibrate, SurgeCueSetting } from '../plim_ui/settings/surge_cue_setting';
 import { sharedTargetSession, type TargetSessionBoard } from '../remoteapp/common/target_session';
+import { EngineerSetting } from '../surge_log/engineer_setting';
+import { SurgeLogRecorder } from '../surge_log/surge_log_recorder';
+import { sharedSurgeLog } from '../surge_log/surge_log_store';
 import type { LocalNetworkAccessSource } from '../wire/connect_failure';
 import type { QrCodeVan } from '../wire/vanframe';
 import type { WsChannelFactory } from '../wire/ws_channel';
@@ -27,9 +30,6 @@ import { ThumpingRemoteVanScreen } from './screens/thumping_remote_van_screen';
 import { VanRemoteDizzyScreen } from './screens/vanremote_dizzy_screen';
 import { SessionFactsReporter } from './session_facts';
 import { SurgeCue } from './surge_cue';
-import { EngineerSetting } from './surge_log/engineer_setting';
-import { SurgeLogRecorder } from './surge_log/surge_log_recorder';
-import { sharedSurgeLog } from './surge_log/surge_log_store';
 import { VanRemoteState } from './vanremote';
 
 export interface VanRemoteProps {

@@ -1,5 +1,5 @@
 import CheapRuler from 'cheap-ruler';
-import { onEarth } from '../../geo/geo';
+import { onEarth } from '../geo/geo';
 import type { LatLng, SurgeLogSession } from './surge_log_record';
 
 /** A point of the picture, in its own units (x to the right, y down). */

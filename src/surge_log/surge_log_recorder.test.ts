@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sharedFaultMarks } from '../../geo/fault_mark';
-import { answerRequests, type FakeAnswer, FakeChannelFactory } from '../../testing/fake_channel';
-import { advance, connectedAfterMs, payload } from '../../testing/van_session_fixtures';
-import { MapData } from '../../wire/mapdata';
-import { Connect, QrCodeVan } from '../../wire/vanframe';
-import { VanRemoteState } from '../vanremote';
-import type { VanSessionObserver } from '../vanremote_observer';
-import { VanRemoteConnectState as S } from '../vanremote_states';
+import { sharedFaultMarks } from '../geo/fault_mark';
+import { answerRequests, type FakeAnswer, FakeChannelFactory } from '../testing/fake_channel';
+import { advance, connectedAfterMs, payload } from '../testing/van_session_fixtures';
+import { VanRemoteState } from '../vanremote/vanremote';
+import type { VanSessionObserver } from '../vanremote/vanremote_observer';
+import { VanRemoteConnectState as S } from '../vanremote/vanremote_states';
+import { MapData } from '../wire/mapdata';
+import { Connect, QrCodeVan } from '../wire/vanframe';
 import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
 import {
   maxSurgesPerSession,

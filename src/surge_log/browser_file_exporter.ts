@@ -1,4 +1,4 @@
-import { log } from '../../plim_ui/common/log';
+import { log } from '../plim_ui/common/log';
 import type { ExportBytes, ExportFile, FileExporter } from './surge_log_page_state';
 
 function fileOf(file: ExportFile | ExportBytes): File {

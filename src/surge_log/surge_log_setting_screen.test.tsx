@@ -3,7 +3,7 @@ import { unzipSync } from 'fflate';
 import { deleteDB, openDB } from 'idb';
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppTestFrame } from '../../testing/app_test_frame';
+import { AppTestFrame } from '../testing/app_test_frame';
 import type { ExportBytes, ExportFile, FileExporter } from './surge_log_page_state';
 import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
 import { SurgeLogSettingScreen } from './surge_log_setting_screen';

@@ -1,9 +1,9 @@
-import { Icon } from '../../plim_ui/icons/icon';
-import { useLocalizations } from '../../plim_ui/l10n/localizations_context';
-import { SettingsSection } from '../../plim_ui/settings/settings_section';
-import { textCss } from '../../plim_ui/theme/theme_css';
-import { useRemoteAppLocalizations } from '../../remoteapp/l10n/use_remote_app_localizations';
-import { useVanRemoteLocalizations } from '../l10n/use_van_remote_localizations';
+import { Icon } from '../plim_ui/icons/icon';
+import { useLocalizations } from '../plim_ui/l10n/localizations_context';
+import { SettingsSection } from '../plim_ui/settings/settings_section';
+import { textCss } from '../plim_ui/theme/theme_css';
+import { useRemoteAppLocalizations } from '../remoteapp/l10n/use_remote_app_localizations';
+import { useVanRemoteLocalizations } from '../vanremote/l10n/use_van_remote_localizations';
 import type { SurgeLogPageState } from './surge_log_page_state';
 import { dateTimeText, numberText } from './surge_log_texts';
 

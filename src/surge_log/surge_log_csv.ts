@@ -1,5 +1,5 @@
-import type { FaultMark } from '../../geo/fault_mark';
-import type { VanSessionEnd } from '../vanremote_observer';
+import type { FaultMark } from '../geo/fault_mark';
+import type { VanSessionEnd } from '../vanremote/vanremote_observer';
 import { endOf, type SurgeLogSession, type SurgeLogSurge } from './surge_log_record';
 
 /** The surge table's header; units in the names, and the van's own name for its own number. */

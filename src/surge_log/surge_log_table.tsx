@@ -1,6 +1,6 @@
 import './surge_log.css';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { textCss } from '../../plim_ui/theme/theme_css';
+import { textCss } from '../plim_ui/theme/theme_css';
 import { type ScrollEdges, scrollEdges } from './scroll_edges';
 
 /**

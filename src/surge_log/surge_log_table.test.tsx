@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { KitTestFrame } from '../../plim_ui/controls/kit_test_frame';
+import { KitTestFrame } from '../plim_ui/controls/kit_test_frame';
 import { SurgeTable } from './surge_log_table';
 
 // The longest headings of the 22 languages (Romanian), with values as the session page writes them.

@@ -1,7 +1,11 @@
-import { type FaultMark, type FaultMarkBoard, sharedFaultMarks } from '../../geo/fault_mark';
-import { log } from '../../plim_ui/common/log';
-import { Pulse, QrCodeVan, VanCommand, type VanFrame } from '../../wire/vanframe';
-import type { VanSessionEnd, VanSessionFacts, VanSessionObserver } from '../vanremote_observer';
+import { type FaultMark, type FaultMarkBoard, sharedFaultMarks } from '../geo/fault_mark';
+import { log } from '../plim_ui/common/log';
+import type {
+  VanSessionEnd,
+  VanSessionFacts,
+  VanSessionObserver,
+} from '../vanremote/vanremote_observer';
+import { Pulse, QrCodeVan, VanCommand, type VanFrame } from '../wire/vanframe';
 import {
   logMapOf,
   newSession,

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../../plim_ui/settings/preferences_store';
+import type { PreferencesStore } from '../plim_ui/settings/preferences_store';
 
 const key = 'surgeLogEngineer';
 

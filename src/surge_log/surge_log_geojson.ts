@@ -1,5 +1,5 @@
-import type { FaultMark } from '../../geo/fault_mark';
-import { onEarth } from '../../geo/geo';
+import type { FaultMark } from '../geo/fault_mark';
+import { onEarth } from '../geo/geo';
 import { surgeLogFileName } from './surge_log_csv';
 import type { ExportFile } from './surge_log_page_state';
 import type { LatLng, SurgeLogSession } from './surge_log_record';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { lookupPlimUiLocalizations } from '../../plim_ui/l10n/plim_ui_localizations_lookup';
-import { lookupRemoteAppLocalizations } from '../../remoteapp/l10n/remote_app_localizations_lookup';
-import { lookupVanRemoteLocalizations } from '../l10n/van_remote_localizations_lookup';
+import { lookupPlimUiLocalizations } from '../plim_ui/l10n/plim_ui_localizations_lookup';
+import { lookupRemoteAppLocalizations } from '../remoteapp/l10n/remote_app_localizations_lookup';
+import { lookupVanRemoteLocalizations } from '../vanremote/l10n/van_remote_localizations_lookup';
 import { reportFile } from './report_file';
 import { escapeHtml } from './report_html';
 import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';

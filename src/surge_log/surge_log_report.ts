@@ -1,11 +1,11 @@
 import CheapRuler from 'cheap-ruler';
-import type { FaultMark } from '../../geo/fault_mark';
-import { distanceText, onEarth } from '../../geo/geo';
-import type { PlimUiLocalizations } from '../../plim_ui/l10n/plim_ui_localizations';
-import type { RemoteAppLocalizations } from '../../remoteapp/l10n/remote_app_localizations';
-import { WalkGeometry } from '../../remoteapp/screens/map/walk';
-import { MapData } from '../../wire/mapdata';
-import type { VanRemoteLocalizations } from '../l10n/van_remote_localizations';
+import type { FaultMark } from '../geo/fault_mark';
+import { distanceText, onEarth } from '../geo/geo';
+import type { PlimUiLocalizations } from '../plim_ui/l10n/plim_ui_localizations';
+import type { RemoteAppLocalizations } from '../remoteapp/l10n/remote_app_localizations';
+import { WalkGeometry } from '../remoteapp/screens/map/walk';
+import type { VanRemoteLocalizations } from '../vanremote/l10n/van_remote_localizations';
+import { MapData } from '../wire/mapdata';
 import { type ReportChartPicture, reportChartPicture } from './report_chart';
 import { type ReportMapPicture, reportMapPicture } from './report_map';
 import { endOf, type SurgeLogSession, type SurgeLogSurge } from './surge_log_record';

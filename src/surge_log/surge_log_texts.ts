@@ -1,7 +1,7 @@
-import type { FaultMark } from '../../geo/fault_mark';
-import { distanceText } from '../../geo/geo';
-import type { VanRemoteLocalizations } from '../l10n/van_remote_localizations';
-import type { VanSessionEnd } from '../vanremote_observer';
+import type { FaultMark } from '../geo/fault_mark';
+import { distanceText } from '../geo/geo';
+import type { VanRemoteLocalizations } from '../vanremote/l10n/van_remote_localizations';
+import type { VanSessionEnd } from '../vanremote/vanremote_observer';
 
 /** A date with its time, as the log lists sessions. */
 export function dateTimeText(ms: number, localeName: string): string {

@@ -1,11 +1,11 @@
-import type { FaultMark } from '../../geo/fault_mark';
-import type { MapData } from '../../wire/mapdata';
-import type { Pulse, QrCodeVan } from '../../wire/vanframe';
-import type { VanRemoteDataPointClient } from '../../wire/vanremote_data_point';
-import { isDemoAddress } from '../session/session_address';
-import { rangeKv } from '../session/surge_values';
-import type { VanSessionEnd, VanSessionFacts } from '../vanremote_observer';
-import { RemoteVanThumpingMode } from '../vanremote_states';
+import type { FaultMark } from '../geo/fault_mark';
+import { isDemoAddress } from '../vanremote/session/session_address';
+import { rangeKv } from '../vanremote/session/surge_values';
+import type { VanSessionEnd, VanSessionFacts } from '../vanremote/vanremote_observer';
+import { RemoteVanThumpingMode } from '../vanremote/vanremote_states';
+import type { MapData } from '../wire/mapdata';
+import type { Pulse, QrCodeVan } from '../wire/vanframe';
+import type { VanRemoteDataPointClient } from '../wire/vanremote_data_point';
 
 /** A position, [latitude, longitude] in degrees. */
 export type LatLng = [number, number];

@@ -1,5 +1,5 @@
 import { type DBSchema, type IDBPDatabase, type IDBPTransaction, wrap } from 'idb';
-import { log } from '../../plim_ui/common/log';
+import { log } from '../plim_ui/common/log';
 import {
   readStoredSurge,
   type StoredSurge,

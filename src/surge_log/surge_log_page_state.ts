@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../plim_ui/common/change_notifier';
-import { log } from '../../plim_ui/common/log';
+import { ChangeNotifier } from '../plim_ui/common/change_notifier';
+import { log } from '../plim_ui/common/log';
 import { reportFile } from './report_file';
 import { surgeLogCsv, surgeLogFileName } from './surge_log_csv';
 import { hasMapToExport, surgeLogMapFile } from './surge_log_geojson';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerRequests, FakeChannelFactory } from '../../testing/fake_channel';
-import { advance, connectedAfterMs, payload } from '../../testing/van_session_fixtures';
-import { VanRemoteState } from '../vanremote';
-import { AppLifecycleState } from '../vanremote_states';
+import { answerRequests, FakeChannelFactory } from '../testing/fake_channel';
+import { advance, connectedAfterMs, payload } from '../testing/van_session_fixtures';
+import { VanRemoteState } from '../vanremote/vanremote';
+import { AppLifecycleState } from '../vanremote/vanremote_states';
 import { surgeLogCsv } from './surge_log_csv';
 import { endOf, type SurgeLogSession } from './surge_log_record';
 import {

@@ -1,11 +1,11 @@
 // Real IndexedDB in Chromium: no fake store.
 import { deleteDB, openDB } from 'idb';
 import { afterEach, describe, expect, it } from 'vitest';
-import { answerRequests, FakeChannelFactory } from '../../testing/fake_channel';
-import { payload } from '../../testing/van_session_fixtures';
-import { VanFrame } from '../../wire/vanframe';
-import { VanRemoteState } from '../vanremote';
-import { VanRemoteConnectState as S } from '../vanremote_states';
+import { answerRequests, FakeChannelFactory } from '../testing/fake_channel';
+import { payload } from '../testing/van_session_fixtures';
+import { VanRemoteState } from '../vanremote/vanremote';
+import { VanRemoteConnectState as S } from '../vanremote/vanremote_states';
+import { VanFrame } from '../wire/vanframe';
 import type { SurgeLogSession } from './surge_log_record';
 import { SurgeLogRecorder } from './surge_log_recorder';
 import { type PersistentStorage, SurgeLogStore } from './surge_log_store';

@@ -1,10 +1,10 @@
-import { useRemoteAppLocalizations } from '../../remoteapp/l10n/use_remote_app_localizations';
-import { useVanRemoteLocalizations } from '../l10n/use_van_remote_localizations';
+import { useRemoteAppLocalizations } from '../remoteapp/l10n/use_remote_app_localizations';
+import { useVanRemoteLocalizations } from '../vanremote/l10n/use_van_remote_localizations';
 import './surge_log.css';
-import { Icon } from '../../plim_ui/icons/icon';
-import { useLocalizations } from '../../plim_ui/l10n/localizations_context';
-import { SettingsSection } from '../../plim_ui/settings/settings_section';
-import { textCss } from '../../plim_ui/theme/theme_css';
+import { Icon } from '../plim_ui/icons/icon';
+import { useLocalizations } from '../plim_ui/l10n/localizations_context';
+import { SettingsSection } from '../plim_ui/settings/settings_section';
+import { textCss } from '../plim_ui/theme/theme_css';
 import type { OpenedSession } from './surge_log_page_state';
 import { endOf, type SurgeLogAnnotation, type SurgeLogSurge } from './surge_log_record';
 import { SurgeTable } from './surge_log_table';

@@ -1,8 +1,8 @@
-import { OnDemandView } from '../../plim_ui/common/on_demand_view';
-import { SettingsNavigationTile } from '../../plim_ui/settings/settings_navigation_tile';
-import type { SettingsExtraPage } from '../../plim_ui/settings/settings_screen';
-import { useSettingsScreen } from '../../plim_ui/settings/settings_screen_scope';
-import { useVanRemoteLocalizations } from '../l10n/use_van_remote_localizations';
+import { OnDemandView } from '../plim_ui/common/on_demand_view';
+import { SettingsNavigationTile } from '../plim_ui/settings/settings_navigation_tile';
+import type { SettingsExtraPage } from '../plim_ui/settings/settings_screen';
+import { useSettingsScreen } from '../plim_ui/settings/settings_screen_scope';
+import { useVanRemoteLocalizations } from '../vanremote/l10n/use_van_remote_localizations';
 import type { SurgeLogSettingScreenProps } from './surge_log_setting_screen';
 
 // The log and its database code load when the page is first opened, not at the start.
