@@ -5,13 +5,14 @@ import type { TargetSessionBoard } from '../remoteapp/common/target_session';
 import type { WsChannelFactory } from '../wire/ws_channel';
 import { RemoteVanTargetCore, type RemoteVanTargetOptions } from './remotevan_target_core';
 import { ConnectErrorScreen } from './screens/connect_error_screen';
+import type { SessionObserverMaker } from './vanremote_observer';
 import type { VanRemoteProps } from './vanremote_view';
 
 export interface RemoteVanTargetViewOptions extends RemoteVanTargetOptions {
   /** Opens the sessions' WebSocket channels; the browser's `WebSocket` by default. */
   connect?: WsChannelFactory;
-  /** Whether sessions are kept in the surge log. */
-  surgeLog?: boolean;
+  /** Loads what makes each session's observer (the surge log); it comes with the session's view. */
+  observer?: () => Promise<SessionObserverMaker>;
   /** Where the map learns how a session stands; the app's shared board by default. */
   sessionBoard?: TargetSessionBoard;
 }
@@ -25,29 +26,46 @@ const vanRemoteView = new OnDemandView<VanRemoteProps>(
   async () => (await import('./vanremote_view')).VanRemote,
 );
 
+/** The session's view, loaded with what makes its observer; a session starts once both are there. */
+function observedView(
+  load: () => Promise<SessionObserverMaker>,
+  loaded: (maker: SessionObserverMaker) => void,
+): OnDemandView<VanRemoteProps> {
+  return new OnDemandView<VanRemoteProps>(async () => {
+    const [{ VanRemote }, maker] = await Promise.all([import('./vanremote_view'), load()]);
+    loaded(maker);
+    return VanRemote;
+  });
+}
+
 /** The van as the remote app's target: its payload, its demo and its screens. */
 export class RemoteVanTarget extends RemoteVanTargetCore<ReactNode> {
   private readonly _connect: WsChannelFactory | undefined;
-  private readonly _surgeLog: boolean;
+  private readonly _view: OnDemandView<VanRemoteProps>;
+  private _observer: SessionObserverMaker | undefined;
   private readonly _sessionBoard: TargetSessionBoard | undefined;
 
   constructor(options: RemoteVanTargetViewOptions = {}) {
     super({ demoHost: buildDemoHost, ...options });
     this._connect = options.connect;
-    this._surgeLog = options.surgeLog ?? false;
+    this._view = options.observer
+      ? observedView(options.observer, (maker) => {
+          this._observer = maker;
+        })
+      : vanRemoteView;
     this._sessionBoard = options.sessionBoard;
   }
 
   override decodeQrCode(text: string): boolean {
     const decoded = super.decodeQrCode(text);
     // A session follows on the remote app's next tick.
-    if (decoded) vanRemoteView.preload();
+    if (decoded) this._view.preload();
     return decoded;
   }
 
   override useDemoQrCode(): void {
     super.useDemoQrCode();
-    vanRemoteView.preload();
+    this._view.preload();
   }
 
   /**
@@ -56,13 +74,13 @@ export class RemoteVanTarget extends RemoteVanTargetCore<ReactNode> {
    * connection error, whose OK goes home.
    */
   getCoreWidget(onHome: () => void): ReactNode {
-    return vanRemoteView.render(
+    return this._view.render(
       {
         qrCodeVan: this.qrCode,
         onHome,
         onQrCodeUpdate: this.onQrCodeUpdate,
         connect: this._connect,
-        surgeLog: this._surgeLog,
+        observer: (preferences) => this._observer?.(preferences),
         sessionBoard: this._sessionBoard,
       },
       { loading: <ConnectingScreen />, failed: <ConnectErrorScreen onOk={onHome} /> },

@@ -1,3 +1,4 @@
+import type { PreferencesStore } from '../plim_ui/settings/preferences_store';
 import type { QrCodeVan, VanFrame } from '../wire/vanframe';
 import type { VanRemoteDataPointClient } from '../wire/vanremote_data_point';
 import type { RemoteVanThumpingMode } from './vanremote_states';
@@ -42,3 +43,8 @@ export interface VanSessionObserver {
   /** The page was hidden or left while the session runs: it may never run again. */
   pageHidden?(): void;
 }
+
+/** Makes the observer of a new session, if any; `preferences` reads the app's stored settings. */
+export type SessionObserverMaker = (
+  preferences: () => PreferencesStore | undefined,
+) => VanSessionObserver | undefined;

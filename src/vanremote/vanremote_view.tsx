@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { sharedFaultMarks } from '../geo/fault_mark';
 import { useApp } from '../plim_ui/app_view';
 import { useNotifierSelection } from '../plim_ui/common/use_change_notifier';
 import { useViewMediator } from '../plim_ui/controller/view_mediator_view';
@@ -8,9 +7,6 @@ import { DisconnectedScreen } from '../plim_ui/screens/disconnected';
 import { EmptyScreen } from '../plim_ui/screens/empty';
 import { deviceCanVibrate, SurgeCueSetting } from '../plim_ui/settings/surge_cue_setting';
 import { sharedTargetSession, type TargetSessionBoard } from '../remoteapp/common/target_session';
-import { EngineerSetting } from '../surge_log/engineer_setting';
-import { SurgeLogRecorder } from '../surge_log/surge_log_recorder';
-import { sharedSurgeLog } from '../surge_log/surge_log_store';
 import type { LocalNetworkAccessSource } from '../wire/connect_failure';
 import type { QrCodeVan } from '../wire/vanframe';
 import type { WsChannelFactory } from '../wire/ws_channel';
@@ -31,6 +27,7 @@ import { VanRemoteDizzyScreen } from './screens/vanremote_dizzy_screen';
 import { SessionFactsReporter } from './session_facts';
 import { SurgeCue } from './surge_cue';
 import { VanRemoteState } from './vanremote';
+import type { SessionObserverMaker } from './vanremote_observer';
 
 export interface VanRemoteProps {
   /** The payload the session starts from; taken once, when the view mounts. */
@@ -41,8 +38,8 @@ export interface VanRemoteProps {
   onQrCodeUpdate: (qrCodeVan: QrCodeVan) => void;
   /** Opens WebSocket channels; the browser's `WebSocket` by default. */
   connect?: WsChannelFactory;
-  /** Whether the session is kept in the surge log. */
-  surgeLog?: boolean;
+  /** Makes the observer that records the session (the surge log); none: it is not recorded. */
+  observer?: SessionObserverMaker;
   /** Answers for the local network access permission; the browser's by default. */
   localNetworkAccess?: LocalNetworkAccessSource;
   /** Where the map learns how the session stands; the app's shared board by default. */
@@ -93,11 +90,7 @@ export function VanRemote(props: VanRemoteProps) {
       localNetworkAccess: p.localNetworkAccess,
       viewMediator: mediatorRef.current,
       surgeCue,
-      observer: p.surgeLog
-        ? new SurgeLogRecorder(sharedSurgeLog(), Date.now, sharedFaultMarks(), () =>
-            EngineerSetting.load(appRef.current?.preferences),
-          )
-        : undefined,
+      observer: p.observer?.(() => appRef.current?.preferences),
       facts: new SessionFactsReporter((p.sessionBoard ?? sharedTargetSession()).open(), {
         mapInFront: () => mediatorRef.current?.openToggle === true,
         cue: () => surgeCue.connectionLost(),

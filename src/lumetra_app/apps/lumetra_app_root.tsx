@@ -114,7 +114,13 @@ function useLoadedLocale(wanted: AppLocale): AppLocale {
 
 /** The targets of the remote app; the first is the demo target. */
 function createTargets(): readonly RemoteAppTarget<ReactNode>[] {
-  return [new RemoteVanTarget({ surgeLog: true })];
+  return [
+    new RemoteVanTarget({
+      // The surge log's code comes with a session's view, not with the start.
+      observer: async () =>
+        (await import('../../surge_log/surge_log_session_observer')).surgeLogObserver,
+    }),
+  ];
 }
 
 /** The content of the app's one route: the remote app, the map and the settings. */
