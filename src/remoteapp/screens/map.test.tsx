@@ -7,6 +7,7 @@ import { ViewMediatorWidgetState } from '../../plim_ui/controller/view_mediator'
 import type { AppLocale } from '../../plim_ui/settings/locale_setting';
 import { AppTestFrame } from '../../testing/app_test_frame';
 import { encodeQrPayload } from '../../testing/payloads';
+// biome-ignore lint/style/noRestrictedImports: the map is tested with the real van target
 import { RemoteVanTarget } from '../../vanremote/remotevan_target';
 import { MapData } from '../../wire/mapdata';
 import { mapDataKey } from '../common/map_data_exchange';

@@ -3,6 +3,7 @@ import { GuideMessage } from '../../plim_ui/controls/guidemessage';
 import { Icon } from '../../plim_ui/icons/icon';
 import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { textCss } from '../../plim_ui/theme/theme_css';
+// biome-ignore lint/style/noRestrictedImports: the hint names the remote app's App settings button
 import { useRemoteAppLocalizations } from '../../remoteapp/l10n/use_remote_app_localizations';
 import type { ConnectFailureCause } from '../connect_failure_cause';
 
