@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { defaultMapData } from '../simulator/payload';
 import { expect, test } from './fixtures/app_server';
-import { confirmedByApp, pulsesSent, screen, surgeFastInDemo } from './fixtures/session';
+import { pulsesSent, screen, surgeFastInDemo, waitForConfirmedPulses } from './fixtures/session';
 import { loggedRecords } from './fixtures/surge_log_db';
 
 const demoMap = defaultMapData() as { route: [number, number][] };
@@ -32,11 +32,7 @@ test('a demo session with surges and a mark becomes a one-page report with map a
   await page.context().grantPermissions(['geolocation'], { origin: app.origin });
   await page.goto('/');
   const since = await surgeFastInDemo(page, demo);
-  await expect
-    .poll(() => pulsesSent(demo, since).filter((n) => confirmedByApp(demo).has(n)).length, {
-      timeout: 30_000,
-    })
-    .toBeGreaterThanOrEqual(3);
+  await waitForConfirmedPulses(demo, since, 3);
   await page.getByRole('button', { name: 'Stop', exact: true }).click();
   await expect(page.getByText('Start surge voltage generator')).toBeVisible();
   await page.getByRole('button', { name: 'Map', exact: true }).click();

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/app_server';
-import { confirmedByApp, pulsesSent, surgeFastInDemo } from './fixtures/session';
+import { pulsesSent, surgeFastInDemo, waitForConfirmedPulses } from './fixtures/session';
 import { loggedRecords } from './fixtures/surge_log_db';
 
 /** Surges the page's IndexedDB holds. */
@@ -53,11 +53,7 @@ test('a demo session with surges is kept over a reload, listed, exported and del
   const demo = app.simulator.demo;
   await page.goto('/');
   const since = await surgeFastInDemo(page, demo);
-  await expect
-    .poll(() => pulsesSent(demo, since).filter((n) => confirmedByApp(demo).has(n)).length, {
-      timeout: 30_000,
-    })
-    .toBeGreaterThanOrEqual(3);
+  await waitForConfirmedPulses(demo, since, 3);
   await page.getByRole('button', { name: 'Stop', exact: true }).click();
   await expect(page.getByText('Start surge voltage generator')).toBeVisible();
   // Written as each arrives (a pulse may still have been on its way).

@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
 import { defaultMapData } from '../../simulator/payload';
-import { confirmedByApp, pulsesSent } from '../fixtures/session';
+import { pulsesSent, waitForConfirmedPulses } from '../fixtures/session';
 import { waitInPage } from './engine_tab';
 import { expect, surgingFast, test } from './fixture';
 import { find, gone, screen, tap, textsOf } from './steps';
@@ -70,11 +70,7 @@ test('the surge log lists the demo session and exports its CSV; German from Sett
   const since = Date.now();
   await tap(tab, { role: 'button', name: 'Start' }, kind);
   await surgingFast(demo, since);
-  await expect
-    .poll(() => pulsesSent(demo, since).filter((n) => confirmedByApp(demo).has(n)).length, {
-      timeout: 30_000,
-    })
-    .toBeGreaterThanOrEqual(2);
+  await waitForConfirmedPulses(demo, since, 2);
   await tap(tab, { role: 'button', name: 'Stop' }, kind);
   await find(tab, { text: 'Start surge voltage generator' });
 
@@ -167,11 +163,7 @@ test.describe('in a private window', () => {
     const since = Date.now();
     await tap(tab, { role: 'button', name: 'Start' }, kind);
     await surgingFast(demo, since);
-    await expect
-      .poll(() => pulsesSent(demo, since).filter((n) => confirmedByApp(demo).has(n)).length, {
-        timeout: 30_000,
-      })
-      .toBeGreaterThanOrEqual(1);
+    await waitForConfirmedPulses(demo, since, 1);
     await tap(tab, { role: 'button', name: 'Stop' }, kind);
     await find(tab, { text: 'Start surge voltage generator' });
     await tab.reload();
