@@ -13,7 +13,7 @@ type Texts = Record<string, string>;
 const catalogs = [
   ['PlimUiLocalizations', 52, lookupPlimUiLocalizations, 3],
   ['RemoteAppLocalizations', 37, lookupRemoteAppLocalizations, 3],
-  ['VanRemoteLocalizations', 12, lookupVanRemoteLocalizations, 3],
+  ['VanRemoteLocalizations', 13, lookupVanRemoteLocalizations, 3],
   ['SurgeLogLocalizations', 63, lookupSurgeLogLocalizations, 4],
 ] as const;
 const texts = (lookup: (l: AppLocale) => object, locale: AppLocale) =>
@@ -91,7 +91,7 @@ describe('British English', () => {
     ],
     [
       lookupVanRemoteLocalizations,
-      'confirmInterval confirmRange confirmSurgeVoltage energy range surgeVoltage surging',
+      'confirmInterval confirmRange confirmSurgeVoltage energy range surgeVoltage surging appSettings',
     ],
     [lookupSurgeLogLocalizations, 'energy range surgeVoltage'],
   ] as const)('differs from English in exactly its own keys (%#)', (lookup, differing) => {

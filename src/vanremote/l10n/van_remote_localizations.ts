@@ -22,4 +22,7 @@ export abstract class VanRemoteLocalizations {
   abstract readonly hvOffNotConfirmed: string;
   /** Under it: what the user must do. */
   abstract readonly checkVanBeforeCable: string;
+  // The connection failure hint.
+  /** Button that opens the settings page of the app (local network access refused). */
+  abstract readonly appSettings: string;
 }

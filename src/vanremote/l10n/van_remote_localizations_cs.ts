@@ -16,4 +16,6 @@ export class VanRemoteLocalizationsCs extends VanRemoteLocalizations {
   // HV off that the van did not answer.
   override readonly hvOffNotConfirmed: string = 'Vůz nepotvrdil vypnutí VN.';
   override readonly checkVanBeforeCable: string = 'Než se přiblížíte ke kabelu, zkontrolujte vůz.';
+  // The connection failure hint.
+  override readonly appSettings: string = 'Nastavení aplikace';
 }

@@ -18,4 +18,6 @@ export class VanRemoteLocalizationsDe extends VanRemoteLocalizations {
     'Der Messwagen hat das Abschalten der Hochspannung nicht bestätigt.';
   override readonly checkVanBeforeCable: string =
     'Prüfen Sie den Messwagen, bevor Sie sich dem Kabel nähern.';
+  // The connection failure hint.
+  override readonly appSettings: string = 'App-Einstellungen';
 }

@@ -16,6 +16,8 @@ export class VanRemoteLocalizationsEn extends VanRemoteLocalizations {
   // HV off that the van did not answer.
   override readonly hvOffNotConfirmed: string = 'The van did not confirm HV off.';
   override readonly checkVanBeforeCable: string = 'Check the van before you go near the cable.';
+  // The connection failure hint.
+  override readonly appSettings: string = 'App settings';
 }
 
 /** British English: the English catalog with the texts that differ. */
@@ -27,4 +29,6 @@ export class VanRemoteLocalizationsEnGb extends VanRemoteLocalizationsEn {
   override readonly range: string = 'Voltage range';
   override readonly surgeVoltage: string = 'Surge voltage';
   override readonly surging: string = 'Surge mode';
+  // The connection failure hint.
+  override readonly appSettings: string = 'Settings';
 }

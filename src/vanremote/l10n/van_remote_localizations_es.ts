@@ -16,4 +16,6 @@ export class VanRemoteLocalizationsEs extends VanRemoteLocalizations {
   // HV off that the van did not answer.
   override readonly hvOffNotConfirmed: string = 'El vehículo no confirmó el apagado de AT.';
   override readonly checkVanBeforeCable: string = 'Revise el vehículo antes de acercarse al cable.';
+  // The connection failure hint.
+  override readonly appSettings: string = 'Configuración de la app';
 }

@@ -17,4 +17,6 @@ export class VanRemoteLocalizationsFr extends VanRemoteLocalizations {
   override readonly hvOffNotConfirmed: string = 'Le véhicule n’a pas confirmé l’arrêt HT.';
   override readonly checkVanBeforeCable: string =
     'Vérifiez le véhicule avant d’approcher du câble.';
+  // The connection failure hint.
+  override readonly appSettings: string = 'Paramètres de l’app';
 }

@@ -17,4 +17,6 @@ export class VanRemoteLocalizationsHr extends VanRemoteLocalizations {
   override readonly hvOffNotConfirmed: string = 'Vozilo nije potvrdilo isključenje VN.';
   override readonly checkVanBeforeCable: string =
     'Provjerite vozilo prije nego što priđete kabelu.';
+  // The connection failure hint.
+  override readonly appSettings: string = 'Postavke aplikacije';
 }

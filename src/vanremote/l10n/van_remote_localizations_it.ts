@@ -17,4 +17,6 @@ export class VanRemoteLocalizationsIt extends VanRemoteLocalizations {
   override readonly hvOffNotConfirmed: string = 'Il veicolo non ha confermato lo spegnimento AT.';
   override readonly checkVanBeforeCable: string =
     'Controllate il veicolo prima di avvicinarvi al cavo.';
+  // The connection failure hint.
+  override readonly appSettings: string = 'Impostazioni app';
 }

@@ -16,4 +16,6 @@ export class VanRemoteLocalizationsKo extends VanRemoteLocalizations {
   // HV off that the van did not answer.
   override readonly hvOffNotConfirmed: string = '차량이 고전압 차단을 확인하지 않았습니다.';
   override readonly checkVanBeforeCable: string = '케이블에 다가가기 전에 차량을 확인하세요.';
+  // The connection failure hint.
+  override readonly appSettings: string = '앱 설정';
 }

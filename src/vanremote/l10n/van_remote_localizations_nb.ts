@@ -16,4 +16,6 @@ export class VanRemoteLocalizationsNb extends VanRemoteLocalizations {
   // HV off that the van did not answer.
   override readonly hvOffNotConfirmed: string = 'Bilen bekreftet ikke at HS er slått av.';
   override readonly checkVanBeforeCable: string = 'Sjekk bilen før du går nær kabelen.';
+  // The connection failure hint.
+  override readonly appSettings: string = 'Appinnstillinger';
 }

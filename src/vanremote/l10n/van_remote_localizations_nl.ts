@@ -17,4 +17,6 @@ export class VanRemoteLocalizationsNl extends VanRemoteLocalizations {
   override readonly hvOffNotConfirmed: string = 'De meetwagen heeft HS uit niet bevestigd.';
   override readonly checkVanBeforeCable: string =
     'Controleer de meetwagen voordat u de kabel nadert.';
+  // The connection failure hint.
+  override readonly appSettings: string = 'App-instellingen';
 }

@@ -16,4 +16,6 @@ export class VanRemoteLocalizationsPl extends VanRemoteLocalizations {
   // HV off that the van did not answer.
   override readonly hvOffNotConfirmed: string = 'Pojazd nie potwierdził wyłączenia WN.';
   override readonly checkVanBeforeCable: string = 'Sprawdź pojazd, zanim zbliżysz się do kabla.';
+  // The connection failure hint.
+  override readonly appSettings: string = 'Ustawienia aplikacji';
 }

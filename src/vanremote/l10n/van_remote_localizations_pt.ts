@@ -17,4 +17,6 @@ export class VanRemoteLocalizationsPt extends VanRemoteLocalizations {
   override readonly hvOffNotConfirmed: string = 'O veículo não confirmou o desligamento da AT.';
   override readonly checkVanBeforeCable: string =
     'Verifique o veículo antes de se aproximar do cabo.';
+  // The connection failure hint.
+  override readonly appSettings: string = 'Configurações do app';
 }

@@ -17,4 +17,6 @@ export class VanRemoteLocalizationsRo extends VanRemoteLocalizations {
   override readonly hvOffNotConfirmed: string = 'Vehiculul nu a confirmat oprirea ÎT.';
   override readonly checkVanBeforeCable: string =
     'Verificați vehiculul înainte de a vă apropia de cablu.';
+  // The connection failure hint.
+  override readonly appSettings: string = 'Setări aplicație';
 }

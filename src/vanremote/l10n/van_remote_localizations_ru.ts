@@ -17,4 +17,6 @@ export class VanRemoteLocalizationsRu extends VanRemoteLocalizations {
   override readonly hvOffNotConfirmed: string = 'Машина не подтвердила отключение ВН.';
   override readonly checkVanBeforeCable: string =
     'Проверьте машину, прежде чем подходить к кабелю.';
+  // The connection failure hint.
+  override readonly appSettings: string = 'Настройки приложения';
 }

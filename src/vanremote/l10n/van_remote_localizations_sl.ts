@@ -16,4 +16,6 @@ export class VanRemoteLocalizationsSl extends VanRemoteLocalizations {
   // HV off that the van did not answer.
   override readonly hvOffNotConfirmed: string = 'Vozilo ni potrdilo izklopa VN.';
   override readonly checkVanBeforeCable: string = 'Preverite vozilo, preden se približate kablu.';
+  // The connection failure hint.
+  override readonly appSettings: string = 'Nastavitve aplikacije';
 }

@@ -16,4 +16,6 @@ export class VanRemoteLocalizationsSr extends VanRemoteLocalizations {
   // HV off that the van did not answer.
   override readonly hvOffNotConfirmed: string = 'Vozilo nije potvrdilo isključenje VN.';
   override readonly checkVanBeforeCable: string = 'Proverite vozilo pre nego što priđete kablu.';
+  // The connection failure hint.
+  override readonly appSettings: string = 'Podešavanja aplikacije';
 }

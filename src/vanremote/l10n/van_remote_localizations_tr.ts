@@ -16,4 +16,6 @@ export class VanRemoteLocalizationsTr extends VanRemoteLocalizations {
   // HV off that the van did not answer.
   override readonly hvOffNotConfirmed: string = 'Araç YG kapatmayı onaylamadı.';
   override readonly checkVanBeforeCable: string = 'Kabloya yaklaşmadan önce aracı kontrol edin.';
+  // The connection failure hint.
+  override readonly appSettings: string = 'Uygulama ayarları';
 }

@@ -19,6 +19,8 @@ export class VanRemoteLocalizationsZhHans extends VanRemoteLocalizationsZh {
   // HV off that the van did not answer.
   override readonly hvOffNotConfirmed: string = '测试车未确认高压关闭。';
   override readonly checkVanBeforeCable: string = '靠近电缆前请先检查测试车。';
+  // The connection failure hint.
+  override readonly appSettings: string = '应用设置';
 }
 
 /** Chinese in traditional script. */
@@ -37,4 +39,6 @@ export class VanRemoteLocalizationsZhHant extends VanRemoteLocalizationsZh {
   // HV off that the van did not answer.
   override readonly hvOffNotConfirmed: string = '測試車未確認高壓關閉。';
   override readonly checkVanBeforeCable: string = '靠近電纜前請先檢查測試車。';
+  // The connection failure hint.
+  override readonly appSettings: string = '應用程式設定';
 }
