@@ -15,6 +15,11 @@ import {
   RemoteAppLocalizationsEn,
   RemoteAppLocalizationsEnGb,
 } from '../src/remoteapp/l10n/remote_app_localizations_en';
+import { SurgeLogLocalizationsDe } from '../src/surge_log/l10n/surge_log_localizations_de';
+import {
+  SurgeLogLocalizationsEn,
+  SurgeLogLocalizationsEnGb,
+} from '../src/surge_log/l10n/surge_log_localizations_en';
 import { VanRemoteLocalizationsDe } from '../src/vanremote/l10n/van_remote_localizations_de';
 import {
   VanRemoteLocalizationsEn,
@@ -26,10 +31,11 @@ import { commandsIn, screen, surgeFast, waitForConfirmedPulses } from './fixture
 const ui = new PlimUiLocalizationsDe();
 const ra = new RemoteAppLocalizationsDe();
 const vr = new VanRemoteLocalizationsDe();
+const sl = new SurgeLogLocalizationsDe();
 
 const textsOf = (catalogs: readonly object[]) =>
   catalogs.flatMap((c) => Object.values(c).filter((v): v is string => typeof v === 'string'));
-const german = new Set(textsOf([ui, ra, vr]));
+const german = new Set(textsOf([ui, ra, vr, sl]));
 /** Names Leaflet gives its own controls and markers, and the slider's bare signs. */
 const englishOfLibraries = [
   'Close popup',
@@ -47,6 +53,8 @@ const englishOnly = [
     new RemoteAppLocalizationsEnGb(),
     new VanRemoteLocalizationsEn(),
     new VanRemoteLocalizationsEnGb(),
+    new SurgeLogLocalizationsEn(),
+    new SurgeLogLocalizationsEnGb(),
   ]),
   ...englishOfLibraries,
 ].filter((text) => !german.has(text));
@@ -128,7 +136,7 @@ test('the connect screen and every settings page', async ({ page }) => {
     [ui.screenTheme, 'theme'],
     [ui.surgeCue, 'surge cue'],
     [ui.imprint, 'imprint'],
-    [vr.surgeLog, 'surge log, empty'],
+    [sl.surgeLog, 'surge log, empty'],
   ];
   for (const [title, name] of pages) {
     await settingsLayer(page)
@@ -210,7 +218,7 @@ test.describe('with the phone at the demo route', () => {
 
     await button(page, ui.settings).click();
     await settingsLayer(page)
-      .getByRole('button', { name: begins(vr.surgeLog) })
+      .getByRole('button', { name: begins(sl.surgeLog) })
       .click();
     await expect(settingsLayer(page).locator('[data-session]')).toHaveCount(1);
     await english.check('surge log');
@@ -219,8 +227,8 @@ test.describe('with the phone at the demo route', () => {
       0,
     );
     await english.check('a logged session');
-    await settingsLayer(page).getByRole('button', { name: vr.delete, exact: true }).click();
-    await expect(settingsLayer(page).getByText(vr.deleteSessionQuestion)).toBeVisible();
+    await settingsLayer(page).getByRole('button', { name: sl.delete, exact: true }).click();
+    await expect(settingsLayer(page).getByText(sl.deleteSessionQuestion)).toBeVisible();
     await english.check('a logged session, delete?');
     expect(english.found).toEqual([]);
   });

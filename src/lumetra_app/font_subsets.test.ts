@@ -14,6 +14,7 @@ import { toLanguageTag } from '../plim_ui/l10n/locale';
 import { lookupPlimUiLocalizations } from '../plim_ui/l10n/plim_ui_localizations_lookup';
 import { supportedLocales } from '../plim_ui/l10n/supported_locales';
 import { lookupRemoteAppLocalizations } from '../remoteapp/l10n/remote_app_localizations_lookup';
+import { lookupSurgeLogLocalizations } from '../surge_log/l10n/surge_log_localizations_lookup';
 import { lookupVanRemoteLocalizations } from '../vanremote/l10n/van_remote_localizations_lookup';
 import { appLocalizationsDelegates } from './l10n/app_localizations';
 import { catalogTexts, textFontWeights } from './text_fonts';
@@ -70,6 +71,7 @@ function shownTexts(): string[] {
       lookupPlimUiLocalizations,
       lookupRemoteAppLocalizations,
       lookupVanRemoteLocalizations,
+      lookupSurgeLogLocalizations,
     ]) {
       const catalog = lookup(locale) as unknown as Record<string, unknown>;
       for (const value of Object.values(catalog)) if (typeof value === 'string') texts.push(value);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lookupPlimUiLocalizations } from '../plim_ui/l10n/plim_ui_localizations_lookup';
-import { lookupRemoteAppLocalizations } from '../remoteapp/l10n/remote_app_localizations_lookup';
-import { lookupVanRemoteLocalizations } from '../vanremote/l10n/van_remote_localizations_lookup';
+import { lookupSurgeLogLocalizations } from './l10n/surge_log_localizations_lookup';
 import { reportFile } from './report_file';
 import { escapeHtml } from './report_html';
 import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
@@ -9,8 +8,7 @@ import type { ReportFormat } from './surge_log_report';
 
 const en: ReportFormat = {
   texts: {
-    van: lookupVanRemoteLocalizations({ languageCode: 'en' }),
-    remote: lookupRemoteAppLocalizations({ languageCode: 'en' }),
+    log: lookupSurgeLogLocalizations({ languageCode: 'en' }),
     ui: lookupPlimUiLocalizations({ languageCode: 'en' }),
   },
   localeName: 'en',

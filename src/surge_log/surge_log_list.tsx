@@ -2,16 +2,14 @@ import { Icon } from '../plim_ui/icons/icon';
 import { useLocalizations } from '../plim_ui/l10n/localizations_context';
 import { SettingsSection } from '../plim_ui/settings/settings_section';
 import { textCss } from '../plim_ui/theme/theme_css';
-import { useRemoteAppLocalizations } from '../remoteapp/l10n/use_remote_app_localizations';
-import { useVanRemoteLocalizations } from '../vanremote/l10n/use_van_remote_localizations';
+import { useSurgeLogLocalizations } from './l10n/use_surge_log_localizations';
 import type { SurgeLogPageState } from './surge_log_page_state';
 import { dateTimeText, numberText } from './surge_log_texts';
 
 /** Notices, sessions, and what keeps the log, of the log page; a tap on a session opens it. */
 export function SurgeLogList({ state }: { state: SurgeLogPageState }) {
   const { plimUi, localeName } = useLocalizations();
-  const l10n = useVanRemoteLocalizations();
-  const remoteApp = useRemoteAppLocalizations();
+  const l10n = useSurgeLogLocalizations();
   const sessions = state.sessions;
   return (
     <>
@@ -30,7 +28,7 @@ export function SurgeLogList({ state }: { state: SurgeLogPageState }) {
       {sessions !== undefined && sessions.length > 0 && (
         <SettingsSection>
           {sessions.map((s) => {
-            const van = s.demo ? remoteApp.demo : s.van;
+            const van = s.demo ? l10n.demo : s.van;
             const max =
               s.maxSurgeVoltageKv === undefined
                 ? ''

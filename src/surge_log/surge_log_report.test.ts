@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lookupPlimUiLocalizations } from '../plim_ui/l10n/plim_ui_localizations_lookup';
-import { lookupRemoteAppLocalizations } from '../remoteapp/l10n/remote_app_localizations_lookup';
-import { lookupVanRemoteLocalizations } from '../vanremote/l10n/van_remote_localizations_lookup';
+import { lookupSurgeLogLocalizations } from './l10n/surge_log_localizations_lookup';
 import { reportChartPicture } from './report_chart';
 import { MAP_HEIGHT, MAP_WIDTH, reportMapPicture, roundLength } from './report_map';
 import type { SurgeLogSession, SurgeLogSurge } from './surge_log_record';
@@ -11,8 +10,7 @@ const format = (languageCode: string): ReportFormat => {
   const locale = { languageCode };
   return {
     texts: {
-      van: lookupVanRemoteLocalizations(locale),
-      remote: lookupRemoteAppLocalizations(locale),
+      log: lookupSurgeLogLocalizations(locale),
       ui: lookupPlimUiLocalizations(locale),
     },
     localeName: languageCode,

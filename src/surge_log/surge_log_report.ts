@@ -2,10 +2,9 @@ import CheapRuler from 'cheap-ruler';
 import type { FaultMark } from '../geo/fault_mark';
 import { distanceText, onEarth } from '../geo/geo';
 import type { PlimUiLocalizations } from '../plim_ui/l10n/plim_ui_localizations';
-import type { RemoteAppLocalizations } from '../remoteapp/l10n/remote_app_localizations';
 import { WalkGeometry } from '../remoteapp/screens/map/walk';
-import type { VanRemoteLocalizations } from '../vanremote/l10n/van_remote_localizations';
 import { MapData } from '../wire/mapdata';
+import type { SurgeLogLocalizations } from './l10n/surge_log_localizations';
 import { type ReportChartPicture, reportChartPicture } from './report_chart';
 import { type ReportMapPicture, reportMapPicture } from './report_map';
 import { endOf, type SurgeLogSession, type SurgeLogSurge } from './surge_log_record';
@@ -13,8 +12,7 @@ import { endText, numberText } from './surge_log_texts';
 
 /** The catalogs the report takes its texts from, in the app's language. */
 export interface ReportTexts {
-  readonly van: VanRemoteLocalizations;
-  readonly remote: RemoteAppLocalizations;
+  readonly log: SurgeLogLocalizations;
   readonly ui: PlimUiLocalizations;
 }
 
@@ -129,7 +127,7 @@ function sessionRows(
   format: ReportFormat,
   f: Formats,
 ): ReportRow[] {
-  const { van: l10n, ui } = format.texts;
+  const { log: l10n, ui } = format.texts;
   const { end, endedAt } = endOf(session);
   const sameDay = f.day(endedAt) === f.day(session.startedAt);
   const rows: ReportRow[] = [
@@ -186,7 +184,7 @@ function sessionRows(
 /** The mark's distances from the van and from the van's fault; along the route where there is one. */
 function markDistances(session: SurgeLogSession, mark: FaultMark, format: ReportFormat) {
   const map = session.map ?? {};
-  const l10n = format.texts.van;
+  const l10n = format.texts.log;
   const data = new MapData({
     ...(map.vanPosition ? { misPos: [...map.vanPosition] } : {}),
     ...(map.faultPosition ? { failPos: [...map.faultPosition] } : {}),
@@ -230,7 +228,7 @@ function markDistances(session: SurgeLogSession, mark: FaultMark, format: Report
 }
 
 function faultRows(session: SurgeLogSession, format: ReportFormat, f: Formats) {
-  const { van: l10n, remote } = format.texts;
+  const { log: l10n } = format.texts;
   const map = session.map;
   const marks = session.marks ?? [];
   const markValue = (m: FaultMark) => {
@@ -242,7 +240,7 @@ function faultRows(session: SurgeLogSession, format: ReportFormat, f: Formats) {
   const latest = marks.at(-1);
   let alongRoute = (map?.route?.length ?? 0) >= 2;
   if (latest !== undefined) {
-    rows.push({ part: 'marked-fault', label: remote.markedFault, value: markValue(latest) });
+    rows.push({ part: 'marked-fault', label: l10n.markedFault, value: markValue(latest) });
     const distances = markDistances(session, latest, format);
     rows.push(...distances.rows);
     alongRoute = distances.alongRoute;
@@ -258,7 +256,7 @@ function faultRows(session: SurgeLogSession, format: ReportFormat, f: Formats) {
     const [lat, lng] = map.vanPosition;
     rows.push({ part: 'van-position', label: l10n.vanPosition, value: f.position(lat, lng) });
   }
-  const earlier = { label: remote.earlierMark, marks: marks.slice(0, -1).map(markValue) };
+  const earlier = { label: l10n.earlierMark, marks: marks.slice(0, -1).map(markValue) };
   return { rows, earlier, marked: latest !== undefined, alongRoute };
 }
 
@@ -269,7 +267,7 @@ function chartOf(
 ): ReportChart | undefined {
   const picture = reportChartPicture(session, surges);
   if (picture === undefined) return undefined;
-  const { van: l10n, ui } = format.texts;
+  const { log: l10n, ui } = format.texts;
   const unit = picture.timeUnit === 'min' ? ui.unitMinute : ui.unitSecond;
   return {
     picture,
@@ -287,7 +285,7 @@ function chartOf(
 function mapOf(session: SurgeLogSession, format: ReportFormat): ReportMap | undefined {
   const picture = reportMapPicture(session);
   if (picture === undefined) return undefined;
-  const { van: l10n, remote } = format.texts;
+  const { log: l10n } = format.texts;
   return {
     picture,
     caption: l10n.reportMapCaption,
@@ -297,8 +295,8 @@ function mapOf(session: SurgeLogSession, format: ReportFormat): ReportMap | unde
       route: l10n.reportRoute,
       van: l10n.vanPosition,
       fault: l10n.faultPosition,
-      latest: remote.markedFault,
-      earlier: remote.earlierMark,
+      latest: l10n.markedFault,
+      earlier: l10n.earlierMark,
     },
   };
 }
@@ -313,7 +311,7 @@ export function reportContent(
   surges: readonly SurgeLogSurge[],
   format: ReportFormat,
 ): ReportContent {
-  const { van: l10n, remote } = format.texts;
+  const { log: l10n } = format.texts;
   const f = formats(format);
   const fault = faultRows(session, format, f);
   const map = mapOf(session, format);
@@ -326,7 +324,7 @@ export function reportContent(
   const content: { -readonly [K in keyof ReportContent]: ReportContent[K] } = {
     lang: format.localeName,
     title: l10n.reportTitle,
-    van: session.demo ? remote.demo : session.van,
+    van: session.demo ? l10n.demo : session.van,
     date: f.day(session.startedAt),
     sessionHeading: l10n.reportSession,
     session: sessionRows(session, surges, format, f),

@@ -1,5 +1,4 @@
-import { useRemoteAppLocalizations } from '../remoteapp/l10n/use_remote_app_localizations';
-import { useVanRemoteLocalizations } from '../vanremote/l10n/use_van_remote_localizations';
+import { useSurgeLogLocalizations } from './l10n/use_surge_log_localizations';
 import './surge_log.css';
 import { Icon } from '../plim_ui/icons/icon';
 import { useLocalizations } from '../plim_ui/l10n/localizations_context';
@@ -61,8 +60,7 @@ export function SurgeLogSessionBody({
   onDelete: (() => void) | undefined;
 }) {
   const { plimUi, localeName } = useLocalizations();
-  const l10n = useVanRemoteLocalizations();
-  const remoteApp = useRemoteAppLocalizations();
+  const l10n = useSurgeLogLocalizations();
   const { session, surges } = opened;
   const { end, endedAt } = endOf(session);
   const map = session.map;
@@ -70,7 +68,7 @@ export function SurgeLogSessionBody({
   const facts: [string, string][] = [
     [l10n.sessionStart, timeText(session.startedAt, localeName)],
     [l10n.sessionEnd, `${timeText(endedAt, localeName)} · ${endText(end, l10n)}`],
-    [l10n.van, session.demo ? `${remoteApp.demo} (${session.van})` : session.van],
+    [l10n.van, session.demo ? `${l10n.demo} (${session.van})` : session.van],
     [l10n.surges, String(session.surgeCount)],
   ];
   if (map?.vanPosition) {
@@ -82,7 +80,7 @@ export function SurgeLogSessionBody({
   if (map?.faultText !== undefined) facts.push([l10n.faultText, map.faultText]);
   const marks = session.marks ?? [];
   marks.forEach((mark, i) => {
-    const label = i === marks.length - 1 ? remoteApp.markedFault : remoteApp.earlierMark;
+    const label = i === marks.length - 1 ? l10n.markedFault : l10n.earlierMark;
     facts.push([label, markText(mark, localeName)]);
   });
 

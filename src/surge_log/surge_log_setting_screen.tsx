@@ -1,4 +1,4 @@
-import { useVanRemoteLocalizations } from '../vanremote/l10n/use_van_remote_localizations';
+import { useSurgeLogLocalizations } from './l10n/use_surge_log_localizations';
 import '../plim_ui/settings/settings.css';
 import { useEffect, useRef, useState } from 'react';
 import { useApp } from '../plim_ui/app_view';
@@ -10,7 +10,6 @@ import { useMeasuredOrientation } from '../plim_ui/controls/use_orientation';
 import { useLocalizations } from '../plim_ui/l10n/localizations_context';
 import { ModeIcon, SettingsScrollList } from '../plim_ui/settings/settings_page_parts';
 import { useSettingsScreen } from '../plim_ui/settings/settings_screen_scope';
-import { useRemoteAppLocalizations } from '../remoteapp/l10n/use_remote_app_localizations';
 import { BrowserFileExporter } from './browser_file_exporter';
 import { EngineerSetting } from './engineer_setting';
 import { SurgeLogList } from './surge_log_list';
@@ -32,8 +31,7 @@ export interface SurgeLogSettingScreenProps {
  */
 export function SurgeLogSettingScreen({ store, exporter }: SurgeLogSettingScreenProps) {
   const { plimUi, localeName } = useLocalizations();
-  const l10n = useVanRemoteLocalizations();
-  const remoteApp = useRemoteAppLocalizations();
+  const l10n = useSurgeLogLocalizations();
   const settings = useSettingsScreen();
   const app = useApp();
   // The page state is made once; the preferences it remembers the engineer in come later.
@@ -83,7 +81,7 @@ export function SurgeLogSettingScreen({ store, exporter }: SurgeLogSettingScreen
                     ? undefined
                     : () =>
                         state.shareReport({
-                          texts: { van: l10n, remote: remoteApp, ui: plimUi },
+                          texts: { log: l10n, ui: plimUi },
                           localeName,
                           version: app?.packageInfo?.version ?? '',
                         })

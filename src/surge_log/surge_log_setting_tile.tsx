@@ -2,7 +2,7 @@ import { OnDemandView } from '../plim_ui/common/on_demand_view';
 import { SettingsNavigationTile } from '../plim_ui/settings/settings_navigation_tile';
 import type { SettingsExtraPage } from '../plim_ui/settings/settings_screen';
 import { useSettingsScreen } from '../plim_ui/settings/settings_screen_scope';
-import { useVanRemoteLocalizations } from '../vanremote/l10n/use_van_remote_localizations';
+import { useSurgeLogLocalizations } from './l10n/use_surge_log_localizations';
 import type { SurgeLogSettingScreenProps } from './surge_log_setting_screen';
 
 // The log and its database code load when the page is first opened, not at the start.
@@ -12,7 +12,7 @@ const surgeLogPage = new OnDemandView<SurgeLogSettingScreenProps>(
 
 /** The root page's tile that opens the surge log. */
 export function SurgeLogSettingTile() {
-  const l10n = useVanRemoteLocalizations();
+  const l10n = useSurgeLogLocalizations();
   const settings = useSettingsScreen();
   return (
     <SettingsNavigationTile

@@ -1,7 +1,7 @@
 import type { FaultMark } from '../geo/fault_mark';
 import { distanceText } from '../geo/geo';
-import type { VanRemoteLocalizations } from '../vanremote/l10n/van_remote_localizations';
 import type { VanSessionEnd } from '../vanremote/vanremote_observer';
+import type { SurgeLogLocalizations } from './l10n/surge_log_localizations';
 
 /** A date with its time, as the log lists sessions. */
 export function dateTimeText(ms: number, localeName: string): string {
@@ -41,7 +41,7 @@ export function markText(mark: FaultMark, localeName: string): string {
   return `${where}${accuracy} · ${timeText(mark.at, localeName)}`;
 }
 
-export function endText(end: VanSessionEnd, l10n: VanRemoteLocalizations): string {
+export function endText(end: VanSessionEnd, l10n: SurgeLogLocalizations): string {
   switch (end) {
     case 'hvOff':
       return l10n.endHvOff;

@@ -14,6 +14,10 @@ import {
   remoteAppLocalizationsDelegate,
 } from '../../remoteapp/l10n/remote_app_localizations_lookup';
 import {
+  lookupSurgeLogLocalizations,
+  surgeLogLocalizationsDelegate,
+} from '../../surge_log/l10n/surge_log_localizations_lookup';
+import {
   lookupVanRemoteLocalizations,
   vanRemoteLocalizationsDelegate,
 } from '../../vanremote/l10n/van_remote_localizations_lookup';
@@ -108,6 +112,7 @@ describe('a locale without a catalog', () => {
     ['PlimUiLocalizations', lookupPlimUiLocalizations, plimUiLocalizationsDelegate],
     ['RemoteAppLocalizations', lookupRemoteAppLocalizations, remoteAppLocalizationsDelegate],
     ['VanRemoteLocalizations', lookupVanRemoteLocalizations, vanRemoteLocalizationsDelegate],
+    ['SurgeLogLocalizations', lookupSurgeLogLocalizations, surgeLogLocalizationsDelegate],
   ] as const;
 
   it.each([

@@ -4,13 +4,17 @@ import { lookupPlimUiLocalizations } from '../../plim_ui/l10n/plim_ui_localizati
 import { supportedLocales } from '../../plim_ui/l10n/supported_locales';
 import type { AppLocale } from '../../plim_ui/settings/locale_setting';
 import { lookupRemoteAppLocalizations } from '../../remoteapp/l10n/remote_app_localizations_lookup';
+import { lookupSurgeLogLocalizations } from '../../surge_log/l10n/surge_log_localizations_lookup';
 import { lookupVanRemoteLocalizations } from '../../vanremote/l10n/van_remote_localizations_lookup';
 
 type Texts = Record<string, string>;
+// Name, number of keys, lookup, and how many texts a translation may share with English
+// (Dutch writes "Interval", "Demo", "max." and "N" in the surge log as English does).
 const catalogs = [
-  ['PlimUiLocalizations', 52, lookupPlimUiLocalizations],
-  ['RemoteAppLocalizations', 37, lookupRemoteAppLocalizations],
-  ['VanRemoteLocalizations', 67, lookupVanRemoteLocalizations],
+  ['PlimUiLocalizations', 52, lookupPlimUiLocalizations, 3],
+  ['RemoteAppLocalizations', 37, lookupRemoteAppLocalizations, 3],
+  ['VanRemoteLocalizations', 13, lookupVanRemoteLocalizations, 3],
+  ['SurgeLogLocalizations', 63, lookupSurgeLogLocalizations, 4],
 ] as const;
 const texts = (lookup: (l: AppLocale) => object, locale: AppLocale) =>
   lookup(locale) as unknown as Texts;
@@ -25,7 +29,7 @@ const mandatedEnglish = (tag: string, key: string) =>
   key.startsWith('unit') ||
   (tag === 'no' && (key === 'slide' || key === 'hvOff'));
 
-describe.each(catalogs)('the %s catalog', (_name, keyCount, lookup) => {
+describe.each(catalogs)('the %s catalog', (_name, keyCount, lookup, sharedMax) => {
   const keys = Object.keys(texts(lookup, en));
 
   it('has its number of keys', () => {
@@ -38,12 +42,12 @@ describe.each(catalogs)('the %s catalog', (_name, keyCount, lookup) => {
   });
 
   it.each(tags.filter(([tag]) => !englishByDesign.has(tag)))(
-    '%s is translated: at most 3 texts are the English ones',
+    '%s is translated: at most a few texts are the English ones',
     (tag, locale) => {
       const english = texts(lookup, en);
       const catalog = texts(lookup, locale);
       const same = keys.filter((k) => !mandatedEnglish(tag, k) && catalog[k] === english[k]);
-      expect(same.length, same.join(', ')).toBeLessThanOrEqual(3);
+      expect(same.length, same.join(', ')).toBeLessThanOrEqual(sharedMax);
     },
   );
 
@@ -87,8 +91,9 @@ describe('British English', () => {
     ],
     [
       lookupVanRemoteLocalizations,
-      'confirmInterval confirmRange confirmSurgeVoltage energy range surgeVoltage surging',
+      'confirmInterval confirmRange confirmSurgeVoltage energy range surgeVoltage surging appSettings',
     ],
+    [lookupSurgeLogLocalizations, 'energy range surgeVoltage'],
   ] as const)('differs from English in exactly its own keys (%#)', (lookup, differing) => {
     const english = texts(lookup, en);
     const british = texts(lookup, enGb);

@@ -3,9 +3,8 @@ import { GuideMessage } from '../../plim_ui/controls/guidemessage';
 import { Icon } from '../../plim_ui/icons/icon';
 import { usePlimUiLocalizations } from '../../plim_ui/l10n/localizations_context';
 import { textCss } from '../../plim_ui/theme/theme_css';
-// biome-ignore lint/style/noRestrictedImports: the hint names the remote app's App settings button
-import { useRemoteAppLocalizations } from '../../remoteapp/l10n/use_remote_app_localizations';
 import type { ConnectFailureCause } from '../connect_failure_cause';
+import { useVanRemoteLocalizations } from '../l10n/use_van_remote_localizations';
 
 export interface ConnectFailureHintProps {
   /** Nothing is shown without one. */
@@ -37,7 +36,7 @@ export function ConnectFailureHint({
   onSiteSettings,
 }: ConnectFailureHintProps) {
   const ui = usePlimUiLocalizations();
-  const ra = useRemoteAppLocalizations();
+  const van = useVanRemoteLocalizations();
   if (cause === undefined) return null;
   let text: string;
   let action: ReactNode;
@@ -61,7 +60,7 @@ export function ConnectFailureHint({
           }}
         >
           <Icon icon="settings" size={24} />
-          {ra.appSettings}
+          {van.appSettings}
         </button>
       );
       break;

@@ -3,6 +3,8 @@ import { PlimUiLocalizationsCs } from '../../../plim_ui/l10n/plim_ui_localizatio
 import { registerPlimUiCatalogs } from '../../../plim_ui/l10n/plim_ui_localizations_lookup';
 import { RemoteAppLocalizationsCs } from '../../../remoteapp/l10n/remote_app_localizations_cs';
 import { registerRemoteAppCatalogs } from '../../../remoteapp/l10n/remote_app_localizations_lookup';
+import { SurgeLogLocalizationsCs } from '../../../surge_log/l10n/surge_log_localizations_cs';
+import { registerSurgeLogCatalogs } from '../../../surge_log/l10n/surge_log_localizations_lookup';
 import { VanRemoteLocalizationsCs } from '../../../vanremote/l10n/van_remote_localizations_cs';
 import { registerVanRemoteCatalogs } from '../../../vanremote/l10n/van_remote_localizations_lookup';
 import { markLoaded } from '../loaded_languages';
@@ -12,6 +14,9 @@ registerPlimUiCatalogs({
 });
 registerRemoteAppCatalogs({
   cs: () => new RemoteAppLocalizationsCs(),
+});
+registerSurgeLogCatalogs({
+  cs: () => new SurgeLogLocalizationsCs(),
 });
 registerVanRemoteCatalogs({
   cs: () => new VanRemoteLocalizationsCs(),

@@ -3,6 +3,8 @@ import { PlimUiLocalizationsEs } from '../../../plim_ui/l10n/plim_ui_localizatio
 import { registerPlimUiCatalogs } from '../../../plim_ui/l10n/plim_ui_localizations_lookup';
 import { RemoteAppLocalizationsEs } from '../../../remoteapp/l10n/remote_app_localizations_es';
 import { registerRemoteAppCatalogs } from '../../../remoteapp/l10n/remote_app_localizations_lookup';
+import { SurgeLogLocalizationsEs } from '../../../surge_log/l10n/surge_log_localizations_es';
+import { registerSurgeLogCatalogs } from '../../../surge_log/l10n/surge_log_localizations_lookup';
 import { VanRemoteLocalizationsEs } from '../../../vanremote/l10n/van_remote_localizations_es';
 import { registerVanRemoteCatalogs } from '../../../vanremote/l10n/van_remote_localizations_lookup';
 import { markLoaded } from '../loaded_languages';
@@ -12,6 +14,9 @@ registerPlimUiCatalogs({
 });
 registerRemoteAppCatalogs({
   es: () => new RemoteAppLocalizationsEs(),
+});
+registerSurgeLogCatalogs({
+  es: () => new SurgeLogLocalizationsEs(),
 });
 registerVanRemoteCatalogs({
   es: () => new VanRemoteLocalizationsEs(),

@@ -3,6 +3,8 @@ import { PlimUiLocalizationsKo } from '../../../plim_ui/l10n/plim_ui_localizatio
 import { registerPlimUiCatalogs } from '../../../plim_ui/l10n/plim_ui_localizations_lookup';
 import { RemoteAppLocalizationsKo } from '../../../remoteapp/l10n/remote_app_localizations_ko';
 import { registerRemoteAppCatalogs } from '../../../remoteapp/l10n/remote_app_localizations_lookup';
+import { SurgeLogLocalizationsKo } from '../../../surge_log/l10n/surge_log_localizations_ko';
+import { registerSurgeLogCatalogs } from '../../../surge_log/l10n/surge_log_localizations_lookup';
 import { VanRemoteLocalizationsKo } from '../../../vanremote/l10n/van_remote_localizations_ko';
 import { registerVanRemoteCatalogs } from '../../../vanremote/l10n/van_remote_localizations_lookup';
 import { markLoaded } from '../loaded_languages';
@@ -12,6 +14,9 @@ registerPlimUiCatalogs({
 });
 registerRemoteAppCatalogs({
   ko: () => new RemoteAppLocalizationsKo(),
+});
+registerSurgeLogCatalogs({
+  ko: () => new SurgeLogLocalizationsKo(),
 });
 registerVanRemoteCatalogs({
   ko: () => new VanRemoteLocalizationsKo(),

@@ -4,6 +4,8 @@ import { registerPlimUiCatalogs } from '../../../plim_ui/l10n/plim_ui_localizati
 import { PlimUiLocalizationsNl } from '../../../plim_ui/l10n/plim_ui_localizations_nl';
 import { registerRemoteAppCatalogs } from '../../../remoteapp/l10n/remote_app_localizations_lookup';
 import { RemoteAppLocalizationsNl } from '../../../remoteapp/l10n/remote_app_localizations_nl';
+import { registerSurgeLogCatalogs } from '../../../surge_log/l10n/surge_log_localizations_lookup';
+import { SurgeLogLocalizationsNl } from '../../../surge_log/l10n/surge_log_localizations_nl';
 import { registerVanRemoteCatalogs } from '../../../vanremote/l10n/van_remote_localizations_lookup';
 import { VanRemoteLocalizationsNl } from '../../../vanremote/l10n/van_remote_localizations_nl';
 import { markLoaded } from '../loaded_languages';
@@ -13,6 +15,9 @@ registerPlimUiCatalogs({
 });
 registerRemoteAppCatalogs({
   nl: () => new RemoteAppLocalizationsNl(),
+});
+registerSurgeLogCatalogs({
+  nl: () => new SurgeLogLocalizationsNl(),
 });
 registerVanRemoteCatalogs({
   nl: () => new VanRemoteLocalizationsNl(),

@@ -4,6 +4,8 @@ import { registerPlimUiCatalogs } from '../../../plim_ui/l10n/plim_ui_localizati
 import { PlimUiLocalizationsPl } from '../../../plim_ui/l10n/plim_ui_localizations_pl';
 import { registerRemoteAppCatalogs } from '../../../remoteapp/l10n/remote_app_localizations_lookup';
 import { RemoteAppLocalizationsPl } from '../../../remoteapp/l10n/remote_app_localizations_pl';
+import { registerSurgeLogCatalogs } from '../../../surge_log/l10n/surge_log_localizations_lookup';
+import { SurgeLogLocalizationsPl } from '../../../surge_log/l10n/surge_log_localizations_pl';
 import { registerVanRemoteCatalogs } from '../../../vanremote/l10n/van_remote_localizations_lookup';
 import { VanRemoteLocalizationsPl } from '../../../vanremote/l10n/van_remote_localizations_pl';
 import { markLoaded } from '../loaded_languages';
@@ -13,6 +15,9 @@ registerPlimUiCatalogs({
 });
 registerRemoteAppCatalogs({
   pl: () => new RemoteAppLocalizationsPl(),
+});
+registerSurgeLogCatalogs({
+  pl: () => new SurgeLogLocalizationsPl(),
 });
 registerVanRemoteCatalogs({
   pl: () => new VanRemoteLocalizationsPl(),

@@ -4,6 +4,8 @@ import { registerPlimUiCatalogs } from '../../../plim_ui/l10n/plim_ui_localizati
 import { PlimUiLocalizationsRu } from '../../../plim_ui/l10n/plim_ui_localizations_ru';
 import { registerRemoteAppCatalogs } from '../../../remoteapp/l10n/remote_app_localizations_lookup';
 import { RemoteAppLocalizationsRu } from '../../../remoteapp/l10n/remote_app_localizations_ru';
+import { registerSurgeLogCatalogs } from '../../../surge_log/l10n/surge_log_localizations_lookup';
+import { SurgeLogLocalizationsRu } from '../../../surge_log/l10n/surge_log_localizations_ru';
 import { registerVanRemoteCatalogs } from '../../../vanremote/l10n/van_remote_localizations_lookup';
 import { VanRemoteLocalizationsRu } from '../../../vanremote/l10n/van_remote_localizations_ru';
 import { markLoaded } from '../loaded_languages';
@@ -13,6 +15,9 @@ registerPlimUiCatalogs({
 });
 registerRemoteAppCatalogs({
   ru: () => new RemoteAppLocalizationsRu(),
+});
+registerSurgeLogCatalogs({
+  ru: () => new SurgeLogLocalizationsRu(),
 });
 registerVanRemoteCatalogs({
   ru: () => new VanRemoteLocalizationsRu(),

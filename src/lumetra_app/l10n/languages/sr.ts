@@ -4,6 +4,8 @@ import { registerPlimUiCatalogs } from '../../../plim_ui/l10n/plim_ui_localizati
 import { PlimUiLocalizationsSr } from '../../../plim_ui/l10n/plim_ui_localizations_sr';
 import { registerRemoteAppCatalogs } from '../../../remoteapp/l10n/remote_app_localizations_lookup';
 import { RemoteAppLocalizationsSr } from '../../../remoteapp/l10n/remote_app_localizations_sr';
+import { registerSurgeLogCatalogs } from '../../../surge_log/l10n/surge_log_localizations_lookup';
+import { SurgeLogLocalizationsSr } from '../../../surge_log/l10n/surge_log_localizations_sr';
 import { registerVanRemoteCatalogs } from '../../../vanremote/l10n/van_remote_localizations_lookup';
 import { VanRemoteLocalizationsSr } from '../../../vanremote/l10n/van_remote_localizations_sr';
 import { markLoaded } from '../loaded_languages';
@@ -13,6 +15,9 @@ registerPlimUiCatalogs({
 });
 registerRemoteAppCatalogs({
   sr: () => new RemoteAppLocalizationsSr(),
+});
+registerSurgeLogCatalogs({
+  sr: () => new SurgeLogLocalizationsSr(),
 });
 registerVanRemoteCatalogs({
   sr: () => new VanRemoteLocalizationsSr(),

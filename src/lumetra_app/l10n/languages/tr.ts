@@ -4,6 +4,8 @@ import { registerPlimUiCatalogs } from '../../../plim_ui/l10n/plim_ui_localizati
 import { PlimUiLocalizationsTr } from '../../../plim_ui/l10n/plim_ui_localizations_tr';
 import { registerRemoteAppCatalogs } from '../../../remoteapp/l10n/remote_app_localizations_lookup';
 import { RemoteAppLocalizationsTr } from '../../../remoteapp/l10n/remote_app_localizations_tr';
+import { registerSurgeLogCatalogs } from '../../../surge_log/l10n/surge_log_localizations_lookup';
+import { SurgeLogLocalizationsTr } from '../../../surge_log/l10n/surge_log_localizations_tr';
 import { registerVanRemoteCatalogs } from '../../../vanremote/l10n/van_remote_localizations_lookup';
 import { VanRemoteLocalizationsTr } from '../../../vanremote/l10n/van_remote_localizations_tr';
 import { markLoaded } from '../loaded_languages';
@@ -13,6 +15,9 @@ registerPlimUiCatalogs({
 });
 registerRemoteAppCatalogs({
   tr: () => new RemoteAppLocalizationsTr(),
+});
+registerSurgeLogCatalogs({
+  tr: () => new SurgeLogLocalizationsTr(),
 });
 registerVanRemoteCatalogs({
   tr: () => new VanRemoteLocalizationsTr(),

@@ -12,6 +12,12 @@ import {
   RemoteAppLocalizationsZhHans,
   RemoteAppLocalizationsZhHant,
 } from '../../../remoteapp/l10n/remote_app_localizations_zh';
+import { registerSurgeLogCatalogs } from '../../../surge_log/l10n/surge_log_localizations_lookup';
+import {
+  SurgeLogLocalizationsZh,
+  SurgeLogLocalizationsZhHans,
+  SurgeLogLocalizationsZhHant,
+} from '../../../surge_log/l10n/surge_log_localizations_zh';
 import { registerVanRemoteCatalogs } from '../../../vanremote/l10n/van_remote_localizations_lookup';
 import {
   VanRemoteLocalizationsZh,
@@ -29,6 +35,11 @@ registerRemoteAppCatalogs({
   zh: () => new RemoteAppLocalizationsZh(),
   zhHans: () => new RemoteAppLocalizationsZhHans(),
   zhHant: () => new RemoteAppLocalizationsZhHant(),
+});
+registerSurgeLogCatalogs({
+  zh: () => new SurgeLogLocalizationsZh(),
+  zhHans: () => new SurgeLogLocalizationsZhHans(),
+  zhHant: () => new SurgeLogLocalizationsZhHant(),
 });
 registerVanRemoteCatalogs({
   zh: () => new VanRemoteLocalizationsZh(),
