@@ -2,13 +2,39 @@
 // language change, and the offline start, in Gecko and WebKit.
 import { readdirSync, readFileSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
+import type { DemoVans } from '../../simulator/demo_vans';
 import { defaultMapData } from '../../simulator/payload';
 import { pulsesSent, waitForConfirmedPulses } from '../fixtures/session';
-import { waitInPage } from './engine_tab';
+import { type EngineTab, waitInPage } from './engine_tab';
 import { expect, surgingFast, test } from './fixture';
-import { find, gone, screen, tap, textsOf } from './steps';
+import { find, gone, type PointerKind, screen, tap, textsOf } from './steps';
 
 const demoMap = defaultMapData() as { route: [number, number][] };
+
+/**
+ * A Demo session with `pulses` surges confirmed on the wire and then stopped; after a reload,
+ * the surge log's list in Settings.
+ */
+async function surgeThenOpenLog(
+  tab: EngineTab,
+  origin: string,
+  demo: DemoVans,
+  kind: PointerKind,
+  pulses: number,
+): Promise<void> {
+  await tab.goto(`${origin}/`);
+  await tap(tab, { role: 'button', name: 'Demo' }, kind);
+  await screen(tab, 'thumping');
+  const since = Date.now();
+  await tap(tab, { role: 'button', name: 'Start' }, kind);
+  await surgingFast(demo, since);
+  await waitForConfirmedPulses(demo, since, pulses);
+  await tap(tab, { role: 'button', name: 'Stop' }, kind);
+  await find(tab, { text: 'Start surge voltage generator' });
+  await tab.reload();
+  await tap(tab, { role: 'button', name: 'Settings' }, kind);
+  await tap(tab, { role: 'button', name: /^Surge log/ }, kind);
+}
 
 test('the map shows the van, the fault and the route, and the walk panel the way', async ({
   tab,
@@ -64,19 +90,7 @@ test('the surge log lists the demo session and exports its CSV; German from Sett
   const demo = app.simulator.demo;
   // Firefox asks the user before it keeps a site's storage; here the answer is yes at once.
   await tab.grant(app.origin, ['persistent-storage']);
-  await tab.goto(`${app.origin}/`);
-  await tap(tab, { role: 'button', name: 'Demo' }, kind);
-  await screen(tab, 'thumping');
-  const since = Date.now();
-  await tap(tab, { role: 'button', name: 'Start' }, kind);
-  await surgingFast(demo, since);
-  await waitForConfirmedPulses(demo, since, 2);
-  await tap(tab, { role: 'button', name: 'Stop' }, kind);
-  await find(tab, { text: 'Start surge voltage generator' });
-
-  await tab.reload();
-  await tap(tab, { role: 'button', name: 'Settings' }, kind);
-  await tap(tab, { role: 'button', name: /^Surge log/ }, kind);
+  await surgeThenOpenLog(tab, app.origin, demo, kind, 2);
   const surges = pulsesSent(demo).length;
   // Where the browser cannot be asked to keep the log (WebKitGTK), the page says it may go.
   const kept = await waitInPage<string>(
@@ -157,18 +171,7 @@ test.describe('in a private window', () => {
 
   test('the surge log keeps the session while the window is open', async ({ tab, app, kind }) => {
     const demo = app.simulator.demo;
-    await tab.goto(`${app.origin}/`);
-    await tap(tab, { role: 'button', name: 'Demo' }, kind);
-    await screen(tab, 'thumping');
-    const since = Date.now();
-    await tap(tab, { role: 'button', name: 'Start' }, kind);
-    await surgingFast(demo, since);
-    await waitForConfirmedPulses(demo, since, 1);
-    await tap(tab, { role: 'button', name: 'Stop' }, kind);
-    await find(tab, { text: 'Start surge voltage generator' });
-    await tab.reload();
-    await tap(tab, { role: 'button', name: 'Settings' }, kind);
-    await tap(tab, { role: 'button', name: /^Surge log/ }, kind);
+    await surgeThenOpenLog(tab, app.origin, demo, kind, 1);
     const summary = await textsOf(
       tab,
       '[data-layer="settings"] [data-session] [data-part="summary"]',
